@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { env } from '../scripts/env';
+import { findChromium } from './browser';
+
+const ROOT = resolve(__dirname, '..');
+export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
+
+export interface AppSession {
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  /** Every console line the page printed. */
+  consoleLines: string[];
+  /** Requests that went anywhere but the sandbox. */
+  foreignRequests: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts the sandbox with the test web export and opens the app in a phone-sized Chromium page. */
+export async function openApp(options: { path?: string } = {}): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (executablePath === undefined)
+    throw new Error('Chromium not found: run the browser tests through `npm run test:e2e`.');
+  const webRoot = env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test');
+  const sandbox = await startSandbox({ webRoot });
+  const browser = await chromium.launch({ executablePath, args: FLAGS });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const consoleLines: string[] = [];
+  const foreignRequests: string[] = [];
+  const origin = new URL(sandbox.url).origin;
+  page.on('console', (msg) => {
+    consoleLines.push(msg.text());
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
+      await route.continue();
+    } else {
+      foreignRequests.push(url);
+      await route.abort();
+    }
+  });
+  await page.goto(sandbox.url + (options.path ?? ''));
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return {
+    sandbox,
+    browser,
+    context,
+    page,
+    consoleErrors,
+    consoleLines,
+    foreignRequests,
+    async screenshot(name: string) {
+      const file = join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}

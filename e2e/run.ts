@@ -1,0 +1,36 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { ensureWebExport } from '../scripts/webExport';
+import { ensureBrowser } from './browser';
+
+const ROOT = resolve(__dirname, '..');
+
+function testFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'screenshots' ? [] : testFiles(path);
+    return entry.name.endsWith('.e2e.ts') ? [path] : [];
+  });
+}
+
+function main(): number {
+  const chromium = ensureBrowser();
+  const webRoot = ensureWebExport('test');
+  const files = testFiles(join(ROOT, 'e2e')).sort();
+  const filter = process.argv.slice(2);
+  const chosen = filter.length > 0 ? files.filter((f) => filter.some((name) => f.includes(name))) : files;
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...chosen],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CHROME_PATH: chromium, VELMORA_WEB_ROOT: webRoot },
+    },
+  );
+  return result.status ?? 1;
+}
+
+process.exit(main());

@@ -1,0 +1,29 @@
+/** @type {import('jest').Config} */
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    // jest-expo resolves `.native.ts` first; tests run against the stand-ins.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|@noble/.*))',
+  ],
+};
+
+const sandboxProject = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = {
+  projects: [appProject, sandboxProject],
+  testTimeout: 20000,
+};

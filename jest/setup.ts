@@ -1,0 +1,19 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The app reads its settings from the Expo config, which jest-expo's stand-in leaves empty.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = { ...actual.default.expoConfig, ...require('../app.json').expo };
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: config } };
+});

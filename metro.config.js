@@ -1,0 +1,29 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+// The test variant of the web export (VELMORA_TEST_VARIANT=1) swaps `testHooks.ts` for its
+// test-only twin, which exposes a navigation hook and the widget gallery. Expo inlines
+// EXPO_PUBLIC_* values at transform time and Metro's cache does not key on them, so the
+// choice is made here, at resolution, from a plain variable.
+const testVariant = process.env.VELMORA_TEST_VARIANT === '1';
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (testVariant && /(^|\/)testHooks$/.test(moduleName)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'testing', 'testHooks.test-variant.ts'),
+    };
+  }
+  // tough-cookie is for the device and tests: in the browser the browser keeps the cookie.
+  if (platform === 'web' && moduleName === 'tough-cookie') {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+config.cacheVersion = testVariant ? 'velmora-test-variant' : 'velmora';
+
+module.exports = config;

@@ -1,0 +1,160 @@
+import { request } from 'node:http';
+
+import { startSandbox, type Sandbox } from './server';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  headersAt: number;
+  endAt: number;
+}
+
+function call(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  body?: unknown,
+  cookie?: string,
+): Promise<Reply> {
+  return new Promise((done, fail) => {
+    const started = Date.now();
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const req = request(
+      sandbox.url + path.replace(/^\//, ''),
+      {
+        method,
+        headers: {
+          ...(text !== undefined ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+          ...(cookie !== undefined ? { cookie } : {}),
+        },
+      },
+      (res) => {
+        const headersAt = Date.now() - started;
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          done({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+            headersAt,
+            endAt: Date.now() - started,
+          }),
+        );
+      },
+    );
+    req.on('error', fail);
+    req.end(text);
+  });
+}
+
+const login = { mobile: '13800138000', password: 'velmora123' };
+
+describe('sandbox', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => call(sandbox, 'POST', '__sandbox/reset'));
+
+  it('answers with the envelope and sets a login cookie that identifies the user', async () => {
+    const signIn = await call(sandbox, 'POST', 'api/login/login', login);
+    expect(JSON.parse(signIn.body)).toMatchObject({ reCode: 200 });
+    const setCookie = signIn.headers['set-cookie'];
+    expect(Array.isArray(setCookie)).toBe(true);
+    const cookie = (setCookie as string[])[0]!.split(';')[0]!;
+    const user = await call(sandbox, 'GET', 'api/home/user_info', undefined, cookie);
+    expect(JSON.parse(user.body)).toMatchObject({ reCode: 200, reData: { mobile: '13800138000' } });
+    const anonymous = await call(sandbox, 'GET', 'api/home/user_info');
+    expect(JSON.parse(anonymous.body)).toMatchObject({ reCode: 401 });
+  });
+
+  it('answers 404 for an unknown API path', async () => {
+    const reply = await call(sandbox, 'GET', 'api/nope/nothing');
+    expect(reply.status).toBe(404);
+  });
+
+  it.each([
+    {
+      script: { kind: 'refuse', code: 403, message: '已拒绝' },
+      check: (r: Reply) => {
+        expect(r.status).toBe(200);
+        expect(JSON.parse(r.body)).toEqual({ reCode: 403, message: '已拒绝', reData: null });
+      },
+    },
+    {
+      script: { kind: 'status500', message: '坏了' },
+      check: (r: Reply) => {
+        expect(r.status).toBe(500);
+        expect(JSON.parse(r.body)).toMatchObject({ reCode: 500, message: '坏了' });
+      },
+    },
+    {
+      script: { kind: 'malformed' },
+      check: (r: Reply) => {
+        expect(r.status).toBe(200);
+        expect(() => JSON.parse(r.body) as unknown).toThrow();
+      },
+    },
+    {
+      script: { kind: 'holdHeaders', ms: 400 },
+      check: (r: Reply) => {
+        expect(r.headersAt).toBeGreaterThanOrEqual(380);
+        expect(JSON.parse(r.body)).toMatchObject({ reCode: 200 });
+      },
+    },
+    {
+      script: { kind: 'stallBody', ms: 400 },
+      check: (r: Reply) => {
+        expect(r.headersAt).toBeLessThan(300);
+        expect(r.endAt - r.headersAt).toBeGreaterThanOrEqual(350);
+        expect(JSON.parse(r.body)).toMatchObject({ reCode: 200 });
+      },
+    },
+  ])(
+    'scripted $script.kind reaches the client once, then the path answers normally',
+    async ({ script, check }) => {
+      const scripted = await call(sandbox, 'POST', '__sandbox/script', {
+        path: 'api/login/login',
+        ...script,
+      });
+      expect(scripted.status).toBe(200);
+      check(await call(sandbox, 'POST', 'api/login/login', login));
+      const after = await call(sandbox, 'POST', 'api/login/login', login);
+      expect(after.status).toBe(200);
+      expect(after.headersAt).toBeLessThan(300);
+      expect(JSON.parse(after.body)).toMatchObject({ reCode: 200 });
+    },
+  );
+
+  it('refuses a script it cannot read', async () => {
+    const reply = await call(sandbox, 'POST', '__sandbox/script', {
+      path: 'api/login/login',
+      kind: 'explode',
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('logs each request and reset restores the seed', async () => {
+    await call(sandbox, 'POST', 'api/login/login', login);
+    sandbox.state().accounts[0]!.nickname = 'changed';
+    const log = JSON.parse((await call(sandbox, 'GET', '__sandbox/log')).body) as unknown[];
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'POST', path: 'api/login/login', body: login, query: {} }),
+    ]);
+    await call(sandbox, 'POST', '__sandbox/script', { path: 'api/login/login', kind: 'malformed' });
+    await call(sandbox, 'POST', '__sandbox/reset');
+    expect(sandbox.state().accounts[0]!.nickname).toBe('开盒达人');
+    expect(JSON.parse((await call(sandbox, 'GET', '__sandbox/log')).body)).toEqual([]);
+    expect(JSON.parse((await call(sandbox, 'POST', 'api/login/login', login)).body)).toMatchObject({
+      reCode: 200,
+    });
+  });
+
+  it('never serves files outside its folders', async () => {
+    const reply = await call(sandbox, 'GET', 'static/..%2F..%2Fpackage.json');
+    expect(reply.status).toBe(404);
+  });
+});

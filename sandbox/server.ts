@@ -1,0 +1,306 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { SESSION_COOKIE, type RequestContext } from './context';
+import { Control, normalisePath, readScript, type LoggedRequest } from './control';
+import { refuse, type Envelope } from './envelope';
+import { parseMultipart, type MultipartForm } from './multipart';
+import { routes } from './routes';
+import { seedState, type Account, type SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The web export to serve next to the API; none serves the API alone. */
+  webRoot?: string;
+  /** Where issued codes and notices are printed; silent by default in tests. */
+  print?: (line: string) => void;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  server: Server;
+  control: Control;
+  state(): SandboxState;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.zip': 'application/zip',
+};
+
+const PUBLIC_ROOT = resolve(__dirname, 'public');
+const MAX_BODY = 10 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        fail(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) cookies[part.slice(0, eq).trim()] = part.slice(eq + 1).trim();
+  }
+  return cookies;
+}
+
+function queryRecord(query: URLSearchParams): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [k, v] of query) (out[k] ??= []).push(v);
+  return out;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string | string[]> = {},
+) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+/** Resolves a file under root, never outside it. */
+function fileUnder(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const file = normalize(join(root, decoded));
+  if (file !== root && !file.startsWith(root + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+function serveFile(res: ServerResponse, file: string): void {
+  res.writeHead(200, {
+    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}
+
+function loggedBody(raw: Buffer, json: unknown, form: MultipartForm | undefined): unknown {
+  if (form !== undefined) {
+    const files: Record<string, unknown> = {};
+    for (const [k, f] of Object.entries(form.files)) {
+      files[k] = { filename: f.filename, contentType: f.contentType, size: f.data.length };
+    }
+    return { fields: form.fields, files };
+  }
+  if (json !== undefined) return json;
+  return raw.length > 0 ? raw.toString('utf8') : null;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  let state = seedState();
+  const control = new Control();
+  const print = options.print ?? (() => undefined);
+  const webRoot = options.webRoot !== undefined ? resolve(options.webRoot) : undefined;
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, path: string) {
+    const raw = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    let json: Record<string, unknown> | undefined;
+    let form: MultipartForm | undefined;
+    let unreadable = false;
+    if (raw.length > 0 && contentType.startsWith('application/json')) {
+      try {
+        const parsed: unknown = JSON.parse(raw.toString('utf8'));
+        if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+          json = parsed as Record<string, unknown>;
+        } else unreadable = true;
+      } catch {
+        unreadable = true;
+      }
+    } else if (contentType.startsWith('multipart/form-data')) {
+      form = parseMultipart(raw, contentType);
+      unreadable = form === undefined;
+    }
+    const entry: LoggedRequest = {
+      method: req.method ?? 'GET',
+      path,
+      query: queryRecord(url.searchParams),
+      headers: { ...req.headers },
+      body: loggedBody(raw, json, form),
+      time: Date.now(),
+    };
+    control.log.push(entry);
+
+    const route = routes[path];
+    if (route === undefined || route.method !== req.method) {
+      sendJson(res, 404, { reCode: 404, message: '接口不存在', reData: null });
+      return;
+    }
+
+    const script = control.take(path);
+    if (script?.kind === 'holdHeaders') await sleep(script.ms);
+    if (script?.kind === 'refuse') {
+      sendJson(res, 200, refuse(script.message, script.code));
+      return;
+    }
+    if (script?.kind === 'status500') {
+      sendJson(res, 500, refuse(script.message ?? '服务器内部错误', 500));
+      return;
+    }
+    if (script?.kind === 'malformed') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(script.body ?? '<html><body>502 Bad Gateway</body></html>');
+      return;
+    }
+
+    const cookies = parseCookies(req.headers.cookie);
+    const sessionId = cookies[SESSION_COOKIE];
+    const accountId = sessionId !== undefined ? state.sessions.get(sessionId) : undefined;
+    const setCookies: string[] = [];
+    const ctx: RequestContext = {
+      method: entry.method,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      json,
+      form,
+      state,
+      account: state.accounts.find((a) => a.id === accountId),
+      signIn(account: Account) {
+        const token = randomBytes(16).toString('hex');
+        state.sessions.set(token, account.id);
+        setCookies.push(`${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`);
+      },
+      param(name: string) {
+        if (req.method === 'GET') return url.searchParams.get(name) ?? undefined;
+        if (form !== undefined) return form.fields[name];
+        return json?.[name];
+      },
+    };
+    const envelope: Envelope = unreadable ? refuse('请求格式错误') : route.handler(ctx);
+    const headers: Record<string, string | string[]> =
+      setCookies.length > 0 ? { 'set-cookie': setCookies } : {};
+    if (script?.kind === 'stallBody') {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...headers });
+      res.flushHeaders();
+      await sleep(script.ms);
+      res.end(JSON.stringify(envelope));
+      return;
+    }
+    sendJson(res, 200, envelope, headers);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
+    const raw = await readBody(req);
+    if (action === 'reset' && req.method === 'POST') {
+      state = seedState();
+      control.reset();
+      sendJson(res, 200, { ok: true });
+    } else if (action === 'log' && req.method === 'GET') {
+      sendJson(res, 200, control.log);
+    } else if (action === 'log' && req.method === 'DELETE') {
+      control.log.length = 0;
+      sendJson(res, 200, { ok: true });
+    } else if (action === 'script' && req.method === 'POST') {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(raw.toString('utf8'));
+      } catch {
+        parsed = undefined;
+      }
+      const script = readScript(parsed);
+      if (script === undefined) {
+        sendJson(res, 400, { ok: false, error: 'bad script' });
+        return;
+      }
+      control.script(script.path, script.reply);
+      sendJson(res, 200, { ok: true });
+    } else {
+      sendJson(res, 404, { ok: false, error: 'unknown control action' });
+    }
+  }
+
+  function handleStatic(res: ServerResponse, url: URL) {
+    const pathname = url.pathname;
+    if (pathname.startsWith('/static/')) {
+      const file = fileUnder(PUBLIC_ROOT, pathname);
+      if (file !== undefined) return serveFile(res, file);
+    } else if (webRoot !== undefined) {
+      const file = fileUnder(webRoot, pathname === '/' ? '/index.html' : pathname);
+      if (file !== undefined) return serveFile(res, file);
+      const index = join(webRoot, 'index.html');
+      // The app routes in memory, so every other page address loads the app itself.
+      if (extname(pathname) === '' && existsSync(index)) return serveFile(res, index);
+    }
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const path = normalisePath(url.pathname);
+    const work = path.startsWith('__sandbox/')
+      ? handleControl(req, res, path.slice('__sandbox/'.length))
+      : path.startsWith('api/')
+        ? handleApi(req, res, url, path)
+        : Promise.resolve(handleStatic(res, url));
+    work.catch((error: unknown) => {
+      print(`sandbox error: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { reCode: 500, message: '服务器内部错误', reData: null });
+      else res.destroy();
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => done());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}/`,
+    port,
+    server,
+    control,
+    state: () => state,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
