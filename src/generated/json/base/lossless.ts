@@ -1,0 +1,37 @@
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+
+/**
+ * A JSON value as the reply decoder reads it: numbers stay `LosslessNumber`s, so that the record
+ * converters can tell 12.0 from 12 and a whole number from a fraction. These values never leave
+ * the decoder and the converters: callers get plain values through `toPlain`.
+ */
+export type LosslessValue = null | boolean | string | LosslessNumber | LosslessValue[] | LosslessObject;
+
+export interface LosslessObject {
+  [key: string]: LosslessValue;
+}
+
+export { isLosslessNumber, LosslessNumber };
+
+/** Parses JSON text keeping every number's text; undefined when the text is not JSON. */
+export function parseLossless(text: string): LosslessValue | undefined {
+  try {
+    return parse(text) as LosslessValue;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isLosslessObject(value: LosslessValue | undefined): value is LosslessObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** The same value with plain JS numbers, for raw fields and callbacks. */
+export function toPlain(value: LosslessValue): unknown {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.valueOf();
+  if (Array.isArray(value)) return value.map(toPlain);
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) out[key] = toPlain(item);
+  return out;
+}
