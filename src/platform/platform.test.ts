@@ -48,9 +48,9 @@ describe('platform stand-ins', () => {
   it('keeps the password in memory only', async () => {
     await secureStore.set(SecureKeys.password, 'velmora123');
     expect(await secureStore.get(SecureKeys.password)).toBe('velmora123');
-    await secureStore.remove(SecureKeys.password);
-    expect(await secureStore.get(SecureKeys.password)).toBeNull();
     // Nor in the plain preferences' storage.
     expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringContaining('password'));
+    await secureStore.remove(SecureKeys.password);
+    expect(await secureStore.get(SecureKeys.password)).toBeNull();
   });
 });
