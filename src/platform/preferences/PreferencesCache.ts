@@ -10,7 +10,7 @@ function read(text: string): Stored | undefined {
     return undefined;
   }
   if (typeof value === 'boolean' || typeof value === 'string') return value;
-  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value as string[];
+  if (Array.isArray(value) && value.every((item): item is string => typeof item === 'string')) return value;
   return undefined;
 }
 
