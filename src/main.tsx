@@ -2,23 +2,43 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Application } from '@/routers/Application';
+import { NavigationHost } from '@/routers/NavigationHost';
+import { Router } from '@/routers/Router';
+import { Routes } from '@/routers/Routes';
 import { installTestHooks } from '@/testing/testHooks';
 
 installTestHooks();
+
+/** The single router, configured once before the UI starts. */
+function createRouter(): Router {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  return router;
+}
+
+Application.router = createRouter();
+
+/** The first page the navigator shows. */
+function StartPage() {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text style={styles.title} allowFontScaling={false}>
+        Velmora
+      </Text>
+      <Text style={styles.subtitle} allowFontScaling={false}>
+        盲盒开箱，惊喜不断
+      </Text>
+    </View>
+  );
+}
 
 /** The root view of the app. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.title} allowFontScaling={false}>
-          Velmora
-        </Text>
-        <Text style={styles.subtitle} allowFontScaling={false}>
-          盲盒开箱，惊喜不断
-        </Text>
-      </View>
+      <NavigationHost home={<StartPage />} />
     </SafeAreaProvider>
   );
 }

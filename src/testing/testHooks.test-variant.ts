@@ -1,9 +1,29 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import { Settings, type AppSettings } from '@/common/settings';
+import { pressBack } from '@/platform/backButton/standIn';
+import { Preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secureStore';
+import { stackEntries } from '@/routers/navigation';
+import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 
 /** Test-variant twin of testHooks.ts: exposes `window.__velmora` to the browser tests. */
 export interface VelmoraTestHooks {
   variant: 'test';
   settings: AppSettings;
+  /** Opens a route path as a page of the app would. */
+  push(path: string, options?: PushOptions): void;
+  goBack(): void;
+  backMain(): void;
+  /** Presses the system back button, which the browser does not have. */
+  pressBack(): boolean;
+  /** The stack, bottom first: each page's route path, "layer" for a dialog or sheet. */
+  stack(): string[];
+  /** Opens an empty full-screen layer with the given test id. */
+  openTestLayer(testID: string): void;
+  secureStore: typeof secureStore;
+  preferences: typeof Preferences;
 }
 
 declare global {
@@ -11,7 +31,21 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  globalThis.__velmora = { variant: 'test', settings: Settings };
+  globalThis.__velmora = {
+    variant: 'test',
+    settings: Settings,
+    push: (path, options) => NavigatorUtils.push(path, options),
+    goBack: () => NavigatorUtils.goBack(),
+    backMain: () => NavigatorUtils.backMain(),
+    pressBack,
+    stack: () => stackEntries().map((entry) => entry.path ?? 'layer'),
+    openTestLayer: (testID) =>
+      NavigatorUtils.openLayer(() =>
+        createElement(View, { testID, style: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' } }),
+      ),
+    secureStore,
+    preferences: Preferences,
+  };
 }
 
 export const isTestVariant = true;

@@ -1,0 +1,50 @@
+import { Constant } from '@/common/Constant';
+import { ColorsUtil } from '@/util/ColorsUtil';
+import { uploadFileName, uploadMediaType } from '@/util/uploadFileName';
+
+describe('ColorsUtil.hexToColor', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['lower case', '#f8b500', '#F8B500'],
+    ['upper case', '#F8B500', '#F8B500'],
+    ['any first character', 'xf8b500', '#F8B500'],
+    ['the digits without the hash sign', 'f8b500', '#999999'],
+    ['five digits', '#f8b50', '#999999'],
+    ['six characters that are not all hexadecimal', '#f8b5zz', '#999999'],
+    ['a sign before the digits', '#-8b500', '#999999'],
+    ['blanks around the digits', '# 8b50 ', '#999999'],
+    ['an eight-digit colour', '#ffF8B500', '#999999'],
+    ['an empty text', '', '#999999'],
+    ['no text', undefined, '#999999'],
+    ['null', null, '#999999'],
+  ])('%s', (_name, text, colour) => {
+    expect(ColorsUtil.hexToColor(text)).toBe(colour);
+  });
+});
+
+describe('upload part naming', () => {
+  it.each([
+    ['/data/user/0/cache/IMG_0001.jpeg', 'IMG_0001.jpeg', 'image/jpeg'],
+    ['file:///var/mobile/tmp/a.b.png', 'a.b.png', 'image/png'],
+    ['photo.jpg', 'photo.jpg', 'image/jpg'],
+    ['/tmp/noextension', 'noextension', 'image/noextension'],
+    ['/tmp/dir/', '', 'image/'],
+  ])('%s', (path, name, type) => {
+    expect(uploadFileName(path)).toBe(name);
+    expect(uploadMediaType(uploadFileName(path))).toBe(type);
+  });
+});
+
+describe('Constant.exp', () => {
+  it.each([
+    ['13800138000', true],
+    ['19912345678', true],
+    ['14000000000', true],
+    ['12800138000', false],
+    ['1380013800', false],
+    ['138001380001', false],
+    ['23800138000', false],
+    ['1380013800a', false],
+  ])('%s → %s', (phone, valid) => {
+    expect(Constant.exp.test(phone)).toBe(valid);
+  });
+});
