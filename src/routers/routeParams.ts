@@ -15,11 +15,14 @@ import type { RouteParams } from './routePath';
 /** Reads one parameter from all the values its key was given (undefined when the key is absent). */
 export type ParamDecoder<T> = (values: readonly string[] | undefined) => Converted<T>;
 
+/** A parameter that openers write and the page never sees. */
+export type IgnoredParam = ParamDecoder<undefined> & { readonly ignored: true };
+
 type Decoders = Record<string, ParamDecoder<unknown>>;
 
-/** The arguments a route's page receives, one per decoded key. */
+/** The arguments a route's page receives, one per decoded key that is not ignored. */
 export type RouteArgs<D extends Decoders> = {
-  [K in keyof D]: D[K] extends ParamDecoder<infer T> ? T : never;
+  [K in keyof D as D[K] extends IgnoredParam ? never : K]: D[K] extends ParamDecoder<infer T> ? T : never;
 };
 
 /** A record class that can be filled from the JSON an opener wrote. */
@@ -29,6 +32,10 @@ export interface RecordClass<T extends { fromJson(json: LosslessValue): Converte
 
 const ok = <T>(value: T): Converted<T> => ({ ok: true, value });
 const fail = <T>(error: string): Converted<T> => ({ ok: false, error });
+
+const ignoredParam: IgnoredParam = Object.assign((): Converted<undefined> => ok(undefined), {
+  ignored: true as const,
+});
 
 function required<T>(read: (first: string) => Converted<T>): ParamDecoder<T> {
   return (values) => {
@@ -103,10 +110,10 @@ export const Param = {
     const number = readInteger(first);
     return number.ok ? ok(number.value === 1) : number;
   }),
-  /** Read and not used: an opener may write it, the page never sees it. */
-  ignored: ((values) => ok(values?.[0])) as ParamDecoder<string | undefined>,
+  /** Written by openers, never handed to the page; its absence is no fault. */
+  ignored: ignoredParam,
   /** JSON text of an array, each element in its text form (an address stays an address). */
-  textList: required((first) => {
+  textList: required<string[]>((first) => {
     const json = readJson(first);
     if (!json.ok) return json;
     return Array.isArray(json.value) ? ok(json.value.map(textForm)) : fail('is not a JSON array');
@@ -155,16 +162,21 @@ export const Param = {
 export function pageRoute<D extends Decoders>(
   decoders: D,
   build: (args: RouteArgs<D>) => ReactElement,
+  /** A check across the decoded values; a text names what is wrong. */
+  check?: (args: RouteArgs<D>) => string | undefined,
 ): RouteHandler {
   return (params: RouteParams) => {
     const args: Record<string, unknown> = {};
     for (const [key, decode] of Object.entries(decoders)) {
+      if (decode === ignoredParam) continue;
       const decoded = decode(params.get(key));
       if (!decoded.ok) return { ok: false, error: `"${key}" ${decoded.error}` };
       args[key] = decoded.value;
     }
-    // Every key of `decoders` was filled above with its decoder's value type.
+    // Every key of `decoders` but the ignored ones was filled above with its decoder's value type.
     const typed = args as RouteArgs<D>;
+    const problem = check?.(typed);
+    if (problem !== undefined) return { ok: false, error: problem };
     return { ok: true, args: typed, page: build(typed) };
   };
 }
