@@ -11,6 +11,13 @@ export interface LosslessObject {
   [key: string]: LosslessValue;
 }
 
+/** A plain JSON value, as raw fields, record writers and callbacks hold it. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
 export { isLosslessNumber, LosslessNumber };
 
 /** Parses JSON text keeping every number's text; undefined when the text is not JSON. */
@@ -26,12 +33,16 @@ export function isLosslessObject(value: LosslessValue | undefined): value is Los
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
-/** The same value with plain JS numbers, for raw fields and callbacks. */
-export function toPlain(value: LosslessValue): unknown {
+/**
+ * The same value with plain JS numbers, for raw fields and callbacks. `LosslessNumber.valueOf`
+ * is not used: it gives a bigint for long integers (which `JSON.stringify` refuses) and throws on
+ * overflow, while a plain number, approximate at worst, is what callers can work with.
+ */
+export function toPlain(value: LosslessValue): JsonValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.valueOf();
+  if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlain);
-  const out: Record<string, unknown> = {};
+  const out: JsonObject = {};
   for (const [key, item] of Object.entries(value)) out[key] = toPlain(item);
   return out;
 }
