@@ -36,7 +36,7 @@ import { WithdrawInfoEntity } from '@/models/WithdrawInfoEntity';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 
 /** Every record class, in the order every lookup walks. */
-const REGISTRY: readonly EntityClass<JsonRecord>[] = [
+export const RECORD_TYPES: readonly EntityClass<JsonRecord>[] = [
   BannerEntity,
   InviteRecordEntity,
   DeliveryEntity,
@@ -81,7 +81,7 @@ export function listOf<T>(type: EntityClass<T>): ListOf<T> {
 }
 
 function isRegistered(type: EntityClass<unknown>): boolean {
-  return REGISTRY.some((known) => known === type);
+  return RECORD_TYPES.some((known) => known === type);
 }
 
 function isJsonRecord(value: unknown): value is JsonRecord {
