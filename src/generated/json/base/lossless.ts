@@ -42,7 +42,6 @@ export function toPlain(value: LosslessValue): JsonValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlain);
-  const out: JsonObject = {};
-  for (const [key, item] of Object.entries(value)) out[key] = toPlain(item);
-  return out;
+  // fromEntries defines own keys, so a "__proto__" key stays data instead of setting the prototype.
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlain(item)]));
 }
