@@ -1,9 +1,15 @@
 import { stringify } from 'lossless-json';
 
-import { isLosslessNumber, isLosslessObject, toPlain } from './lossless';
-import type { JsonObject, JsonValue, LosslessValue } from './lossless';
-import { parseRealText, parseWholeText, realFromNumber, textOfNumber, wholeFromNumber } from './numbers';
-import type { Converted, EntityClass, JsonRecord } from './types';
+import { isLosslessNumber, isLosslessObject, toPlain } from '@/generated/json/base/lossless';
+import type { JsonValue, LosslessValue } from '@/generated/json/base/lossless';
+import {
+  parseRealText,
+  parseWholeText,
+  realFromNumber,
+  textOfNumber,
+  wholeFromNumber,
+} from '@/generated/json/base/numbers';
+import type { Converted, EntityClass, JsonRecord } from '@/generated/json/base/types';
 
 /** A value that is present: readers skip absent keys and nulls before they convert. */
 export type PresentValue = Exclude<LosslessValue, null>;
@@ -37,7 +43,10 @@ function wholeOf(value: PresentValue): Converted<number | undefined> {
   return fail('expected a whole number');
 }
 
-/** The text form of any value; arrays and objects as their JSON text. */
+/**
+ * The text form of any value; arrays and objects as their JSON text, written by lossless-json so
+ * that each number keeps the text it arrived with.
+ */
 function textOf(value: LosslessValue): string {
   if (typeof value === 'string') return value;
   if (value === null || typeof value === 'boolean') return String(value);
@@ -122,5 +131,3 @@ export const textList: FieldKind<string[]> = {
   read: (value) => eachElement(value, (item) => ok(textOf(item))),
   write: (value) => [...value],
 };
-
-export type { JsonObject };

@@ -1,14 +1,14 @@
-import { fail, ok, within } from './converters';
-import type { FieldKind } from './converters';
-import { isLosslessObject } from './lossless';
-import type { JsonObject, JsonValue, LosslessValue } from './lossless';
-import type { Converted } from './types';
+import { fail, ok, within } from '@/generated/json/base/converters';
+import type { FieldKind, PresentValue } from '@/generated/json/base/converters';
+import { isLosslessObject } from '@/generated/json/base/lossless';
+import type { JsonObject, JsonValue, LosslessValue } from '@/generated/json/base/lossless';
+import type { Converted } from '@/generated/json/base/types';
 
 /** One field of a record: its JSON key and how it is read into and written from the record. */
 export interface FieldSpec<T> {
   readonly key: string;
   /** Converts and stores a present value; a failure text when its kind is wrong. */
-  read(record: T, value: Exclude<LosslessValue, null>): string | undefined;
+  read(record: T, value: PresentValue): string | undefined;
   write(record: T): JsonValue;
 }
 
@@ -45,7 +45,7 @@ export function readRecord<T>(fields: readonly FieldSpec<T>[], record: T, json: 
   if (!isLosslessObject(json)) return fail('expected an object');
   for (const field of fields) {
     // Own keys only: a key such as "constructor" must not reach Object.prototype.
-    if (!Object.hasOwn(json, field.key)) continue;
+    if (!Object.prototype.hasOwnProperty.call(json, field.key)) continue;
     const value = json[field.key];
     if (value === undefined || value === null) continue;
     const error = field.read(record, value);

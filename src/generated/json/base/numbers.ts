@@ -1,8 +1,8 @@
-import type { LosslessNumber } from './lossless';
+import type { LosslessNumber } from '@/generated/json/base/lossless';
 
 // Whole-number fields are signed 64-bit on the server; values outside that range are no value.
-const MIN_WHOLE = -(2n ** 63n);
-const MAX_WHOLE = 2n ** 63n - 1n;
+const MIN_WHOLE = -9223372036854775808n;
+const MAX_WHOLE = 9223372036854775807n;
 
 const WHOLE_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

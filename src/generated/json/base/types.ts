@@ -1,4 +1,4 @@
-import type { JsonObject, LosslessValue } from './lossless';
+import type { JsonObject, LosslessValue } from '@/generated/json/base/lossless';
 
 /**
  * A record class as a request names it. Tokens are compared by identity (never by
