@@ -5,7 +5,7 @@ import type { JsonObject, JsonValue, LosslessValue } from '@/generated/json/base
 import type { Converted } from '@/generated/json/base/types';
 
 /** One field of a record: its JSON key and how it is read into and written from the record. */
-export interface FieldSpec<T> {
+export interface RecordField<T> {
   readonly key: string;
   /** Converts and stores a present value; a failure text when its kind is wrong. */
   read(record: T, value: PresentValue): string | undefined;
@@ -21,7 +21,7 @@ export function fieldsOf<T>() {
     key: string,
     name: K,
     kind: FieldKind<NonNullable<T[K]>>,
-  ): FieldSpec<T> => ({
+  ): RecordField<T> => ({
     key,
     read(record, value) {
       const converted = kind.read(value);
@@ -41,7 +41,11 @@ export function fieldsOf<T>() {
  * Fills `record` field by field in the table's order. Absent keys and nulls leave a field as it
  * was; unknown keys are ignored; the first failure stops the reading, keeping what was read.
  */
-export function readRecord<T>(fields: readonly FieldSpec<T>[], record: T, json: LosslessValue): Converted<T> {
+export function readRecord<T>(
+  fields: readonly RecordField<T>[],
+  record: T,
+  json: LosslessValue,
+): Converted<T> {
   if (!isLosslessObject(json)) return fail('expected an object');
   for (const field of fields) {
     // Own keys only: a key such as "constructor" must not reach Object.prototype.
@@ -55,7 +59,7 @@ export function readRecord<T>(fields: readonly FieldSpec<T>[], record: T, json: 
 }
 
 /** A record's reader and writer pair, from its field table in the record's order. */
-export function recordJson<T>(make: (field: ReturnType<typeof fieldsOf<T>>) => FieldSpec<T>[]) {
+export function recordJson<T>(make: (field: ReturnType<typeof fieldsOf<T>>) => RecordField<T>[]) {
   const fields = make(fieldsOf<T>());
   return {
     fromJson: (record: T, json: LosslessValue): Converted<T> => readRecord(fields, record, json),
@@ -64,7 +68,7 @@ export function recordJson<T>(make: (field: ReturnType<typeof fieldsOf<T>>) => F
 }
 
 /** Every key of the table in its order, unset fields as null. */
-export function writeRecord<T>(fields: readonly FieldSpec<T>[], record: T): JsonObject {
+export function writeRecord<T>(fields: readonly RecordField<T>[], record: T): JsonObject {
   const out: JsonObject = {};
   for (const field of fields) out[field.key] = field.write(record);
   return out;
