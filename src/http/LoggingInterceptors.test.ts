@@ -36,6 +36,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const JSON_TYPE = 'content-type: application/json; charset=utf-8';
+/** The first lines of a request block, up to its headers after the base ones. */
+const requestHead = (line: string, ...headers: string[]) => [
+  line,
+  'Headers:',
+  'version: 1.0.0',
+  'Authorization: ******',
+  ...headers,
+];
 const replyHeaders = (...extra: string[]) => [
   'Headers:',
   'content-type: [application/json; charset=utf-8]',
@@ -53,11 +61,7 @@ describe('the lines of one exchange', () => {
     );
     await http.post('api/login/login', { data: { mobile: '13800138000', password: 'velmora123' } });
     expect(lines).toEqual([
-      `--> POST ${base}api/login/login`,
-      'Headers:',
-      'version: 1.0.0',
-      'Authorization: ******',
-      JSON_TYPE,
+      ...requestHead(`--> POST ${base}api/login/login`, JSON_TYPE),
       'queryParameters:',
       'Body: {mobile: 13800138000, password: ******}',
       '--> END POST',
@@ -74,12 +78,7 @@ describe('the lines of one exchange', () => {
     await http.get('/api/task/get_points', {});
     expect(server.requests[1]?.url).toBe('/api/task/get_points');
     expect(lines).toEqual([
-      `--> GET ${base}/api/task/get_points`,
-      'Headers:',
-      'version: 1.0.0',
-      'Authorization: ******',
-      JSON_TYPE,
-      'cookie: ******',
+      ...requestHead(`--> GET ${base}/api/task/get_points`, JSON_TYPE, 'cookie: ******'),
       'queryParameters:',
       '--> END GET',
       '请求之前',
@@ -97,11 +96,7 @@ describe('the lines of one exchange', () => {
       isFormData: true,
     });
     expect(lines.slice(0, 9)).toEqual([
-      `--> POST ${base}api/home/obsUpload`,
-      'Headers:',
-      'version: 1.0.0',
-      'Authorization: ******',
-      'content-type: multipart/form-data',
+      ...requestHead(`--> POST ${base}api/home/obsUpload`, 'content-type: multipart/form-data'),
       'queryParameters:',
       'Body: [multipart form]',
       '--> END POST',
@@ -116,11 +111,7 @@ describe('the lines of one exchange', () => {
     });
     await http.get('api/box/box_info', { params: { id: '3', box_sub_no: '' } });
     expect(lines).toEqual([
-      `--> GET ${base}api/box/box_info`,
-      'Headers:',
-      'version: 1.0.0',
-      'Authorization: ******',
-      JSON_TYPE,
+      ...requestHead(`--> GET ${base}api/box/box_info`, JSON_TYPE),
       'queryParameters:',
       'id: 3',
       'box_sub_no: ',
@@ -140,11 +131,7 @@ describe('the lines of one exchange', () => {
     );
     await http.post('api/uc/destroyUser', {});
     expect(lines).toEqual([
-      `--> POST ${base}api/uc/destroyUser`,
-      'Headers:',
-      'version: 1.0.0',
-      'Authorization: ******',
-      JSON_TYPE,
+      ...requestHead(`--> POST ${base}api/uc/destroyUser`, JSON_TYPE),
       'queryParameters:',
       '--> END POST',
       '请求之前',
