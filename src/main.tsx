@@ -2,11 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { HttpUtil } from '@/http/HttpUtil';
 import { Application } from '@/routers/Application';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
 import { installTestHooks } from '@/testing/testHooks';
+
+// Replies are decoded into the app's records.
+HttpUtil.configure({ decoder: JsonConvert });
 
 installTestHooks();
 

@@ -8,10 +8,13 @@ import { secureStore } from '@/platform/secureStore';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 
+import { probeHttp } from './httpTestHooks';
+
 /** Test-variant twin of testHooks.ts: exposes `window.__velmora` to the browser tests. */
 export interface VelmoraTestHooks {
   variant: 'test';
   settings: AppSettings;
+  http: { request: typeof probeHttp };
   /** Opens a route path as a page of the app would. */
   push(path: string, options?: PushOptions): void;
   goBack(): void;
@@ -34,6 +37,7 @@ export function installTestHooks(): void {
   globalThis.__velmora = {
     variant: 'test',
     settings: Settings,
+    http: { request: probeHttp },
     push: (path, options) => NavigatorUtils.push(path, options),
     goBack: () => NavigatorUtils.goBack(),
     backMain: () => NavigatorUtils.backMain(),
