@@ -38,20 +38,38 @@ function mobileOf(ctx: RequestContext): string | Envelope {
   return mobile;
 }
 
-function newPasswordRefusal(password: string | undefined): Envelope | undefined {
+/** Runs `act` with a new password of 6 to 12 characters, or refuses the request. */
+function withNewPassword(ctx: RequestContext, act: (password: string) => Envelope): Envelope {
+  const password = text(ctx, 'password');
   if (password === undefined || password === '') return refuse('请填写密码');
   if (password.length < 6 || password.length > 12) return refuse('密码为6到12位');
-  return undefined;
+  return act(password);
 }
 
-/** The refusal for a code that does not fit the number, or undefined when it does. */
-function codeRefusal(ctx: RequestContext, mobile: string): Envelope | undefined {
+type NumberRule = 'registered' | 'unregistered' | 'any';
+
+/**
+ * Runs `act` for a request whose number passes the rule and whose SMS code fits it. The code is
+ * spent only when `act` succeeds, so a refused request can be sent again with the same code.
+ */
+function withVerifiedNumber(
+  ctx: RequestContext,
+  rule: NumberRule,
+  act: (mobile: string, account: Account | undefined) => Envelope,
+): Envelope {
+  const mobile = mobileOf(ctx);
+  if (typeof mobile !== 'string') return mobile;
+  const account = findAccount(ctx.state, mobile);
+  if (rule === 'registered' && account === undefined) return refuse('该手机号未注册');
+  if (rule === 'unregistered' && account !== undefined) return refuse('该手机号已注册');
   const code = text(ctx, 'code');
   if (code === undefined || code === '') return refuse('请输入验证码');
   const check = checkCode(ctx.state, mobile, code);
   if (check === 'wrong') return refuse('验证码错误');
   if (check === 'expired') return refuse('验证码已过期');
-  return undefined;
+  const answer = act(mobile, account);
+  if (answer.reCode === 200) spendCode(ctx.state, mobile);
+  return answer;
 }
 
 /** "type" comes as a JSON number from the sign-in pages and as a text from the binding pages. */
@@ -68,28 +86,21 @@ function signedIn(ctx: RequestContext, account: Account, message: string): Envel
 
 /** Binds an identity to a number with its SMS code, creating the account when the number is new. */
 function bindAndSignIn(ctx: RequestContext, kind: IdentityKind, id: string): Envelope {
-  const mobile = mobileOf(ctx);
-  if (typeof mobile !== 'string') return mobile;
-  const wrongCode = codeRefusal(ctx, mobile);
-  if (wrongCode !== undefined) return wrongCode;
-  const name = IDENTITY_NAMES[kind];
-  const existing = findAccount(ctx.state, mobile);
-  const bound = findIdentity(ctx.state, kind, id);
-  if (bound !== undefined && bound.accountId !== existing?.id) return refuse(`该${name}已绑定其他手机号`);
-  if (existing !== undefined && bound === undefined) {
+  return withVerifiedNumber(ctx, 'any', (mobile, existing) => {
+    const name = IDENTITY_NAMES[kind];
+    const bound = findIdentity(ctx.state, kind, id);
+    if (bound !== undefined && bound.accountId !== existing?.id) return refuse(`该${name}已绑定其他手机号`);
+    const bind = (account: Account, message: string) => {
+      if (bound === undefined) ctx.state.identities.push({ kind, id, accountId: account.id });
+      return signedIn(ctx, account, message);
+    };
+    if (existing === undefined) {
+      return withNewPassword(ctx, (password) => bind(createAccount(ctx.state, mobile, password), '注册成功'));
+    }
     const other = ctx.state.identities.find((i) => i.kind === kind && i.accountId === existing.id);
-    if (other !== undefined) return refuse(`该手机号已绑定其他${name}`);
-  }
-  let account = existing;
-  if (account === undefined) {
-    const password = text(ctx, 'password');
-    const refusal = newPasswordRefusal(password);
-    if (refusal !== undefined) return refusal;
-    account = createAccount(ctx.state, mobile, password ?? '');
-  }
-  spendCode(ctx.state, mobile);
-  if (bound === undefined) ctx.state.identities.push({ kind, id, accountId: account.id });
-  return signedIn(ctx, account, existing === undefined ? '注册成功' : '绑定成功');
+    if (other !== undefined && other.id !== id) return refuse(`该手机号已绑定其他${name}`);
+    return bind(existing, '绑定成功');
+  });
 }
 
 export const loginRoutes: RouteTable = {
@@ -129,50 +140,32 @@ export const loginRoutes: RouteTable = {
 
   'api/login/verification_code_login': {
     method: 'POST',
-    handler: (ctx) => {
-      const mobile = mobileOf(ctx);
-      if (typeof mobile !== 'string') return mobile;
-      const account = findAccount(ctx.state, mobile);
-      if (account === undefined) return refuse('该手机号未注册');
-      const wrongCode = codeRefusal(ctx, mobile);
-      if (wrongCode !== undefined) return wrongCode;
-      spendCode(ctx.state, mobile);
-      return signedIn(ctx, account, '登录成功');
-    },
+    handler: (ctx) =>
+      withVerifiedNumber(ctx, 'registered', (_mobile, account) =>
+        account !== undefined ? signedIn(ctx, account, '登录成功') : refuse('该手机号未注册'),
+      ),
   },
 
   'api/login/register': {
     method: 'POST',
-    handler: (ctx) => {
-      const mobile = mobileOf(ctx);
-      if (typeof mobile !== 'string') return mobile;
-      if (findAccount(ctx.state, mobile) !== undefined) return refuse('该手机号已注册');
-      const wrongCode = codeRefusal(ctx, mobile);
-      if (wrongCode !== undefined) return wrongCode;
-      const password = text(ctx, 'password');
-      const refusal = newPasswordRefusal(password);
-      if (refusal !== undefined) return refusal;
-      spendCode(ctx.state, mobile);
-      return signedIn(ctx, createAccount(ctx.state, mobile, password ?? ''), '注册成功');
-    },
+    handler: (ctx) =>
+      withVerifiedNumber(ctx, 'unregistered', (mobile) =>
+        withNewPassword(ctx, (password) =>
+          signedIn(ctx, createAccount(ctx.state, mobile, password), '注册成功'),
+        ),
+      ),
   },
 
   'api/login/retrieve_password': {
     method: 'POST',
-    handler: (ctx) => {
-      const mobile = mobileOf(ctx);
-      if (typeof mobile !== 'string') return mobile;
-      const account = findAccount(ctx.state, mobile);
-      if (account === undefined) return refuse('该手机号未注册');
-      const wrongCode = codeRefusal(ctx, mobile);
-      if (wrongCode !== undefined) return wrongCode;
-      const password = text(ctx, 'password');
-      const refusal = newPasswordRefusal(password);
-      if (refusal !== undefined) return refusal;
-      spendCode(ctx.state, mobile);
-      changePassword(ctx.state, account, password ?? '');
-      return ok(null, '密码修改成功');
-    },
+    handler: (ctx) =>
+      withVerifiedNumber(ctx, 'registered', (_mobile, account) => {
+        if (account === undefined) return refuse('该手机号未注册');
+        return withNewPassword(ctx, (password) => {
+          changePassword(ctx.state, account, password);
+          return ok(null, '密码修改成功');
+        });
+      }),
   },
 
   'api/login/getWxOpenid': {
