@@ -7,6 +7,12 @@ import { Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
+import { amapStandIn } from '@/platform/amap';
+import { appleStandIn } from '@/platform/apple';
+import { jpushStandIn } from '@/platform/jpush';
+import { statusBarStandIn } from '@/platform/statusBar';
+import { wechatStandIn } from '@/platform/wechat';
+import { smsProof } from '@/ui/login/smsProof';
 
 import { probeHttp } from './httpTestHooks';
 
@@ -27,6 +33,15 @@ export interface VelmoraTestHooks {
   openTestLayer(testID: string): void;
   secureStore: typeof secureStore;
   preferences: typeof Preferences;
+  /** The SDK stand-ins, for browser tests to script ("WeChat not installed", "a notification was opened"). */
+  platform: {
+    wechat: typeof wechatStandIn;
+    jpush: typeof jpushStandIn;
+    amap: typeof amapStandIn;
+    apple: typeof appleStandIn;
+    statusBar: typeof statusBarStandIn;
+  };
+  smsProof: typeof smsProof;
 }
 
 declare global {
@@ -49,6 +64,14 @@ export function installTestHooks(): void {
       ),
     secureStore,
     preferences: Preferences,
+    platform: {
+      wechat: wechatStandIn,
+      jpush: jpushStandIn,
+      amap: amapStandIn,
+      apple: appleStandIn,
+      statusBar: statusBarStandIn,
+    },
+    smsProof,
   };
 }
 
