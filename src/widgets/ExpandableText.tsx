@@ -49,23 +49,18 @@ export function ExpandableText({ text, maxLines = 2, style = DEFAULT_STYLE, test
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text
-          allowFontScaling={false}
-          style={textStyle}
-          onLayout={onMeasure('full')}
-          testID="expandable-probe-full"
-        >
-          {shown}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={textStyle}
-          numberOfLines={maxLines}
-          onLayout={onMeasure('limited')}
-          testID="expandable-probe-limited"
-        >
-          {shown}
-        </Text>
+        {(['full', 'limited'] as const).map((key) => (
+          <Text
+            key={key}
+            allowFontScaling={false}
+            style={textStyle}
+            numberOfLines={key === 'limited' ? maxLines : undefined}
+            onLayout={onMeasure(key)}
+            testID={`expandable-probe-${key}`}
+          >
+            {shown}
+          </Text>
+        ))}
       </View>
       <Text
         allowFontScaling={false}
