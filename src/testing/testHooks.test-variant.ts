@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { wechatStandIn } from '@/platform/wechat';
 import { smsProof } from '@/ui/login/smsProof';
 
 import { probeHttp } from './httpTestHooks';
+import { WidgetGallery } from './WidgetGallery';
 
 /** Test-variant twin of testHooks.ts: exposes `window.__velmora` to the browser tests. */
 export interface VelmoraTestHooks {
@@ -73,6 +75,12 @@ export function installTestHooks(): void {
     },
     smsProof,
   };
+}
+
+/** "#gallery" shows the widget gallery instead of the app. */
+export function testRootOverride(): ComponentType | null {
+  const hash = typeof location === 'undefined' ? '' : location.hash;
+  return hash === '#gallery' ? WidgetGallery : null;
 }
 
 export const isTestVariant = true;
