@@ -1,6 +1,10 @@
 import { Constant } from '@/common/Constant';
 import { ColorsUtil } from '@/util/ColorsUtil';
+import { Device } from '@/util/Device';
+import { ImageUtils } from '@/util/ImageUtils';
+import { ThemeUtils } from '@/util/ThemeUtils';
 import { uploadFileName, uploadMediaType } from '@/util/uploadFileName';
+import { Utils } from '@/util/Utils';
 
 describe('ColorsUtil.hexToColor', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -28,9 +32,20 @@ describe('upload part naming', () => {
     ['photo.jpg', 'photo.jpg', 'image/jpg'],
     ['/tmp/noextension', 'noextension', 'image/noextension'],
     ['/tmp/dir/', '', 'image/'],
-  ])('%s', (path, name, type) => {
+  ])('%s', async (path, name, type) => {
     expect(uploadFileName(path)).toBe(name);
     expect(uploadMediaType(uploadFileName(path))).toBe(type);
+    const part = await Utils.getMultipartFile(path);
+    expect({ name: part.name, type: part.type }).toEqual({ name, type });
+  });
+
+  it('reads a device file from its file address', async () => {
+    const part = await Utils.getMultipartFile('/data/cache/a.png');
+    expect(part.source).toEqual({ kind: 'uri', uri: 'file:///data/cache/a.png' });
+    expect((await Utils.getMultipartFile('file:///x/b.jpg')).source).toEqual({
+      kind: 'uri',
+      uri: 'file:///x/b.jpg',
+    });
   });
 });
 
@@ -46,5 +61,22 @@ describe('Constant.exp', () => {
     ['1380013800a', false],
   ])('%s → %s', (phone, valid) => {
     expect(Constant.exp.test(phone)).toBe(valid);
+  });
+});
+
+describe('ImageUtils, ThemeUtils, Device', () => {
+  it('finds bundled images by name, folders and "@2x" included', () => {
+    expect(ImageUtils.getAssetImage('none')?.file).toMatch(/\.png$/);
+    expect(ImageUtils.getAssetImage('返回@2x')).toBeDefined();
+    expect(ImageUtils.getAssetImage('no such image')).toBeUndefined();
+  });
+
+  it('has the single light theme with a white page background', () => {
+    expect(ThemeUtils.isDark()).toBe(false);
+    expect(ThemeUtils.getBackgroundColor()).toBe('#FFFFFF');
+  });
+
+  it('tells Android apart', () => {
+    expect(Device.isAndroid).toBe(false);
   });
 });
