@@ -26,12 +26,22 @@ describe('navigation in the browser', () => {
     assert.ok(app.consoleLines.includes('未找到目标页'));
   });
 
+  it('closes a page with the back button of its app bar', async () => {
+    await app.page.evaluate(() => globalThis.__velmora?.push('/home/task'));
+    await app.page.getByTestId('app-bar-back').click();
+    await app.page.getByTestId('widget-not-found').waitFor({ state: 'detached' });
+    assert.deepEqual(await stack(), ['/']);
+  });
+
   it('closes a layer on the system back, returns to it from a page pushed above it, and closes all on backMain', async () => {
     await app.page.evaluate(() => {
       globalThis.__velmora?.push('/main_page', { clearStack: true });
       globalThis.__velmora?.openTestLayer('test-layer');
     });
     await app.page.getByTestId('test-layer').waitFor();
+    // A layer is transparent: the page beneath stays on screen.
+    assert.ok(await app.page.getByText('页面不存在').first().isVisible());
+    await app.screenshot('layer-over-page');
     await app.page.evaluate(() => globalThis.__velmora?.pressBack());
     await app.page.getByTestId('test-layer').waitFor({ state: 'detached' });
     assert.deepEqual(await stack(), ['/main_page']);

@@ -1,9 +1,12 @@
 import { Settings } from '@/common/settings';
+import type { UserEntity } from '@/models/UserEntity';
 import { RouteObserver } from '@/routers/RouteObserver';
 
 /** The app's in-memory global state; nothing of it is stored, so every start begins signed out. */
 export class Constant {
   static isLogin = false;
+  /** The signed-in user as the "我的" tab last loaded it. */
+  static user: UserEntity | undefined = undefined;
   /** The shown user's phone number, set with `user` when the "我的" tab loads the profile. */
   static PHONE: string | undefined = undefined;
   /** The navigator's only observer, for pages that react to being covered and uncovered. */
