@@ -1,12 +1,20 @@
+import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Constant } from '@/common/Constant';
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { HttpUtil } from '@/http/HttpUtil';
+import { EventState } from '@/models/EventState';
+import { amap } from '@/platform/amap';
 import { haptics } from '@/platform/haptics';
+import { jpush } from '@/platform/jpush';
 import { Preferences, PrefKeys } from '@/platform/preferences';
+import { statusBar } from '@/platform/statusBar';
+import { navigationTheme } from '@/provider/navigationTheme';
+import { ThemeProviderHost, useThemeProvider } from '@/provider/ThemeProvider';
 import { Colours } from '@/res/Colours';
 import { Application } from '@/routers/Application';
 import { NavigationHost } from '@/routers/NavigationHost';
@@ -14,8 +22,11 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
 import { installTestHooks, testRootOverride } from '@/testing/testHooks';
+import { SplashPage } from '@/ui/splash/SplashPage';
+import { Device } from '@/util/Device';
+import { RxBus } from '@/util/RxBus';
+import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
-import { MyText } from '@/widgets/MyText';
 import { ToastHost } from '@/widgets/ToastHost';
 import { configureWidgetServices } from '@/widgets/widgetServices';
 
@@ -32,42 +43,76 @@ configureWidgetServices({
 
 installTestHooks();
 
-/** The single router, configured once before the UI starts. */
-function createRouter(): Router {
-  const router = new Router();
-  Routes.configureRoutes(router);
-  return router;
+/** The next request goes out on a fresh client, with an empty cookie store. */
+export function clearCookies(): void {
+  HttpUtil.refreshInstance();
 }
 
-Application.router = createRouter();
+let constructed = false;
 
-/** The first page the navigator shows. */
-function StartPage() {
+/**
+ * What the root does once per process, before anything is shown: the single router with every
+ * route, and the one bus subscription that is never cancelled.
+ */
+export function constructMyApp(): void {
+  if (constructed) return;
+  constructed = true;
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+  RxBus.getInstance().register((message) => {
+    if (message.state !== EventState.LOGOUT) return;
+    clearCookies();
+    // A signed-out device must stop receiving the account's notifications (orders, messages).
+    jpush.deleteAlias();
+  });
+}
+
+function AppRoot() {
+  const provider = useThemeProvider();
+  const scheme = useColorScheme();
+  // Read at the first build, before the splash has opened the preferences: it follows the system.
+  const [mode] = useState(() => provider.getThemeMode());
+  const isDark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
+  const theme = isDark ? provider.getTheme({ isDarkMode: false }) : provider.getTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const TestRoot = testRootOverride();
   return (
-    <View style={styles.seed}>
-      <MyText text="Velmora" fontSize={28} color={Colours.primary} isBold />
-      <MyText text="盲盒开箱，惊喜不断" fontSize={15} color={Colours.textDark} style={styles.subtitle} />
+    <View style={styles.root} testID="app-root">
+      <KeyboardDismissArea>
+        {TestRoot !== null ? <TestRoot /> : <NavigationHost home={<SplashPage />} theme={navTheme} />}
+      </KeyboardDismissArea>
+      <LoadingOverlayHost />
+      <ToastHost />
     </View>
   );
 }
 
-/** The root view of the app; the toast and the loading overlay lie over every page. */
+/** The root view: dark status-bar icons, the theme, and the toast and loading overlay over every page. */
 export function MyApp() {
-  const TestRoot = testRootOverride();
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <View style={styles.root} testID="app-root">
-        {TestRoot !== null ? <TestRoot /> : <NavigationHost home={<StartPage />} />}
-        <LoadingOverlayHost />
-        <ToastHost />
-      </View>
+      <ThemeProviderHost>
+        <AppRoot />
+      </ThemeProviderHost>
     </SafeAreaProvider>
   );
 }
 
+/** Starts the app; nothing here is awaited. */
+export function main(): void {
+  constructMyApp();
+  registerRootComponent(MyApp);
+  amap.init(Constant.iosGaodeKey).then(
+    (taken) => {
+      if (!taken) console.warn('AMap did not take the iOS key');
+    },
+    (error: unknown) => console.warn('AMap initialisation failed', error),
+  );
+  if (Device.isAndroid) statusBar.setTransparentBackground();
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.white },
-  seed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
-  subtitle: { marginTop: 12 },
 });

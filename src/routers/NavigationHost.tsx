@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -43,7 +43,7 @@ function reportStack(): void {
  * The app's one navigation stack, starting at `home`. URL linking stays off: route parameters carry
  * codes and identities that must not reach the address bar or the browser history.
  */
-export function NavigationHost({ home }: { home: ReactElement }) {
+export function NavigationHost({ home, theme }: { home: ReactElement; theme?: Theme }) {
   useEffect(
     () =>
       // Asked last: pages and layers that listen see the press first.
@@ -59,6 +59,7 @@ export function NavigationHost({ home }: { home: ReactElement }) {
     <HomeContext.Provider value={home}>
       <NavigationContainer
         ref={navigationRef}
+        theme={theme}
         documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={reportStack}

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { HomeRouter } from '@/ui/home/HomeRouter';
 import { LoginRouter } from '@/ui/login/LoginRouter';
+import { MainPage } from '@/ui/main/MainPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
@@ -25,7 +26,10 @@ export class Routes {
   /** Called once, before the UI starts: the not-found page, the top-level routes, then each area's table. */
   static configureRoutes(router: Router): void {
     router.notFoundHandler = () => createElement(WidgetNotFound);
-    router.define(Routes.main, pageRoute({}, pageNotBuilt));
+    router.define(
+      Routes.main,
+      pageRoute({}, () => createElement(MainPage)),
+    );
     router.define(
       Routes.webViewPage,
       pageRoute({ title: Param.optionalText, url: Param.optionalText }, pageNotBuilt),

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constant } from '@/common/Constant';
+import { EventMessage } from '@/models/EventMessage';
+import { EventState } from '@/models/EventState';
+import { haptics } from '@/platform/haptics';
+import { Preferences, PrefKeys } from '@/platform/preferences';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { RxBus } from '@/util/RxBus';
+import { ThemeUtils } from '@/util/ThemeUtils';
+import { useBus } from '@/util/useBus';
+
+import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
+import { MAIN_TABS, TAB_CABINET, TAB_CATEGORY, TAB_HOME, TAB_MY } from './mainTabs';
+import { MainTabBar } from './MainTabBar';
+import { getUserInfo, initPlatformState, registerWechat } from './shellServices';
+
+// TEMP until the page mixin lands.
+const mixin = {
+  vibrate: () => {
+    if (Preferences.getBool(PrefKeys.isShake, true)) haptics.lightImpact();
+  },
+  isLogin: (action: () => void) => {
+    if (Constant.isLogin) action();
+    else NavigatorUtils.push('/login/passwordLogin');
+  },
+};
+
+const TAB_OF_MESSAGE: Partial<Record<EventState, number>> = {
+  [EventState.LOOK_CABINET]: TAB_CABINET,
+  [EventState.SWITCH_HOME]: TAB_HOME,
+  [EventState.SWITCH_MORE]: TAB_CATEGORY,
+};
+
+/** The five-tab shell, the app's main page. */
+export function MainPage() {
+  const [current, setCurrent] = useState(TAB_HOME);
+  // Tabs that keep their state stay mounted once they have been shown.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
+
+  const select = useCallback((index: number) => {
+    setCurrent(index);
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  }, []);
+
+  useEffect(() => {
+    if (Constant.isLogin) getUserInfo();
+  }, []);
+
+  // Heard also while other pages cover the shell: the chosen tab shows when they close.
+  useBus((message) => {
+    if (message.state === EventState.LOGIN_SUCCESS) {
+      getUserInfo();
+      return;
+    }
+    const tab = TAB_OF_MESSAGE[message.state];
+    if (tab !== undefined) select(tab);
+  });
+
+  useEffect(() => {
+    registerWechat();
+    initPlatformState(mixin.isLogin);
+  }, []);
+
+  const onTabPress = (index: number) => {
+    mixin.vibrate();
+    if (index === TAB_MY) RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
+    select(index);
+  };
+
+  return (
+    <DoubleTapBackExitApp duration={2500}>
+      <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor() }]} testID="main-page">
+        <View style={styles.body}>
+          {MAIN_TABS.map((tab, index) => {
+            const visible = index === current;
+            if (!visible && !(tab.keepsState && shown.has(index))) return null;
+            const Page = tab.page;
+            return (
+              <View
+                key={tab.label}
+                style={[styles.tab, !visible && styles.hidden]}
+                testID={`main-tab-body-${index}`}
+              >
+                {Page !== null ? <Page /> : null}
+              </View>
+            );
+          })}
+        </View>
+        <MainTabBar tabs={MAIN_TABS} current={current} onTabPress={onTabPress} />
+      </View>
+    </DoubleTapBackExitApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});
