@@ -10,6 +10,7 @@ import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
 import { LoginRouter } from '@/ui/login/LoginRouter';
+import { MainPage } from '@/ui/main/MainPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
@@ -54,10 +55,13 @@ const withdrawal = (() => {
   return entity;
 })();
 
+/** The pages bound so far; every other route still builds the not-built placeholder. */
+const BUILT: Record<string, unknown> = { '/main_page': MainPage };
+
 function args(routePath: string): unknown {
   const resolution = router.resolve(routePath);
   if (resolution.kind !== 'page') throw new Error(`${routePath}: ${resolution.reason}`);
-  expect(resolution.page.type).toBe(WidgetNotFound);
+  expect(resolution.page.type).toBe(BUILT[resolution.path] ?? WidgetNotFound);
   return resolution.args;
 }
 

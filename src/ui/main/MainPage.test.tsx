@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Constant } from '@/common/Constant';
+import { Settings } from '@/common/settings';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { HttpUtil } from '@/http/HttpUtil';
+import { createScriptedTransport } from '@/http/testing/scriptedTransport';
+import { EventMessage } from '@/models/EventMessage';
+import { EventState } from '@/models/EventState';
+import { exitRequests } from '@/platform/appExit/standIn';
+import { pressBack } from '@/platform/backButton/standIn';
+import { hapticPulses } from '@/platform/haptics/standIn';
+import { jpushStandIn } from '@/platform/jpush';
+import { Preferences, PrefKeys } from '@/platform/preferences';
+import { wechatStandIn } from '@/platform/wechat';
+import { Application } from '@/routers/Application';
+import { stackEntries } from '@/routers/navigation';
+import { NavigationHost } from '@/routers/NavigationHost';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { pageRoute } from '@/routers/routeParams';
+import { Router } from '@/routers/Router';
+import { RxBus } from '@/util/RxBus';
+import { currentToast } from '@/util/toast';
+
+import { MainPage } from './MainPage';
+import type * as MainTabsModule from './mainTabs';
+
+// Each tab gets a page that counts how often it was built and released.
+jest.mock('./mainTabs', () => {
+  const actual = jest.requireActual<typeof MainTabsModule>('./mainTabs');
+  const { createElement: mockCreate, useEffect: mockEffect } = jest.requireActual<{
+    createElement: typeof createElement;
+    useEffect: typeof useEffect;
+  }>('react');
+  const { View: MockView } = jest.requireActual<{ View: typeof View }>('react-native');
+  const mockLife: Record<number, { built: number; released: number }> = {};
+  const page = (index: number) =>
+    function TabPage() {
+      mockEffect(() => {
+        const life = (mockLife[index] ??= { built: 0, released: 0 });
+        life.built += 1;
+        return () => {
+          life.released += 1;
+        };
+      }, []);
+      return mockCreate(MockView, { testID: `tab-page-${index}` });
+    };
+  return {
+    ...actual,
+    MAIN_TABS: actual.MAIN_TABS.map((tab, index) => ({ ...tab, page: page(index) })),
+    tabLife: mockLife,
+  };
+});
+
+const { tabLife } = jest.requireMock<{ tabLife: Record<number, { built: number; released: number }> }>(
+  './mainTabs',
+);
+
+let scripted: ReturnType<typeof createScriptedTransport>;
+
+const paths = () => stackEntries().map((entry) => entry.path ?? 'layer');
+const userReply = (id: number) => ({ reCode: 200, message: 'ok', reData: { id, nickname: '盒友' } });
+
+async function go(step: () => unknown = () => undefined) {
+  await act(async () => {
+    step();
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function mountShell() {
+  const router = new Router();
+  router.define(
+    '/main_page',
+    pageRoute({}, () => <MainPage />),
+  );
+  for (const path of ['/home/message', '/login/passwordLogin', '/other']) {
+    router.define(
+      path,
+      pageRoute({}, () => <View testID={path} />),
+    );
+  }
+  Application.router = router;
+  render(<NavigationHost home={<View testID="home" />} />);
+  await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+}
+
+function shownTab(): number {
+  const selected = [0, 1, 2, 3, 4].filter(
+    (i) => screen.getByTestId(`main-tab-${i}`).props.accessibilityState?.selected === true,
+  );
+  expect(selected).toHaveLength(1);
+  return selected[0] ?? -1;
+}
+
+const tap = (index: number) => go(() => fireEvent.press(screen.getByTestId(`main-tab-${index}`)));
+
+beforeAll(() => Preferences.open());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  scripted = createScriptedTransport();
+  HttpUtil.configure({ transport: scripted.transport, decoder: JsonConvert });
+  HttpUtil.refreshInstance();
+  Constant.isLogin = false;
+  Preferences.setBool(PrefKeys.isFirst, false);
+  Preferences.remove(PrefKeys.isShake);
+  jpushStandIn.reset();
+  wechatStandIn.reset();
+  currentToast.value = null;
+  for (const key of Object.keys(tabLife)) delete tabLife[Number(key)];
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainPage tabs', () => {
+  it('keeps the home and "我的" pages across switches and builds the other three afresh', async () => {
+    await mountShell();
+    expect(shownTab()).toBe(0);
+    for (const index of [1, 2, 3, 4, 0, 1, 2, 3, 4, 0]) await tap(index);
+    expect(tabLife).toEqual({
+      0: { built: 1, released: 0 },
+      1: { built: 2, released: 2 },
+      2: { built: 2, released: 2 },
+      3: { built: 2, released: 2 },
+      4: { built: 1, released: 0 },
+    });
+    expect(screen.queryByTestId('tab-page-3')).toBeNull();
+  });
+
+  it.each([
+    [EventState.LOOK_CABINET, 3],
+    [EventState.SWITCH_MORE, 1],
+    [EventState.SWITCH_HOME, 0],
+  ])('selects its tab on %s, also while another page covers the shell', async (state, index) => {
+    await mountShell();
+    await tap(index === 0 ? 4 : 0);
+    await go(() => NavigatorUtils.push('/other'));
+    await go(() => RxBus.getInstance().post(new EventMessage(state)));
+    await go(() => NavigatorUtils.goBack());
+    expect(paths()).toEqual(['/main_page']);
+    expect(shownTab()).toBe(index);
+    expect(screen.getByTestId(`tab-page-${index}`)).toBeTruthy();
+  });
+
+  it('posts MY_REFRESH on every tap of "我的", the selected tab included, with a pulse per tap', async () => {
+    await mountShell();
+    const heard: EventState[] = [];
+    const subscription = RxBus.getInstance().register((m) => heard.push(m.state));
+    const pulses = hapticPulses.value;
+    await tap(4);
+    await tap(4);
+    await tap(3);
+    subscription.cancel();
+    expect(heard).toEqual([EventState.MY_REFRESH, EventState.MY_REFRESH]);
+    expect(hapticPulses.value - pulses).toBe(3);
+  });
+});
+
+describe('MainPage set-up', () => {
+  it('signed out: loads no profile, then loads it and sets the alias on each LOGIN_SUCCESS', async () => {
+    await mountShell();
+    expect(scripted.sent).toEqual([]);
+    scripted.reply('api/home/user_info', userReply(9007199254740991));
+    Constant.isLogin = true;
+    await go(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)));
+    expect(scripted.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET api/home/user_info']);
+    expect(jpushStandIn.alias()).toBe('9007199254740991');
+    scripted.reply('api/home/user_info', userReply(42));
+    await go(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)));
+    expect(jpushStandIn.alias()).toBe('42');
+    expect(scripted.problems()).toEqual([]);
+  });
+
+  it('signed in: loads the profile at once; a failed load leaves the alias alone', async () => {
+    jpushStandIn.setAliasValue('7');
+    Constant.isLogin = true;
+    scripted.reply('api/home/user_info', { reCode: 401, message: '请先登录' });
+    await mountShell();
+    expect(scripted.sent).toHaveLength(1);
+    expect(jpushStandIn.alias()).toBe('7');
+    expect(currentToast.value).toBeNull();
+  });
+
+  it('does not bind the alias for a profile that arrives after a sign-out', async () => {
+    Constant.isLogin = true;
+    scripted.reply('api/home/user_info', userReply(42));
+    const send = scripted.transport.send.bind(scripted.transport);
+    jest.spyOn(scripted.transport, 'send').mockImplementationOnce((request, limits) => {
+      Constant.isLogin = false;
+      return send(request, limits);
+    });
+    await mountShell();
+    expect(jpushStandIn.alias()).toBeUndefined();
+  });
+
+  it('registers with WeChat and sets JPush up from the settings', async () => {
+    await mountShell();
+    expect(wechatStandIn.registration()).toEqual({
+      appId: Settings.wechatAppId,
+      universalLink: Settings.wechatUniversalLink,
+    });
+    expect(jpushStandIn.config()).toEqual({
+      appKey: Settings.jpushAppKey,
+      channel: 'theChannel',
+      production: true,
+      debug: true,
+    });
+    expect(jpushStandIn.permissionRequest()).toEqual({ sound: true, alert: true, badge: true });
+  });
+
+  it.each([
+    ['signed in', true, '/home/message'],
+    ['signed out', false, '/login/passwordLogin'],
+  ])('a notification opened %s opens %s above the shell', async (_case, signedIn, path) => {
+    await mountShell();
+    Constant.isLogin = signedIn;
+    await go(() => jpushStandIn.openNotification({ title: '发货通知', content: '您的订单已发货' }));
+    expect(paths()).toEqual(['/main_page', path]);
+  });
+});
+
+describe('the back button on the shell', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  it.each([
+    [2500, 1],
+    [2501, 0],
+  ])('a second press %i ms after the first leaves the app %i times', async (gap, exits) => {
+    await mountShell();
+    const before = exitRequests.value;
+    await go(() => pressBack());
+    expect(currentToast.value?.text).toBe('再次点击退出应用');
+    const firstToast = currentToast.value?.id;
+    now += gap;
+    await go(() => pressBack());
+    expect(exitRequests.value - before).toBe(exits);
+    if (exits === 0) expect(currentToast.value?.id).not.toBe(firstToast);
+    expect(paths()).toEqual(['/main_page']);
+  });
+
+  it('closes a page above the shell without asking the guard', async () => {
+    await mountShell();
+    await go(() => NavigatorUtils.push('/other'));
+    await go(() => pressBack());
+    expect(paths()).toEqual(['/main_page']);
+    expect(currentToast.value).toBeNull();
+  });
+});
