@@ -12,9 +12,8 @@ describe('the web app', () => {
 
   it('loads the root in Chromium with no console error and no request leaving the sandbox', async () => {
     await app.page.getByTestId('app-root').waitFor();
-    await app.page.getByText('盲盒开箱，惊喜不断').waitFor();
+    await app.page.getByTestId('main-page').waitFor();
     assert.equal(await app.page.title(), 'Velmora');
-    await app.screenshot('app-root');
     assert.deepEqual(app.consoleErrors, []);
     assert.deepEqual(app.foreignRequests, []);
   });

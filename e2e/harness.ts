@@ -35,8 +35,17 @@ const FLAGS = [
   '--disable-sync',
 ];
 
+export interface OpenAppOptions {
+  path?: string;
+  /**
+   * Preferences as stored before the first start (e.g. `{ is_first: false }` for a start after the
+   * agreement was accepted); written where the app's preferences keep them, under "velmora.".
+   */
+  preferences?: Record<string, boolean | string>;
+}
+
 /** Starts the sandbox with the test web export and opens the app in a phone-sized Chromium page. */
-export async function openApp(options: { path?: string } = {}): Promise<AppSession> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (executablePath === undefined)
     throw new Error('Chromium not found: run the browser tests through `npm run test:e2e`.');
@@ -68,6 +77,17 @@ export async function openApp(options: { path?: string } = {}): Promise<AppSessi
       await route.abort();
     }
   });
+  const preferences = Object.entries(options.preferences ?? {}).map(
+    ([key, value]) => [`velmora.${key}`, JSON.stringify(value)] as const,
+  );
+  if (preferences.length > 0) {
+    // Only before the first load: a reload must see what the app itself stored since.
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('velmora-test-seeded') !== null) return;
+      sessionStorage.setItem('velmora-test-seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, preferences);
+  }
   await page.goto(sandbox.url + (options.path ?? ''));
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {

@@ -6,8 +6,8 @@ import { openApp, type AppSession } from './harness';
 describe('navigation in the browser', () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('app-root').waitFor();
+    app = await openApp({ preferences: { is_first: false } });
+    await app.page.getByTestId('main-page').waitFor();
   });
   after(() => app.close());
 
@@ -16,13 +16,13 @@ describe('navigation in the browser', () => {
   it('shows the not-found page for an unknown path, keeps the tab title and goes back on a tap', async () => {
     await app.page.evaluate(() => globalThis.__velmora?.push('/nowhere?code=123456'));
     await app.page.getByTestId('widget-not-found').waitFor();
-    assert.deepEqual(await stack(), ['/', '/nowhere?code=123456']);
+    assert.deepEqual(await stack(), ['/main_page', '/nowhere?code=123456']);
     assert.equal(await app.page.title(), 'Velmora');
     assert.ok(!app.page.url().includes('nowhere'), 'the route path stays out of the address bar');
     await app.screenshot('not-found');
     await app.page.getByTestId('widget-not-found-body').click();
     await app.page.getByTestId('widget-not-found').waitFor({ state: 'detached' });
-    assert.deepEqual(await stack(), ['/']);
+    assert.deepEqual(await stack(), ['/main_page']);
     assert.ok(app.consoleLines.includes('未找到目标页'));
   });
 
@@ -30,7 +30,7 @@ describe('navigation in the browser', () => {
     await app.page.evaluate(() => globalThis.__velmora?.push('/home/task'));
     await app.page.getByTestId('app-bar-back').click();
     await app.page.getByTestId('widget-not-found').waitFor({ state: 'detached' });
-    assert.deepEqual(await stack(), ['/']);
+    assert.deepEqual(await stack(), ['/main_page']);
   });
 
   it('closes a layer on the system back, returns to it from a page pushed above it, and closes all on backMain', async () => {
@@ -40,7 +40,7 @@ describe('navigation in the browser', () => {
     });
     await app.page.getByTestId('test-layer').waitFor();
     // A layer is transparent: the page beneath stays on screen.
-    assert.ok(await app.page.getByText('页面不存在').first().isVisible());
+    assert.ok(await app.page.getByTestId('main-tab-0').isVisible());
     await app.screenshot('layer-over-page');
     await app.page.evaluate(() => globalThis.__velmora?.pressBack());
     await app.page.getByTestId('test-layer').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { Settings, type AppSettings } from '@/common/settings';
+import { exitRequests } from '@/platform/appExit/standIn';
 import { pressBack } from '@/platform/backButton/standIn';
 import { Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
@@ -14,6 +15,7 @@ import { jpushStandIn } from '@/platform/jpush';
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { smsProof } from '@/ui/login/smsProof';
+import { hideLoading, showLoading } from '@/util/loading';
 
 import { probeHttp } from './httpTestHooks';
 import { WidgetGallery } from './WidgetGallery';
@@ -29,6 +31,10 @@ export interface VelmoraTestHooks {
   backMain(): void;
   /** Presses the system back button, which the browser does not have. */
   pressBack(): boolean;
+  /** How often the app asked to be left (the browser stays). */
+  exitRequests(): number;
+  /** The app-wide loading overlay, as a page shows it. */
+  loading: { show(): void; hide(): void };
   /** The stack, bottom first: each page's route path, "layer" for a dialog or sheet. */
   stack(): string[];
   /** Opens an empty full-screen layer with the given test id. */
@@ -59,6 +65,8 @@ export function installTestHooks(): void {
     goBack: () => NavigatorUtils.goBack(),
     backMain: () => NavigatorUtils.backMain(),
     pressBack,
+    exitRequests: () => exitRequests.value,
+    loading: { show: showLoading, hide: hideLoading },
     stack: () => stackEntries().map((entry) => entry.path ?? 'layer'),
     openTestLayer: (testID) =>
       NavigatorUtils.openLayer(() =>

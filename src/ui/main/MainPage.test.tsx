@@ -89,7 +89,7 @@ async function mountShell() {
 
 function shownTab(): number {
   const selected = [0, 1, 2, 3, 4].filter(
-    (i) => screen.getByTestId(`main-tab-${i}`).props.accessibilityState?.selected === true,
+    (i) => screen.getByTestId(`main-tab-${i}`).props['aria-selected'] === true,
   );
   expect(selected).toHaveLength(1);
   return selected[0] ?? -1;

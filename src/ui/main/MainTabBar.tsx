@@ -30,7 +30,7 @@ export function MainTabBar({ tabs, current, onTabPress }: MainTabBarProps) {
             style={styles.item}
             onPress={() => onTabPress(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tab.label}
             testID={`main-tab-${index}`}
           >

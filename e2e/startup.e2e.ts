@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+
+describe('the first start in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+
+  it('shows the splash, then the shell alone on the home tab', async () => {
+    await app.page.getByTestId('splash-page').waitFor();
+    await app.screenshot('startup-splash');
+    await app.page.getByTestId('main-page').waitFor();
+    assert.equal((await stack())[0], '/main_page');
+    const keyGuide = await app.page.evaluate(() => localStorage.getItem('velmora.keyGuide'));
+    assert.equal(keyGuide, 'false');
+    assert.equal(await app.page.getByTestId('main-tab-0').getAttribute('aria-selected'), 'true');
+  });
+
+  it('draws the bottom bar: five equal items, 30-wide icons, labels of 13 in #282828 when selected and #999999 otherwise', async () => {
+    const items = await app.page.evaluate(() =>
+      [0, 1, 2, 3, 4].map((i) => {
+        const item = document.querySelector(`[data-testid="main-tab-${i}"]`);
+        const label = [...(item?.querySelectorAll('*') ?? [])].find(
+          (e) => e.children.length === 0 && e.textContent === item?.textContent,
+        );
+        const img = item?.querySelector('img');
+        const style = label === null || label === undefined ? undefined : getComputedStyle(label);
+        return {
+          width: Math.round(item?.getBoundingClientRect().width ?? 0),
+          text: item?.textContent ?? '',
+          iconWidth: Math.round(img?.getBoundingClientRect().width ?? 0),
+          fontSize: style?.fontSize,
+          color: style?.color,
+        };
+      }),
+    );
+    assert.deepEqual(
+      items.map((i) => i.text),
+      ['首页', '分类', '晒单', '盒柜', '我的'],
+    );
+    assert.deepEqual(
+      items.map((i) => [i.width, i.iconWidth, i.fontSize]),
+      Array(5).fill([75, 30, '13px']),
+    );
+    assert.deepEqual(
+      items.map((i) => i.color),
+      ['rgb(40, 40, 40)', ...Array<string>(4).fill('rgb(153, 153, 153)')],
+    );
+    await app.screenshot('startup-shell');
+  });
+
+  it('shows the app-wide loading overlay over the shell: a 120 by 120 card with the 120 by 80 animation and the grey text', async () => {
+    await app.page.evaluate(() => globalThis.__velmora?.loading.show());
+    const overlay = app.page.getByTestId('loading-overlay');
+    await overlay.waitFor();
+    const looks = await overlay.evaluate((el) => {
+      const text = [...el.querySelectorAll('div')].find(
+        (d) => d.textContent === '页面加载中...' && d.children.length === 0,
+      );
+      const box = text?.parentElement?.getBoundingClientRect();
+      const gif = el.querySelector('img')?.getBoundingClientRect();
+      return {
+        backdrop: getComputedStyle(el).backgroundColor,
+        box: { width: box?.width ?? 0, height: box?.height ?? 0 },
+        gif: { width: gif?.width ?? 0, height: gif?.height ?? 0 },
+        fontSize: text === undefined ? '' : getComputedStyle(text).fontSize,
+        color: text === undefined ? '' : getComputedStyle(text).color,
+      };
+    });
+    assert.deepEqual(looks, {
+      backdrop: 'rgba(0, 0, 0, 0.38)',
+      box: { width: 120, height: 120 },
+      gif: { width: 120, height: 80 },
+      fontSize: '13px',
+      color: 'rgb(153, 153, 153)',
+    });
+    await app.screenshot('startup-loading-overlay');
+    await app.page.evaluate(() => globalThis.__velmora?.loading.hide());
+    await overlay.waitFor({ state: 'detached' });
+  });
+
+  it('switches tabs on taps and on bus messages, and asks for a second back press before it leaves', async () => {
+    await app.page.getByTestId('main-tab-3').click();
+    assert.equal(await app.page.getByTestId('main-tab-3').getAttribute('aria-selected'), 'true');
+    await app.page.evaluate(() => globalThis.__velmora?.pressBack());
+    await app.page.getByTestId('toast').getByText('再次点击退出应用').waitFor();
+    const exits = await app.page.evaluate(() => {
+      globalThis.__velmora?.pressBack();
+      return globalThis.__velmora?.exitRequests();
+    });
+    assert.equal(exits, 1);
+  });
+
+  it('printed no console error and sent nothing while signed out', () => {
+    assert.deepEqual(app.consoleErrors, []);
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(
+      app.sandbox.control.log.map((r) => r.path),
+      [],
+    );
+  });
+});
