@@ -24,7 +24,7 @@ export interface ThirdPartyHost {
  * response stream and the bus; only this one turns a response into a sign-in, so one authorisation
  * leads to one "api/login/getWxOpenid", however many sign-in pages are open.
  */
-let authOwner: ThirdPartyLogin | undefined;
+let authOwner: symbol | undefined;
 
 function sameResponse(a: WechatResponse | undefined, b: WechatResponse): boolean {
   if (a === undefined || a.kind !== b.kind) return false;
@@ -41,6 +41,7 @@ function openidOf(data: unknown): string | undefined {
 /** WeChat authorisation and Sign in with Apple for one sign-in page, from its creation to its disposal. */
 export class ThirdPartyLogin {
   private alive = true;
+  private readonly owner = Symbol('sign-in page');
   private lastResponse: WechatResponse | undefined;
   /** Set when this page posted a `WX_CODE`, so that it alone acts on it. */
   private awaitingCode = false;
@@ -70,14 +71,14 @@ export class ThirdPartyLogin {
 
   dispose(): void {
     this.alive = false;
-    if (authOwner === this) authOwner = undefined;
+    if (authOwner === this.owner) authOwner = undefined;
     this.stopResponses();
     this.bus.cancel();
   }
 
   /** The WeChat icon. */
   startWechat(): void {
-    authOwner = this;
+    authOwner = this.owner;
     // Whether the SDK took the request does not matter: its answer comes on the response stream.
     void wechat.authorize();
   }
@@ -94,7 +95,7 @@ export class ThirdPartyLogin {
   private onResponse(response: WechatResponse): void {
     const repeated = sameResponse(this.lastResponse, response);
     this.lastResponse = response;
-    if (repeated || response.kind !== 'auth' || authOwner !== this || !this.alive) return;
+    if (repeated || response.kind !== 'auth' || authOwner !== this.owner || !this.alive) return;
     authOwner = undefined;
     this.onAuth(response);
   }

@@ -19,9 +19,9 @@ export type RegisteredRule =
 
 export interface CodePage {
   /** False once the page is gone. */
-  alive(): boolean;
-  hideKeyboard(): void;
-  loge(text: string): void;
+  alive: () => boolean;
+  hideKeyboard: () => void;
+  loge: (text: string) => void;
 }
 
 export interface SendCodeRequest {

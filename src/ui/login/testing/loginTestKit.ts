@@ -1,22 +1,44 @@
 import { createCookieStore } from '@/http/createCookieStore';
 import { DEFAULT_LIMITS, HttpUtil } from '@/http/HttpUtil';
 import { createScriptedTransport } from '@/http/testing/scriptedTransport';
-import type { HttpRequest } from '@/http/types';
+import type { HttpRequest, Transport } from '@/http/types';
 import { currentToast } from '@/util/toast';
 
-export type Scripted = ReturnType<typeof createScriptedTransport>;
+export type Scripted = ReturnType<typeof createScriptedTransport> & {
+  /** Holds every reply from now on until `release`, as a slow network would. */
+  hold(): void;
+  release(): void;
+};
 
 /** A fresh client over a scripted transport, as the page's `HttpUtil.getInstance()`. */
 export function scriptHttp(): Scripted {
   const scripted = createScriptedTransport();
+  let gate: Promise<void> | undefined;
+  let open = () => undefined as void;
+  const transport: Transport = {
+    send: async (request, limits) => {
+      const result = scripted.transport.send(request, limits);
+      await gate;
+      return result;
+    },
+  };
   HttpUtil.configure({
     baseUrl: 'https://api.test/',
-    transport: scripted.transport,
+    transport,
     limits: DEFAULT_LIMITS,
     createCookieStore,
   });
   HttpUtil.refreshInstance();
-  return scripted;
+  return {
+    ...scripted,
+    hold: () => {
+      gate = new Promise((resolve) => (open = resolve));
+    },
+    release: () => {
+      open();
+      gate = undefined;
+    },
+  };
 }
 
 export function envelope(reCode: number, message: string, reData: unknown = null) {
