@@ -217,7 +217,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       setCookies.length > 0 ? { 'set-cookie': setCookies } : {};
     if (script?.kind === 'stallBody') {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...headers });
-      res.flushHeaders();
+      // Chromium holds the headers back from XMLHttpRequest until the first body byte: send one
+      // (JSON allows leading white space), so that the stall falls in the body.
+      res.write(' ');
       await sleep(script.ms);
       res.end(JSON.stringify(envelope));
       return;
