@@ -27,6 +27,8 @@ describe('PlatformWebView on a device', () => {
     expect(view.props.source).toEqual({ uri: 'about:blank' });
     expect(view.props.javaScriptEnabled).toBe(true);
     expect(view.props.allowFileAccess).toBe(false);
+    // A narrower whitelist would have react-native-webview open refused addresses in other apps.
+    expect(view.props.originWhitelist).toEqual(['*']);
   });
 
   it('renders rich text without scripts', () => {

@@ -47,7 +47,9 @@ export function PlatformWebView({ content, onCreated, style, testID }: WebViewPr
     style,
     testID,
     javaScriptEnabled: content.kind === 'url',
-    originWhitelist: content.kind === 'url' ? ['http://*', 'https://*'] : ['about:*', 'data:*'],
+    // Addresses outside the origin whitelist are handed to the system to open in another app; with
+    // every address let through here, our own check refuses them instead.
+    originWhitelist: ['*'],
     onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => allowLoad(content, request),
     onNavigationStateChange: (state: WebViewNavigation) => {
       canGoBack.current = state.canGoBack;
