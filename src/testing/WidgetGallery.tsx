@@ -23,6 +23,8 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { SimpleText } from '@/widgets/SimpleText';
 import { configureWidgetServices } from '@/widgets/widgetServices';
 
+import { KitGallerySections } from './KitGallerySections';
+
 const LONG_REVIEW =
   '开到了隐藏款！包装很用心，盒子里还有一张手写的小卡片，物流也很快，第二天就到了。' +
   '这一系列的做工都很细致，颜色和图上一模一样，下次还会再来抽，希望能集齐一整套。';
@@ -227,6 +229,7 @@ export function WidgetGallery() {
           ))}
         </View>
       </Section>
+      <KitGallerySections />
     </ScrollView>
   );
 }

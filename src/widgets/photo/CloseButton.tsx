@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colours } from '@/res/Colours';
+
+export interface CloseButtonProps {
+  onPress: () => void;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** A close cross drawn with two bars, so it needs no icon font. */
+export function CloseButton({ onPress, size = 30, color = Colours.white, testID }: CloseButtonProps) {
+  const bar = { width: size * 0.75, height: size / 12, backgroundColor: color, borderRadius: size / 24 };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      hitSlop={10}
+      style={[styles.box, { width: size, height: size }]}
+      testID={testID}
+    >
+      <View style={[bar, styles.bar, { transform: [{ rotate: '45deg' }] }]} />
+      <View style={[bar, styles.bar, { transform: [{ rotate: '-45deg' }] }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute' },
+});
