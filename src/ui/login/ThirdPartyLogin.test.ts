@@ -7,7 +7,15 @@ import { wechatStandIn } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { RxBus } from '@/util/RxBus';
 
-import { bodyOf, envelope, pathsOf, recordConsole, recordToasts, scriptHttp, settle } from './testing/loginTestKit';
+import {
+  bodyOf,
+  envelope,
+  pathsOf,
+  recordConsole,
+  recordToasts,
+  scriptHttp,
+  settle,
+} from './testing/loginTestKit';
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
 const OPENID = 'oVM/wx+new&1';
@@ -53,7 +61,9 @@ describe('WeChat sign-in', () => {
     host();
     const top = host();
     top.login.startWechat();
-    expect(wechatStandIn.requests()).toEqual([{ kind: 'auth', scope: 'snsapi_userinfo', state: 'qorv_wechat_login' }]);
+    expect(wechatStandIn.requests()).toEqual([
+      { kind: 'auth', scope: 'snsapi_userinfo', state: 'qorv_wechat_login' },
+    ]);
     wechatStandIn.respondToAuth({ code: 'wx-secret-code' });
     wechatStandIn.respondToAuth({ code: 'wx-secret-code' });
     await settle();

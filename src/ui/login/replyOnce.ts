@@ -1,4 +1,5 @@
 import type { BaseCallbacks } from '@/http/callbacks';
+import { hideLoading } from '@/util/loading';
 
 export interface ReplyHandlers {
   /** Every reply whose envelope could be read, whatever its code. */
@@ -13,14 +14,21 @@ export interface ReplyHandlers {
  * reply that was read goes to `onReply` alone. Nothing runs once `alive` answers false: a reply
  * that comes back after its page was closed shows nothing and opens nothing.
  */
-export function replyOnce(alive: () => boolean, handlers: ReplyHandlers): BaseCallbacks {
+export function replyOnce(
+  alive: () => boolean,
+  handlers: ReplyHandlers,
+  /** The request put the loading overlay up: it comes down on every outcome, page or no page. */
+  withLoading = false,
+): BaseCallbacks {
   let read = false;
   return {
     onBaseResultSuccess: (code, message, data) => {
       read = true;
+      if (withLoading) hideLoading();
       if (alive()) handlers.onReply(code, message, data);
     },
     onErr: (text) => {
+      if (withLoading) hideLoading();
       if (!read && alive()) handlers.onFailure(text);
     },
   };

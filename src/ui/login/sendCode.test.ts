@@ -54,7 +54,13 @@ describe('sendCode', () => {
     ['registration, has an account', needs0, envelope(200, '该手机号已注册', 1), ['该手机号已注册'], false],
     ['refused check', needs1, envelope(500, '系统繁忙'), ['系统繁忙'], false],
     // The page's answer decides, whatever the code; a refusal still shows its message.
-    ['refused check with the answer needed', needs1, envelope(500, '系统繁忙', 1), ['系统繁忙', '验证码已发送'], true],
+    [
+      'refused check with the answer needed',
+      needs1,
+      envelope(500, '系统繁忙', 1),
+      ['系统繁忙', '验证码已发送'],
+      true,
+    ],
     ['binding, no account', either, envelope(200, '该手机号未注册', 0), ['验证码已发送'], true],
     ['binding, has an account', either, envelope(200, '该手机号已注册', 1), ['验证码已发送'], true],
     ['binding, refused check', either, envelope(500, '系统繁忙', 1), ['系统繁忙'], false],

@@ -30,6 +30,8 @@ export interface SendCodeRequest {
   page: CodePage;
   /** After the send request was answered, whatever its code; with the account check's answer. */
   onSent?: (registered: RegisteredFlag | undefined) => void;
+  /** When the exchange has ended, whichever way; for a button that ignores taps meanwhile. */
+  onEnd?: () => void;
 }
 
 function registeredFlag(data: unknown): RegisteredFlag | undefined {
@@ -53,10 +55,14 @@ function goesOn(rule: RegisteredRule, code: number | undefined, flag: Registered
  * then the send request with the request check "nmb". Starts and returns at once; each outcome
  * is one toast on the page.
  */
-export function sendCode({ phone, rule, page, onSent }: SendCodeRequest): void {
+export function sendCode({ phone, rule, page, onSent, onEnd }: SendCodeRequest): void {
   page.hideKeyboard();
-  const http = HttpUtil.getInstance();
-  void http.post('api/login/check_register', {
+  const end = (): void => onEnd?.();
+  const fail = (text: string): void => {
+    showToast(text);
+    end();
+  };
+  void HttpUtil.getInstance().post('api/login/check_register', {
     data: { mobile: phone },
     isFormData: true,
     ...replyOnce(page.alive, {
@@ -64,24 +70,36 @@ export function sendCode({ phone, rule, page, onSent }: SendCodeRequest): void {
         const flag = registeredFlag(data);
         const proceed = goesOn(rule, code, flag);
         if (code !== 200 || !proceed) showToast(message);
-        if (proceed) send(phone, page, () => onSent?.(flag));
+        if (!proceed) {
+          end();
+          return;
+        }
+        send(
+          phone,
+          page,
+          (sendMessage) => {
+            showToast(sendMessage);
+            onSent?.(flag);
+            end();
+          },
+          fail,
+        );
       },
-      onFailure: showToast,
+      onFailure: fail,
     }),
   });
 }
 
-function send(phone: string, page: CodePage, onAnswered: () => void): void {
+function send(
+  phone: string,
+  page: CodePage,
+  onAnswered: (message: string) => void,
+  onFailure: (text: string) => void,
+): void {
   const nmb = smsProof(phone);
   page.loge(`str -> ${MASK}`);
   void HttpUtil.getInstance().post('api/login/send_verification_code', {
     data: { mobile: phone, nmb },
-    ...replyOnce(page.alive, {
-      onReply: (_code, message) => {
-        showToast(message);
-        onAnswered();
-      },
-      onFailure: showToast,
-    }),
+    ...replyOnce(page.alive, { onReply: (_code, message) => onAnswered(message), onFailure }),
   });
 }

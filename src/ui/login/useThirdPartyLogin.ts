@@ -5,8 +5,8 @@ import { ThirdPartyLogin } from './ThirdPartyLogin';
 export interface ThirdPartyButtons {
   /** False until WeChat answered; only the password page asks. */
   wechatInstalled: boolean;
-  startWechat(): void;
-  startApple(): void;
+  startWechat: () => void;
+  startApple: () => void;
 }
 
 /** The WeChat and Apple sign-in of a sign-in page; `asksInstalled` for the password page. */
