@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Constant } from '@/common/Constant';
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { HttpUtil } from '@/http/HttpUtil';
 import { haptics } from '@/platform/haptics';
@@ -18,8 +19,8 @@ import { MyText } from '@/widgets/MyText';
 import { ToastHost } from '@/widgets/ToastHost';
 import { configureWidgetServices } from '@/widgets/widgetServices';
 
-// Replies are decoded into the app's records.
-HttpUtil.configure({ decoder: JsonConvert });
+// Replies are decoded into the app's records; "Authorization" carries the global token.
+HttpUtil.configure({ decoder: JsonConvert, token: () => Constant.token });
 
 configureWidgetServices({
   // The app bar's back pulses only for a stored true: a missing value counts as off there.
