@@ -50,7 +50,7 @@ export function ForgetPasswordPage() {
     <View style={styles.page} testID="forget-password-page">
       <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.backdrop} />
       <MyAppBar title="找回密码" />
-      <MyScrollView padding={styles.body}>
+      <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         <MyCard radius={10} style={styles.card}>
           <LoginEdit
             controller={phone}

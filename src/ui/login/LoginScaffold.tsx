@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
@@ -19,11 +19,12 @@ export interface LoginScaffoldProps {
 /** The sign-in and registration pages: the picture across the top, the logo over it, the form's card. */
 export function LoginScaffold({ logo, closeIcon, children, testID }: LoginScaffoldProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID={testID}>
-      <MyScrollView>
+      <MyScrollView crossAxisAlignment="stretch">
         <View>
-          <LoadAssetImage image="登录/背景@2x" height={HEADER_HEIGHT} fit="cover" style={styles.header} />
+          <LoadAssetImage image="登录/背景@2x" width={width} height={HEADER_HEIGHT} fit="cover" />
           <View style={[styles.logo, { paddingTop: insets.top + 40 }]}>
             <LoadAssetImage image={logo} width={90} height={90} fit="contain" />
           </View>
@@ -49,7 +50,6 @@ const HEADER_HEIGHT = 275;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
-  header: { width: '100%' },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   card: { marginTop: -80, marginHorizontal: 15, paddingVertical: 30, gap: 20 },
   close: { position: 'absolute', left: 15, padding: 5 },
