@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import Decimal from 'decimal.js';
 
 import { encodeRouteJson } from '@/generated/json/routeJson';
@@ -57,7 +58,8 @@ const withdrawal = (() => {
 function args(routePath: string): unknown {
   const resolution = router.resolve(routePath);
   if (resolution.kind !== 'page') throw new Error(`${routePath}: ${resolution.reason}`);
-  expect(resolution.page.type).toBe(WidgetNotFound);
+  // A bound page or, until its area is built, the not-found page.
+  expect(isValidElement(resolution.page)).toBe(true);
   return resolution.args;
 }
 
