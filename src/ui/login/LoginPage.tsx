@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
-import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { showToast } from '@/util/toast';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 
@@ -11,9 +9,9 @@ import { getVCodeFor } from './getVCodeFor';
 import { codeLoginProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { pageOps } from './pageOps';
-import { completeSignIn, storedPhone } from './signIn';
-import { submitForm } from './submitForm';
-import { SocialRow, type SocialIcon } from './SocialRow';
+import { storedPhone } from './signIn';
+import { signInWith } from './submitForm';
+import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from './usePageAlive';
 import { useTextController } from './useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
@@ -30,35 +28,18 @@ export function LoginPage() {
     pageOps.hideKeyboard();
     const mobile = phone.value;
     const typed = code.value;
-    const problem = codeLoginProblem(mobile, typed);
-    if (problem !== undefined) {
-      showToast(problem);
-      return;
-    }
-    submitForm(
-      alive,
-      () => {
-        completeSignIn();
-        NavigatorUtils.backMain();
-      },
-      (callbacks) =>
-        HttpUtil.getInstance().post('api/login/verification_code_login', {
-          data: { mobile, code: typed },
-          ...callbacks,
-        }),
+    // Stores nothing: only a password sign-in makes the next start sign in silently.
+    signInWith(codeLoginProblem(mobile, typed), alive, {}, (callbacks) =>
+      HttpUtil.getInstance().post('api/login/verification_code_login', {
+        data: { mobile, code: typed },
+        ...callbacks,
+      }),
     );
   };
 
-  const icons: SocialIcon[] = [
-    { image: '登录/微信@2x', label: '微信登录', onPress: social.startWechat, testID: 'sms-login-wechat' },
-  ];
+  const icons: SocialIcon[] = [wechatIcon(social.startWechat, 'sms-login-wechat')];
   if (apple.isAvailable) {
-    icons.push({
-      image: '登录/iphone@2x',
-      label: '苹果登录',
-      onPress: social.startApple,
-      testID: 'sms-login-apple',
-    });
+    icons.push(appleIcon(social.startApple, 'sms-login-apple'));
   }
 
   return (

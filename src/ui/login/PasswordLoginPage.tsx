@@ -4,7 +4,6 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { showToast } from '@/util/toast';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
@@ -13,9 +12,9 @@ import { passwordLoginProblem } from './loginChecks';
 import { LoginRouter } from './LoginRouter';
 import { LoginScaffold } from './LoginScaffold';
 import { pageOps } from './pageOps';
-import { completeSignIn, storedPhone } from './signIn';
-import { submitForm } from './submitForm';
-import { SocialRow, type SocialIcon } from './SocialRow';
+import { storedPhone } from './signIn';
+import { signInWith } from './submitForm';
+import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from './usePageAlive';
 import { useTextController } from './useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
@@ -31,30 +30,14 @@ export function PasswordLoginPage() {
     pageOps.hideKeyboard();
     const mobile = phone.value;
     const typed = password.value;
-    const problem = passwordLoginProblem(mobile, typed);
-    if (problem !== undefined) {
-      showToast(problem);
-      return;
-    }
-    submitForm(
-      alive,
-      () => {
-        completeSignIn({ phone: mobile, password: typed });
-        NavigatorUtils.backMain();
-      },
-      (callbacks) =>
-        HttpUtil.getInstance().post('api/login/login', { data: { mobile, password: typed }, ...callbacks }),
+    signInWith(passwordLoginProblem(mobile, typed), alive, { phone: mobile, password: typed }, (callbacks) =>
+      HttpUtil.getInstance().post('api/login/login', { data: { mobile, password: typed }, ...callbacks }),
     );
   };
 
   const icons: SocialIcon[] = [];
   if (social.wechatInstalled) {
-    icons.push({
-      image: '登录/微信@2x',
-      label: '微信登录',
-      onPress: social.startWechat,
-      testID: 'login-wechat',
-    });
+    icons.push(wechatIcon(social.startWechat, 'login-wechat'));
   }
   icons.push({
     image: '登录/手机号@2x',
@@ -63,12 +46,7 @@ export function PasswordLoginPage() {
     testID: 'login-sms',
   });
   if (social.wechatInstalled && apple.isAvailable) {
-    icons.push({
-      image: '登录/iphone@2x',
-      label: '苹果登录',
-      onPress: social.startApple,
-      testID: 'login-apple',
-    });
+    icons.push(appleIcon(social.startApple, 'login-apple'));
   }
 
   return (

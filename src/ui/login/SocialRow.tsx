@@ -31,3 +31,11 @@ export function SocialRow({ icons }: { icons: readonly SocialIcon[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 20, minHeight: 70 },
 });
+
+export function wechatIcon(onPress: () => void, testID: string): SocialIcon {
+  return { image: '登录/微信@2x', label: '微信登录', onPress, testID };
+}
+
+export function appleIcon(onPress: () => void, testID: string): SocialIcon {
+  return { image: '登录/iphone@2x', label: '苹果登录', onPress, testID };
+}
