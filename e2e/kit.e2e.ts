@@ -79,12 +79,14 @@ describe('the kit’s lists, inputs, form rows, web view and photo viewers', () 
     await list.getByText('没有了呦~').waitFor();
   });
 
-  it('follows the gallery’s pager with its counter', async () => {
+  it('follows the gallery’s pager with its counter, and stops at the last image', async () => {
     const pager = app.page.getByTestId('photo-gallery-pager').first();
     await pager.scrollIntoViewIfNeeded();
     await app.page.getByText('3/6').waitFor();
-    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 5 }));
-    await app.page.getByText('6/6').waitFor();
+    for (const counter of ['4/6', '5/6', '6/6', '6/6']) {
+      await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+      await app.page.getByText(counter).waitFor();
+    }
   });
 
   it('walks the iframe’s own history on the system back, then leaves', async () => {
