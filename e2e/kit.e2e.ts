@@ -79,12 +79,14 @@ describe('the kit’s lists, inputs, form rows, web view and photo viewers', () 
     await list.getByText('没有了呦~').waitFor();
   });
 
-  it('follows the gallery’s pager with its counter', async () => {
+  it('follows the gallery’s pager with its counter, and stops at the last image', async () => {
     const pager = app.page.getByTestId('photo-gallery-pager').first();
     await pager.scrollIntoViewIfNeeded();
     await app.page.getByText('3/6').waitFor();
-    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 5 }));
-    await app.page.getByText('6/6').waitFor();
+    for (const counter of ['4/6', '5/6', '6/6', '6/6']) {
+      await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+      await app.page.getByText(counter).waitFor();
+    }
   });
 
   it('walks the iframe’s own history on the system back, then leaves', async () => {
@@ -105,5 +107,52 @@ describe('the kit’s lists, inputs, form rows, web view and photo viewers', () 
     await frame.getByText('链接').click();
     assert.deepEqual(app.foreignRequests, []);
     assert.equal(app.page.context().pages().length, 1);
+  });
+});
+
+describe('the web view page in the app', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByTestId('app-root').waitFor();
+  });
+  after(() => app.close());
+
+  const open = async (title: string, url: string) => {
+    const path = `/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
+    await app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
+    await app.page.getByTestId('webview-page').last().waitFor();
+  };
+  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const pressBack = () => app.page.evaluate(() => globalThis.__velmora?.pressBack());
+  const frame = () => app.page.frameLocator('[data-testid="webview-frame"]').last();
+
+  it('walks the page history on the system back, then closes', async () => {
+    await open('常见问题', `${app.sandbox.url}index/index/getCourse?id=6`);
+    await frame().getByText('开出的商品可以发货，也可以回收为余额。').waitFor();
+    await app.screenshot('kit-webview-page');
+    await frame().locator('#course-link').click();
+    await frame().getByText('单次发货满足包邮条件时免运费。').waitFor();
+    await pressBack();
+    await frame().getByText('开出的商品可以发货，也可以回收为余额。').waitFor();
+    assert.equal((await stack()).length, 2);
+    await pressBack();
+    await app.page.waitForFunction(() => globalThis.__velmora?.stack().length === 1);
+  });
+
+  it('leaves at once on the app bar’s back after following a link', async () => {
+    await open('攻略', `${app.sandbox.url}index/index/getCourse?id=-3`);
+    await frame().locator('#course-link').click();
+    await frame().getByText('收益规则', { exact: true }).waitFor();
+    await app.page.getByTestId('app-bar-back').last().click();
+    await app.page.waitForFunction(() => globalThis.__velmora?.stack().length === 1);
+  });
+
+  it('shows an empty page for an address that is not http or https', async () => {
+    await open('详情', 'javascript:alert(document.cookie)');
+    await app.page.getByTestId('webview-empty').waitFor();
+    assert.equal(await app.page.locator('iframe').count(), 0);
+    await pressBack();
+    assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
@@ -26,14 +26,7 @@ import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${id}`}>
-      <MyText text={title} fontSize={13} color={Colours.textGrey} style={styles.sectionTitle} />
-      {children}
-    </View>
-  );
-}
+import { GallerySection } from './GallerySection';
 
 const grant = () => Promise.resolve(true);
 
@@ -208,22 +201,22 @@ export function KitGallerySections() {
   const images = Settings.sampleImages;
   return (
     <>
-      <Section id="more" title="MoreWidget / RefreshListView">
+      <GallerySection id="more" title="MoreWidget / RefreshListView">
         <MoreWidget itemCount={20} hasMore pageSize={20} padding={styles.morePad} />
         <MoreWidget itemCount={5} hasMore={false} pageSize={20} padding={styles.morePad} />
         <MoreWidget itemCount={20} hasMore={false} pageSize={20} padding={styles.morePad} />
         <PagedDemo />
-      </Section>
-      <Section id="inputs" title="LoginEdit / LoginEdit2 / InputPhone">
+      </GallerySection>
+      <GallerySection id="inputs" title="LoginEdit / LoginEdit2 / InputPhone">
         <Inputs />
-      </Section>
-      <Section id="forms" title="SimpleWidgetItem / SimpleEdit / SimpleEditor / SimpleSelector / ...">
+      </GallerySection>
+      <GallerySection id="forms" title="SimpleWidgetItem / SimpleEdit / SimpleEditor / SimpleSelector / ...">
         <FormRows />
-      </Section>
-      <Section id="webview" title="PlatformWebView (iframe) / rich text">
+      </GallerySection>
+      <GallerySection id="webview" title="PlatformWebView (iframe) / rich text">
         <WebViewDemo />
-      </Section>
-      <Section id="photos" title="PhotoViewGalleryScreen / PhotoViewSimpleScreen">
+      </GallerySection>
+      <GallerySection id="photos" title="PhotoViewGalleryScreen / PhotoViewSimpleScreen">
         <View style={styles.photoBox}>
           <PhotoViewGalleryScreen images={images} index={2} onClose={() => showToast('关闭')} />
         </View>
@@ -233,14 +226,12 @@ export function KitGallerySections() {
         <View style={styles.photoBox}>
           <PhotoViewSimpleScreen image={images[0]} onClose={() => showToast('关闭')} />
         </View>
-      </Section>
+      </GallerySection>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12, borderBottomWidth: 8, borderBottomColor: Colours.greyLine },
-  sectionTitle: { paddingHorizontal: 15, paddingBottom: 8 },
   gap: { height: 12 },
   morePad: { paddingVertical: 10 },
   listBox: { height: 260, backgroundColor: Colours.white },

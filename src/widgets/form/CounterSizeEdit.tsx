@@ -49,10 +49,8 @@ export function CounterSizeEdit({
         controller={controller}
         keyboard="multiline"
         filtered={false}
-        multiline
         numberOfLines={maxLines}
         placeholder={hintText}
-        textAlignVertical="top"
         style={styles.field}
         testID={testID}
         transform={(next) => limitCharacters(next, maxLength)}

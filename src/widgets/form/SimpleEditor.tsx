@@ -57,11 +57,7 @@ const styles = StyleSheet.create({
   padding: { paddingHorizontal: 15 },
   layers: { flex: 1, justifyContent: 'center' },
   field: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     paddingLeft: ENTRY_TEXT_START,
     textAlign: 'left',
   },

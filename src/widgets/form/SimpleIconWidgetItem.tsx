@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { Divider } from '@/widgets/Divider';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
+
+import { ListRow } from './ListRow';
 
 export interface SimpleIconWidgetItemProps {
   iconSrc: string;
@@ -34,23 +35,18 @@ export function SimpleIconWidgetItem({
   testID,
 }: SimpleIconWidgetItemProps) {
   return (
-    <Pressable onPress={onTap} style={[styles.item, { height }]} testID={testID} accessibilityRole="button">
-      <View style={styles.row}>
-        <LoadImage image={iconSrc} width={iconWidth} height={iconHeight} fit="cover" />
-        <View style={styles.title}>
-          <MyText text={name} fontSize={15} color={Colours.text} maxLines={1} />
-        </View>
-        {rightWidget}
-        {!hideArrow && <LoadAssetImage image="右箭头" width={15} style={styles.arrow} />}
+    <ListRow height={height} onTap={onTap} hideLine={hideLine} testID={testID}>
+      <LoadImage image={iconSrc} width={iconWidth} height={iconHeight} fit="cover" />
+      <View style={styles.title}>
+        <MyText text={name} fontSize={15} color={Colours.text} maxLines={1} />
       </View>
-      {!hideLine && <Divider indent={15} />}
-    </Pressable>
+      {rightWidget}
+      {!hideArrow && <LoadAssetImage image="右箭头" width={15} style={styles.arrow} />}
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: Colours.transparent },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   title: { flex: 1, marginLeft: 10 },
   arrow: { marginLeft: 10 },
 });

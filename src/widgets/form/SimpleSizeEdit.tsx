@@ -34,10 +34,8 @@ export function SimpleSizeEdit({
         controller={controller}
         keyboard="multiline"
         filtered={false}
-        multiline
         numberOfLines={maxLines}
         placeholder={hintText}
-        textAlignVertical="top"
         style={styles.field}
         testID={testID}
       />
@@ -49,11 +47,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colours.white },
   label: { padding: 15 },
   field: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     paddingLeft: 110,
     paddingTop: 15,
     paddingRight: 15,

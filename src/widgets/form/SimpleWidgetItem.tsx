@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { Divider } from '@/widgets/Divider';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
+
+import { ListRow } from './ListRow';
 
 export interface SimpleWidgetItemProps {
   height?: number;
@@ -29,28 +30,23 @@ export function SimpleWidgetItem({
   testID,
 }: SimpleWidgetItemProps) {
   return (
-    <Pressable onPress={onTap} style={[styles.item, { height }]} testID={testID} accessibilityRole="button">
-      <View style={styles.row}>
-        <View style={styles.title}>
-          <MyText
-            text={title}
-            fontSize={textStyle.fontSize ?? 15}
-            color={String(textStyle.color ?? Colours.label)}
-            maxLines={1}
-            style={textStyle}
-          />
-        </View>
-        {rightWidget}
-        <LoadAssetImage image="我的/右箭头@2x" width={15} style={styles.arrow} />
+    <ListRow height={height} onTap={onTap} hideLine={hideLine} testID={testID}>
+      <View style={styles.title}>
+        <MyText
+          text={title}
+          fontSize={textStyle.fontSize ?? 15}
+          color={String(textStyle.color ?? Colours.label)}
+          maxLines={1}
+          style={textStyle}
+        />
       </View>
-      {!hideLine && <Divider indent={15} />}
-    </Pressable>
+      {rightWidget}
+      <LoadAssetImage image="我的/右箭头@2x" width={15} style={styles.arrow} />
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: Colours.transparent },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   title: { flex: 1 },
   arrow: { marginLeft: 10 },
 });

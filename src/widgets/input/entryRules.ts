@@ -73,6 +73,9 @@ export function inputPropsFor(keyboard: KeyboardKind): TextInputProps {
     props.spellCheck = false;
     props.autoComplete = 'off';
   }
-  if (keyboard === 'multiline') props.multiline = true;
+  if (keyboard === 'multiline') {
+    props.multiline = true;
+    props.textAlignVertical = 'top';
+  }
   return props;
 }

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
+import { widgetServices } from '@/widgets/widgetServices';
 
 export interface CloseButtonProps {
   onPress: () => void;
@@ -27,7 +29,20 @@ export function CloseButton({ onPress, size = 30, color = Colours.white, testID 
   );
 }
 
+const closePage = () => widgetServices().goBack();
+
+/** The viewers' close control: white, 30, at the top safe-area inset and 10 from the right edge. */
+export function CloseCorner({ onPress }: { onPress?: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.corner, { top: insets.top }]}>
+      <CloseButton onPress={onPress ?? closePage} testID="photo-close" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 10 },
   box: { alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute' },
 });

@@ -11,10 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { widgetServices } from '@/widgets/widgetServices';
 import { MyText } from '@/widgets/MyText';
 
-import { CloseButton } from './CloseButton';
+import { CloseCorner } from './CloseButton';
 import { clampGalleryIndex, galleryCounter } from './galleryIndex';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -26,8 +25,6 @@ export interface PhotoViewGalleryScreenProps {
 }
 
 /** Full-screen pager over a review's photos, with a position counter and a close button. */
-const closePage = () => widgetServices().goBack();
-
 export function PhotoViewGalleryScreen({ images, index, onClose }: PhotoViewGalleryScreenProps) {
   const window = useWindowDimensions();
   // Pages take the size the screen was given, which is the window's on a device.
@@ -83,9 +80,7 @@ export function PhotoViewGalleryScreen({ images, index, onClose }: PhotoViewGall
           testID="photo-gallery-counter"
         />
       </View>
-      <View style={[styles.close, { top: insets.top }]}>
-        <CloseButton onPress={onClose ?? closePage} testID="photo-close" />
-      </View>
+      <CloseCorner onPress={onClose} />
     </View>
   );
 }
@@ -93,5 +88,4 @@ export function PhotoViewGalleryScreen({ images, index, onClose }: PhotoViewGall
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.black },
   counter: { position: 'absolute', left: 0, right: 0 },
-  close: { position: 'absolute', right: 10 },
 });

@@ -103,11 +103,7 @@ export function ZoomableImage({ uri, loadingIndicator = false, testID }: Zoomabl
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
