@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HttpUtil } from '@/http/HttpUtil';
+import { Colours } from '@/res/Colours';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { showToast } from '@/util/toast';
+import { LoginEdit } from '@/widgets/input/LoginEdit';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { MyAppBar } from '@/widgets/MyAppBar';
+import { MyButton } from '@/widgets/MyButton';
+import { MyCard } from '@/widgets/MyCard';
+import { MyScrollView } from '@/widgets/MyScrollView';
+
+import { getVCodeFor } from './getVCodeFor';
+import { forgetPasswordProblem } from './loginChecks';
+import { pageOps } from './pageOps';
+import { submitForm } from './submitForm';
+import { usePageAlive } from './usePageAlive';
+import { useTextController } from './useTextController';
+
+/** A new password for an account, with a code sent to its number; signs nobody in, stores nothing. */
+export function ForgetPasswordPage() {
+  const alive = usePageAlive();
+  const phone = useTextController();
+  const code = useTextController();
+  const password = useTextController();
+  const repeat = useTextController();
+  const getVCode = getVCodeFor(phone, 1, { ...pageOps, alive });
+
+  const forgetPassword = () => {
+    pageOps.hideKeyboard();
+    const form = { phone: phone.value, code: code.value, password: password.value, repeat: repeat.value };
+    const problem = forgetPasswordProblem(form);
+    if (problem !== undefined) {
+      showToast(problem);
+      return;
+    }
+    submitForm(
+      alive,
+      () => NavigatorUtils.goBack(),
+      (callbacks) =>
+        HttpUtil.getInstance().post('api/login/retrieve_password', {
+          data: { mobile: form.phone, code: form.code, password: form.password },
+          ...callbacks,
+        }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="forget-password-page">
+      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.backdrop} />
+      <MyAppBar title="找回密码" />
+      <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
+        <MyCard radius={10} style={styles.card}>
+          <LoginEdit
+            controller={phone}
+            keyboardType="phone"
+            hintText="请输入手机号"
+            getVCode={getVCode}
+            testID="forget-phone"
+          />
+          <LoginEdit controller={code} keyboardType="number" hintText="请输入验证码" testID="forget-code" />
+          <LoginEdit
+            controller={password}
+            keyboardType="visiblePassword"
+            hintText="请输入6-12位新密码"
+            testID="forget-password"
+          />
+          <LoginEdit
+            controller={repeat}
+            keyboardType="visiblePassword"
+            hintText="再次输入新密码"
+            hideDivider
+            testID="forget-repeat"
+          />
+        </MyCard>
+        <MyButton text="确认修改" onPressed={forgetPassword} height={50} testID="forget-submit" />
+      </MyScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.greyLine },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  body: { padding: 15, gap: 30 },
+  card: { paddingVertical: 10 },
+});

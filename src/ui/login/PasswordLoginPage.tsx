@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HttpUtil } from '@/http/HttpUtil';
+import { apple } from '@/platform/apple';
+import { Colours } from '@/res/Colours';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
+import { MyButton } from '@/widgets/MyButton';
+import { MyText } from '@/widgets/MyText';
+
+import { passwordLoginProblem } from './loginChecks';
+import { LoginRouter } from './LoginRouter';
+import { LoginScaffold } from './LoginScaffold';
+import { pageOps } from './pageOps';
+import { storedPhone } from './signIn';
+import { signInWith } from './submitForm';
+import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
+import { usePageAlive } from './usePageAlive';
+import { useTextController } from './useTextController';
+import { useThirdPartyLogin } from './useThirdPartyLogin';
+
+/** The front door: sign-in with phone number and password, and the ways to the other sign-ins. */
+export function PasswordLoginPage() {
+  const alive = usePageAlive();
+  const phone = useTextController(storedPhone);
+  const password = useTextController();
+  const social = useThirdPartyLogin(pageOps.loge, true);
+
+  const passwordLogin = () => {
+    pageOps.hideKeyboard();
+    const mobile = phone.value;
+    const typed = password.value;
+    signInWith(passwordLoginProblem(mobile, typed), alive, { phone: mobile, password: typed }, (callbacks) =>
+      HttpUtil.getInstance().post('api/login/login', { data: { mobile, password: typed }, ...callbacks }),
+    );
+  };
+
+  const icons: SocialIcon[] = [];
+  if (social.wechatInstalled) {
+    icons.push(wechatIcon(social.startWechat, 'login-wechat'));
+  }
+  icons.push({
+    image: '登录/手机号@2x',
+    label: '验证码登录',
+    onPress: () => NavigatorUtils.push(LoginRouter.loginPage),
+    testID: 'login-sms',
+  });
+  if (social.wechatInstalled && apple.isAvailable) {
+    icons.push(appleIcon(social.startApple, 'login-apple'));
+  }
+
+  return (
+    <LoginScaffold logo="闪屏页/组 1@2x" closeIcon="关闭" testID="password-login-page">
+      <LoginEdit2
+        controller={phone}
+        keyboardType="phone"
+        hintText="请输入手机号"
+        textAlign="center"
+        testID="login-phone"
+      />
+      <LoginEdit2
+        controller={password}
+        keyboardType="visiblePassword"
+        hintText="登录密码"
+        textAlign="center"
+        testID="login-password"
+      />
+      <MyButton
+        text="登录"
+        onPressed={passwordLogin}
+        height={50}
+        padding={styles.button}
+        testID="login-submit"
+      />
+      <View style={styles.links}>
+        <MyText
+          text="注册账号"
+          fontSize={14}
+          color={Colours.textGrey}
+          accessibilityRole="link"
+          onPress={() => NavigatorUtils.push(LoginRouter.registerPage)}
+          testID="login-register"
+        />
+        <MyText
+          text="忘记密码"
+          fontSize={14}
+          color={Colours.primary}
+          accessibilityRole="link"
+          onPress={() => NavigatorUtils.push(LoginRouter.forgetPasswordPage)}
+          testID="login-forget"
+        />
+      </View>
+      <SocialRow icons={icons} />
+    </LoginScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 25 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 30 },
+});
