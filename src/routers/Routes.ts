@@ -12,7 +12,6 @@ import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
 
 import type { IRouterProvider } from './IRouterProvider';
-import { pageNotBuilt } from './pageNotBuilt';
 import { Param, pageRoute } from './routeParams';
 import type { Router } from './Router';
 import { WidgetNotFound } from './WidgetNotFound';

@@ -88,11 +88,9 @@ async function mountShell() {
 }
 
 function shownTab(): number {
-  const selected = [0, 1, 2, 3, 4].filter(
-    (i) => screen.getByTestId(`main-tab-${i}`).props['aria-selected'] === true,
-  );
+  const selected = screen.getAllByRole('tab', { selected: true });
   expect(selected).toHaveLength(1);
-  return selected[0] ?? -1;
+  return Number(String(selected[0]?.props.testID).replace('main-tab-', ''));
 }
 
 const tap = (index: number) => go(() => fireEvent.press(screen.getByTestId(`main-tab-${index}`)));
