@@ -85,7 +85,7 @@ describe('the first start in the browser', () => {
     await overlay.waitFor({ state: 'detached' });
   });
 
-  it('switches tabs on taps and on bus messages, and asks for a second back press before it leaves', async () => {
+  it('switches tabs on a tap and asks for a second back press before it leaves', async () => {
     await app.page.getByTestId('main-tab-3').click();
     assert.equal(await app.page.getByTestId('main-tab-3').getAttribute('aria-selected'), 'true');
     await app.page.evaluate(() => globalThis.__velmora?.pressBack());
@@ -97,12 +97,22 @@ describe('the first start in the browser', () => {
     assert.equal(exits, 1);
   });
 
-  it('printed no console error and sent nothing while signed out', () => {
+  it('takes the keyboard focus away on a tap outside a text field, and keeps it on a tap into one', async () => {
+    const focused = () => app.page.evaluate(() => document.activeElement?.tagName ?? '');
+    assert.deepEqual(app.sandbox.control.log, [], 'nothing was sent while signed out');
+    await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
+    const phone = app.page.getByTestId('login-phone');
+    await phone.click();
+    assert.equal(await focused(), 'INPUT');
+    await phone.click();
+    assert.equal(await focused(), 'INPUT');
+    await app.page.mouse.click(187, 700);
+    assert.notEqual(await focused(), 'INPUT');
+    await app.page.evaluate(() => globalThis.__velmora?.backMain());
+  });
+
+  it('printed no console error', () => {
     assert.deepEqual(app.consoleErrors, []);
     assert.deepEqual(app.foreignRequests, []);
-    assert.deepEqual(
-      app.sandbox.control.log.map((r) => r.path),
-      [],
-    );
   });
 });

@@ -7,7 +7,11 @@ const inputState: { currentlyFocusedInput?: () => unknown; currentlyFocusedField
   TextInput.State;
 
 function focusedField(): unknown {
-  const focused = (inputState.currentlyFocusedInput ?? inputState.currentlyFocusedField)?.();
+  // Called on the state object: the browser's version reads its own fields through `this`.
+  const focused =
+    inputState.currentlyFocusedInput !== undefined
+      ? inputState.currentlyFocusedInput()
+      : inputState.currentlyFocusedField?.();
   return focused ?? null;
 }
 
