@@ -11,6 +11,13 @@ export interface LosslessObject {
   [key: string]: LosslessValue;
 }
 
+/** A plain JSON value, as raw fields, record writers and callbacks hold it. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
 export { isLosslessNumber, LosslessNumber };
 
 /** Parses JSON text keeping every number's text; undefined when the text is not JSON. */
@@ -26,12 +33,15 @@ export function isLosslessObject(value: LosslessValue | undefined): value is Los
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
-/** The same value with plain JS numbers, for raw fields and callbacks. */
-export function toPlain(value: LosslessValue): unknown {
+/**
+ * The same value with plain JS numbers, for raw fields and callbacks. `LosslessNumber.valueOf`
+ * is not used: it gives a bigint for long integers (which `JSON.stringify` refuses) and throws on
+ * overflow, while a plain number, approximate at worst, is what callers can work with.
+ */
+export function toPlain(value: LosslessValue): JsonValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.valueOf();
+  if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlain);
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) out[key] = toPlain(item);
-  return out;
+  // fromEntries defines own keys, so a "__proto__" key stays data instead of setting the prototype.
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlain(item)]));
 }
