@@ -18,7 +18,7 @@ export interface PayValues {
   /** The quantity row's mode: false shows the chips, true the free entry. */
   isAdd: Observable<boolean>;
   /** The free entry's text, in decimal digits. */
-  entry: Observable<string>;
+  controller: Observable<string>;
   lock: PaymentLock;
 }
 
@@ -34,7 +34,7 @@ export function createPayValues(init: PayValuesInit = {}): PayValues {
     payVal: new Observable<PayMethod>(init.payMethod ?? PayMethod.balance),
     quantityVal: new Observable(init.quantity ?? 1),
     isAdd: new Observable(init.isAdd ?? false),
-    entry: new Observable(init.entryText ?? '1'),
+    controller: new Observable(init.entryText ?? '1'),
     lock: new PaymentLock(),
   };
 }
@@ -58,6 +58,6 @@ export function listenEntry(
 /** A page's pay values, created once for the page's lifetime, with the entry listener attached. */
 export function usePayValues(init?: PayValuesInit, max = MAX_QUANTITY): PayValues {
   const [values] = useState(() => createPayValues(init));
-  useEffect(() => listenEntry(values.entry, values.quantityVal, max), [values, max]);
+  useEffect(() => listenEntry(values.controller, values.quantityVal, max), [values, max]);
   return values;
 }

@@ -10,7 +10,7 @@ describe('pointsRow', () => {
     ['12.50', 1, 20, '积分抵扣（12.50积分）', '-￥12.5'],
     ['12', 0, 9.9, '积分抵扣（0.0积分）', '-￥0.0'],
     ['abc', 1, 9.9, '积分抵扣（0积分）', '-￥0.0'],
-    [null, 1, 9.9, '积分抵扣（0积分）', '-￥0.0'],
+    [undefined, 1, 9.9, '积分抵扣（0积分）', '-￥0.0'],
   ])('points %p against %d × %d', (integral, quantity, price, left, right) => {
     expect(pointsRow({ integral }, orderTotal(quantity, price))).toEqual({ left, right });
   });

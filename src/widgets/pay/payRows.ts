@@ -1,18 +1,14 @@
 import type Decimal from 'decimal.js';
 
+import type { DeliveryEntity } from '@/models/DeliveryEntity';
+import type { UserEntity } from '@/models/UserEntity';
 import { amountText, isAmountText, readAmount, yuan } from '@/util/money';
 
 /** What the sheets read of the signed-in user; it may not have loaded yet. */
-export interface PayUser {
-  balance?: string | null;
-  integral?: string | null;
-}
+export type PayUser = Pick<UserEntity, 'balance' | 'integral'>;
 
 /** What the sheet reads of a delivery quote. */
-export interface PayDelivery {
-  deliveryCompany?: string | null;
-  deliveryFee?: string | null;
-}
+export type PayDelivery = Pick<DeliveryEntity, 'deliveryCompany' | 'deliveryFee'>;
 
 export interface PointsRowText {
   left: string;

@@ -64,15 +64,15 @@ describe('quantity rules', () => {
 describe('listenEntry', () => {
   it('turns every typed text into the quantity and holds it at 99', () => {
     const values = createPayValues();
-    const stop = listenEntry(values.entry, values.quantityVal);
-    values.entry.value = '150';
+    const stop = listenEntry(values.controller, values.quantityVal);
+    values.controller.value = '150';
     expect(values.quantityVal.value).toBe(99);
-    expect(values.entry.value).toBe('99');
-    values.entry.value = '';
+    expect(values.controller.value).toBe('99');
+    values.controller.value = '';
     expect(values.quantityVal.value).toBe(0);
-    expect(values.entry.value).toBe('');
+    expect(values.controller.value).toBe('');
     stop();
-    values.entry.value = '7';
+    values.controller.value = '7';
     expect(values.quantityVal.value).toBe(0);
   });
 });
