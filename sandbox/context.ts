@@ -21,4 +21,6 @@ export interface RequestContext {
   signIn(account: Account): void;
   /** Text parameter from the query (GET), the JSON body or the form (POST). */
   param(name: string): unknown;
+  /** A line on the sandbox console (the server's `print` option), such as an issued SMS code. */
+  print(line: string): void;
 }

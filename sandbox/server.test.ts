@@ -1,53 +1,5 @@
-import { request } from 'node:http';
-
 import { startSandbox, type Sandbox } from './server';
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-  headersAt: number;
-  endAt: number;
-}
-
-function call(
-  sandbox: Sandbox,
-  method: string,
-  path: string,
-  body?: unknown,
-  cookie?: string,
-): Promise<Reply> {
-  return new Promise((done, fail) => {
-    const started = Date.now();
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    const req = request(
-      sandbox.url + path.replace(/^\//, ''),
-      {
-        method,
-        headers: {
-          ...(text !== undefined ? { 'content-type': 'application/json; charset=utf-8' } : {}),
-          ...(cookie !== undefined ? { cookie } : {}),
-        },
-      },
-      (res) => {
-        const headersAt = Date.now() - started;
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          done({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks).toString('utf8'),
-            headersAt,
-            endAt: Date.now() - started,
-          }),
-        );
-      },
-    );
-    req.on('error', fail);
-    req.end(text);
-  });
-}
+import { call, sessionCookie, type Reply } from './testClient';
 
 const login = { mobile: '13800138000', password: 'velmora123' };
 
@@ -62,10 +14,9 @@ describe('sandbox', () => {
   it('answers with the envelope and sets a login cookie that identifies the user', async () => {
     const signIn = await call(sandbox, 'POST', 'api/login/login', login);
     expect(JSON.parse(signIn.body)).toMatchObject({ reCode: 200 });
-    const setCookie = signIn.headers['set-cookie'];
-    expect(Array.isArray(setCookie)).toBe(true);
-    const cookie = (setCookie as string[])[0]!.split(';')[0]!;
-    const user = await call(sandbox, 'GET', 'api/home/user_info', undefined, cookie);
+    const cookie = sessionCookie(signIn);
+    expect(cookie).toMatch(/^velmora_session=/);
+    const user = await call(sandbox, 'GET', 'api/home/user_info', undefined, { cookie });
     expect(JSON.parse(user.body)).toMatchObject({ reCode: 200, reData: { mobile: '13800138000' } });
     const anonymous = await call(sandbox, 'GET', 'api/home/user_info');
     expect(JSON.parse(anonymous.body)).toMatchObject({ reCode: 401 });

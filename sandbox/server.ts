@@ -210,13 +210,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (form !== undefined) return form.fields[name];
         return json?.[name];
       },
+      print,
     };
     const envelope: Envelope = unreadable ? refuse('请求格式错误') : route.handler(ctx);
     const headers: Record<string, string | string[]> =
       setCookies.length > 0 ? { 'set-cookie': setCookies } : {};
     if (script?.kind === 'stallBody') {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...headers });
-      res.flushHeaders();
+      // Chromium holds the headers back from XMLHttpRequest until the first body byte: send one
+      // (JSON allows leading white space), so that the stall falls in the body.
+      res.write(' ');
       await sleep(script.ms);
       res.end(JSON.stringify(envelope));
       return;
@@ -224,9 +227,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendJson(res, 200, envelope, headers);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, action: string) {
     const raw = await readBody(req);
-    if (action === 'reset' && req.method === 'POST') {
+    if (action === 'codes' && req.method === 'GET') {
+      // The SMS codes a test would otherwise read off a phone: one number's, or every live one.
+      const mobile = url.searchParams.get('mobile');
+      if (mobile === null) {
+        sendJson(res, 200, Object.fromEntries([...state.codes].map(([m, issued]) => [m, issued.code])));
+        return;
+      }
+      const issued = state.codes.get(mobile);
+      if (issued === undefined) sendJson(res, 404, { ok: false, error: 'no code for this number' });
+      else sendJson(res, 200, { mobile, code: issued.code, expiresAt: issued.expiresAt });
+    } else if (action === 'reset' && req.method === 'POST') {
       state = seedState();
       control.reset();
       sendJson(res, 200, { ok: true });
@@ -274,7 +287,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const path = normalisePath(url.pathname);
     const work = path.startsWith('__sandbox/')
-      ? handleControl(req, res, path.slice('__sandbox/'.length))
+      ? handleControl(req, res, url, path.slice('__sandbox/'.length))
       : path.startsWith('api/')
         ? handleApi(req, res, url, path)
         : Promise.resolve(handleStatic(res, url));

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 export interface Account {
   id: number;
@@ -21,12 +21,34 @@ export interface Account {
   createTime: string;
 }
 
+/** 1: a WeChat openid; 2: an Apple user identifier. */
+export type IdentityKind = 1 | 2;
+
+/** An outside identity bound to an account. */
+export interface BoundIdentity {
+  kind: IdentityKind;
+  id: string;
+  accountId: number;
+}
+
+export interface IssuedCode {
+  code: string;
+  expiresAt: number;
+}
+
 export interface SandboxState {
   accounts: Account[];
   /** Login cookie value → account id. */
   sessions: Map<string, number>;
   nextAccountId: number;
+  /** The live SMS code of each number; one per number, whatever it is for. */
+  codes: Map<string, IssuedCode>;
+  identities: BoundIdentity[];
+  /** WeChat openids the server has handed out (an openid it never issued is not accepted). */
+  wechatOpenids: Set<string>;
 }
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 export function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(`${salt}:${password}`).digest('hex');
@@ -46,8 +68,31 @@ export const DEMO_ACCOUNTS = [
   { mobile: '13900139000', password: 'box2026go', nickname: '小盲盒' },
 ] as const;
 
-function seedAccount(id: number, mobile: string, password: string, nickname: string): Account {
-  const salt = `seed${id}`;
+/**
+ * Outside identities of the stand-ins. The WeChat stand-in's authorisation code picks the openid:
+ * "wx-bound" gives one bound to demo account 1, "wx-new-" followed by 1 to 40 letters, digits, "-"
+ * or "_" gives an openid of its own with no account (until it is bound). Any other code is refused.
+ * Sign in with Apple: "apple-bound" is bound to demo account 2; any other identifier has no account.
+ */
+export const DEMO_IDENTITIES = {
+  wechatBoundCode: 'wx-bound',
+  wechatBoundOpenid: 'oVM-wx-bound',
+  wechatNewCodePrefix: 'wx-new-',
+  appleBoundId: 'apple-bound',
+} as const;
+
+export function openidForWechatCode(code: string): string | undefined {
+  if (code === DEMO_IDENTITIES.wechatBoundCode) return DEMO_IDENTITIES.wechatBoundOpenid;
+  if (/^wx-new-[A-Za-z0-9_-]{1,40}$/.test(code)) return `oVM-${code}`;
+  return undefined;
+}
+
+function formatTime(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+function newAccount(id: number, mobile: string, salt: string, password: string, nickname: string): Account {
   return {
     id,
     mobile,
@@ -56,23 +101,87 @@ function seedAccount(id: number, mobile: string, password: string, nickname: str
     nickname,
     userNo: String(100000 + id),
     portrait: '',
-    balance: id === 1 ? '128.50' : '0.00',
-    integral: id === 1 ? '36' : '0',
+    balance: '0.00',
+    integral: '0',
     commission: '0.00',
     inviteCode: `VM${String(id).padStart(4, '0')}`,
     parentId: 0,
     parentName: null,
     payPassword: null,
-    boxNum: id === 1 ? '3' : '0',
-    waitDelivery: id === 1 ? 1 : 0,
+    boxNum: '0',
+    waitDelivery: 0,
     waitReceive: 0,
-    createTime: '2026-10-01 10:00:00',
+    createTime: formatTime(new Date()),
   };
+}
+
+function seedAccount(id: number, mobile: string, password: string, nickname: string): Account {
+  const account = newAccount(id, mobile, `seed${id}`, password, nickname);
+  account.createTime = '2026-10-01 10:00:00';
+  if (id === 1) {
+    Object.assign(account, { balance: '128.50', integral: '36', boxNum: '3', waitDelivery: 1 });
+  }
+  return account;
 }
 
 export function seedState(): SandboxState {
   const accounts = DEMO_ACCOUNTS.map((a, i) => seedAccount(i + 1, a.mobile, a.password, a.nickname));
-  return { accounts, sessions: new Map(), nextAccountId: accounts.length + 1 };
+  return {
+    accounts,
+    sessions: new Map(),
+    nextAccountId: accounts.length + 1,
+    codes: new Map(),
+    identities: [
+      { kind: 1, id: DEMO_IDENTITIES.wechatBoundOpenid, accountId: 1 },
+      { kind: 2, id: DEMO_IDENTITIES.appleBoundId, accountId: 2 },
+    ],
+    wechatOpenids: new Set([DEMO_IDENTITIES.wechatBoundOpenid]),
+  };
+}
+
+export function findAccount(state: SandboxState, mobile: string): Account | undefined {
+  return state.accounts.find((a) => a.mobile === mobile);
+}
+
+export function createAccount(state: SandboxState, mobile: string, password: string): Account {
+  const id = state.nextAccountId++;
+  const account = newAccount(id, mobile, newSalt(), password, `盲盒用户${mobile.slice(-4)}`);
+  state.accounts.push(account);
+  return account;
+}
+
+/** A new password; every session of the account ends with the old one. */
+export function changePassword(state: SandboxState, account: Account, password: string): void {
+  account.salt = newSalt();
+  account.passwordHash = hashPassword(password, account.salt);
+  for (const [token, accountId] of state.sessions) {
+    if (accountId === account.id) state.sessions.delete(token);
+  }
+}
+
+/** Issues a fresh six-digit code for the number, replacing any earlier one. */
+export function issueCode(state: SandboxState, mobile: string, now = Date.now()): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state.codes.set(mobile, { code, expiresAt: now + CODE_LIFETIME_MS });
+  return code;
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired';
+
+/** Checks a code without using it up. */
+export function checkCode(state: SandboxState, mobile: string, code: unknown, now = Date.now()): CodeCheck {
+  const issued = state.codes.get(mobile);
+  if (issued === undefined || typeof code !== 'string' || code !== issued.code) return 'wrong';
+  return now > issued.expiresAt ? 'expired' : 'ok';
+}
+
+/** A code works once. */
+export function spendCode(state: SandboxState, mobile: string): void {
+  state.codes.delete(mobile);
+}
+
+export function findIdentity(state: SandboxState, kind: IdentityKind, id: string): BoundIdentity | undefined {
+  return state.identities.find((i) => i.kind === kind && i.id === id);
 }
 
 export function userInfoJson(account: Account): Record<string, unknown> {

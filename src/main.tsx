@@ -2,7 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { HttpUtil } from '@/http/HttpUtil';
 import { installTestHooks } from '@/testing/testHooks';
+
+// Replies are decoded into the app's records.
+HttpUtil.configure({ decoder: JsonConvert });
 
 installTestHooks();
 

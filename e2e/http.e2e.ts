@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { HttpProbe, HttpProbeResult } from '../src/testing/httpTestHooks';
+import { openApp, type AppSession } from './harness';
+
+const SHORT = { connectMs: 600, receiveMs: 600 };
+
+describe('HttpUtil over XMLHttpRequest in Chromium', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+    await app.page.getByTestId('app-root').waitFor();
+  });
+  after(() => app.close());
+  beforeEach(() => app.sandbox.control.reset());
+
+  const run = (probe: HttpProbe): Promise<HttpProbeResult> =>
+    app.page.evaluate((p) => {
+      const hooks = globalThis.__velmora;
+      if (hooks === undefined) throw new Error('not the test variant');
+      return hooks.http.request(p);
+    }, probe);
+
+  it('sends the login cookie of a reply with the next request, and logs no secret', async () => {
+    const signIn = await run({
+      method: 'post',
+      path: 'api/login/login',
+      data: { mobile: '13800138000', password: 'velmora123' },
+    });
+    assert.deepEqual(signIn.calls, [['onBaseResultSuccess', 200, '登录成功', null]]);
+
+    const user = await run({ method: 'get', path: 'api/home/user_info' });
+    const [call] = user.calls;
+    assert.equal(user.calls.length, 1);
+    assert.deepEqual(call?.slice(0, 3), ['onBaseResultSuccess', 200, '操作成功']);
+    assert.equal((call?.[3] as { mobile?: unknown } | undefined)?.mobile, '13800138000');
+
+    const [login, info] = app.sandbox.control.log;
+    assert.equal(login?.headers.cookie, undefined);
+    assert.match(String(info?.headers.cookie), /velmora_session=/);
+    assert.equal(info?.headers.version, '1.0.0');
+
+    assert.ok(app.consoleLines.includes('Body: {mobile: 13800138000, password: ******}'));
+    assert.ok(
+      app.consoleLines.some(
+        (line) => line.startsWith('Response: ') && line.includes('"pay_password":"******"'),
+      ),
+    );
+    assert.ok(!app.consoleLines.some((line) => line.includes('velmora123')));
+  });
+
+  it('passes a refusal on, and gives the name of each failure kind and takes the overlay down', async () => {
+    app.sandbox.control.script('api/home/user_info', { kind: 'refuse', code: 403, message: '账号已冻结' });
+    const refused = await run({ method: 'get', path: 'api/home/user_info', withLoading: false });
+    assert.deepEqual(refused.calls, [
+      ['onBaseResultSuccess', 403, '账号已冻结', null],
+      ['onErr', '账号已冻结'],
+    ]);
+
+    const cases: Array<[string, Parameters<AppSession['sandbox']['control']['script']>[1], string]> = [
+      ['a scripted 500', { kind: 'status500' }, '服务器响应异常'],
+      ['a malformed body', { kind: 'malformed' }, '数据格式错误'],
+      ['a stalled body', { kind: 'stallBody', ms: 2000 }, '接收超时'],
+      ['held headers', { kind: 'holdHeaders', ms: 2000 }, '连接超时'],
+    ];
+    for (const [name, script, expected] of cases) {
+      app.sandbox.control.script('api/home/user_info', script);
+      const result = await run({
+        method: 'get',
+        path: 'api/home/user_info',
+        limits: SHORT,
+        withLoading: true,
+      });
+      assert.deepEqual(
+        result,
+        { calls: [['onErr', expected]], loadingAfter: false },
+        name + '\n' + app.consoleLines.slice(-12).join('\n'),
+      );
+    }
+    assert.ok(app.consoleLines.includes('<-- Receiving data timed out [600ms] URL'));
+    assert.ok(
+      app.consoleLines.includes('GET请求出错 -> HttpFailure [connectTimeout]: Connecting timed out [600ms]'),
+    );
+  });
+});
