@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { Settings, type AppSettings } from '@/common/settings';
 import { amapStandIn } from '@/platform/amap';
 import { appleStandIn } from '@/platform/apple';
@@ -7,6 +9,7 @@ import { wechatStandIn } from '@/platform/wechat';
 import { smsProof } from '@/ui/login/smsProof';
 
 import { probeHttp } from './httpTestHooks';
+import { WidgetGallery } from './WidgetGallery';
 
 /** Test-variant twin of testHooks.ts: exposes `window.__velmora` to the browser tests. */
 export interface VelmoraTestHooks {
@@ -42,6 +45,12 @@ export function installTestHooks(): void {
     },
     smsProof,
   };
+}
+
+/** "#gallery" shows the widget gallery instead of the app. */
+export function testRootOverride(): ComponentType | null {
+  const hash = typeof location === 'undefined' ? '' : location.hash;
+  return hash === '#gallery' ? WidgetGallery : null;
 }
 
 export const isTestVariant = true;

@@ -1,0 +1,48 @@
+/**
+ * The app's colours. Design values are given as 0xAARRGGBB; React Native takes #RRGGBBAA, so a
+ * translucent value keeps its alpha in the last two digits.
+ */
+export const Colours = {
+  primary: '#F8B500',
+  error: '#FF4759',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+
+  /** Body text and the selected tab label. */
+  text: '#282828',
+  textDark: '#333333',
+  textGrey: '#999999',
+  textMid: '#666666',
+  /** Hints of the search field and the empty views. */
+  textHint: '#AEB7C2',
+  /** The link texts such as "清空". */
+  textLink: '#656C75',
+  /** Text on the yellow buttons. */
+  brown: '#542300',
+  /** `brown` at alpha 127: the text of a disabled button. */
+  brownDisabled: '#5423007F',
+  /** Tint of the back icon. */
+  iconDark: '#242428',
+  /** Action text of the app bar in a dark theme. */
+  actionDark: '#B8B8B8',
+  badge: '#FF4759',
+
+  buttonGradientStart: '#FCDC58',
+  buttonGradientEnd: '#FFD700',
+  searchPill: '#E4E4E4',
+  searchBackBar: '#FFD700',
+
+  /** 0x4DCFCECE: the soft shadow of cards and bottom bars. */
+  shadow: '#CFCECE4D',
+  cardDark: '#242526',
+  divider: '#EEEEEE',
+  greyLine: '#F6F6F6',
+  /** 0x61000000: black at 38 %, behind the loading overlay. */
+  overlayBackdrop: '#00000061',
+  /** 0x46F8B500: the primary colour at alpha 70, for text selection. */
+  selection: '#F8B50046',
+  toast: '#000000BF',
+} as const;
+
+export type ColourToken = keyof typeof Colours;

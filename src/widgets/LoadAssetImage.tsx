@@ -1,0 +1,53 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { assetPath, drawnSize, findImageAsset } from '@/res/images';
+
+export type BoxFit = ImageContentFit;
+
+export interface LoadAssetImageProps {
+  /** The image name, e.g. "商品/加号"; a full asset path is given with `path` instead. */
+  image: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  format?: string;
+  /** Tints every opaque pixel. */
+  color?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** An image of the app's own assets, by name. Decorative: left out of the accessibility tree. */
+export function LoadAssetImage({ image, format = 'png', ...rest }: LoadAssetImageProps) {
+  return <AssetImageAtPath path={assetPath(image, format)} {...rest} />;
+}
+
+export function AssetImageAtPath({
+  path,
+  width,
+  height,
+  fit,
+  color,
+  style,
+  testID,
+}: Omit<LoadAssetImageProps, 'image' | 'format'> & { path: string }) {
+  const asset = findImageAsset(path);
+  const size = drawnSize(asset, width, height);
+  if (asset === undefined) {
+    // A name the app has no image for draws nothing, at the size it was asked for.
+    return <View style={[size, style]} testID={testID} />;
+  }
+  return (
+    <Image
+      source={asset.source}
+      style={[size, style]}
+      contentFit={fit ?? 'contain'}
+      tintColor={color}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { cutText } from '@/util/cutText';
+
+export type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+export interface MyTextProps {
+  text: string;
+  fontSize: number;
+  color: string;
+  isBold?: boolean;
+  isUnderline?: boolean;
+  maxLines?: number;
+  /** Cut the text to this many characters and add "...". */
+  maxLength?: number;
+  textAlign?: TextAlignment;
+  /** Extra looks (line height, spacing, a font) for the rare text that needs them. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityRole?: 'header' | 'text' | 'link';
+  onPress?: () => void;
+}
+
+const ALIGN: Record<TextAlignment, TextStyle['textAlign']> = {
+  start: 'left',
+  end: 'right',
+  left: 'left',
+  right: 'right',
+  center: 'center',
+  justify: 'justify',
+};
+
+/** The app's standard text. The system font size is ignored everywhere (scale factor 1). */
+export function MyText({
+  text,
+  fontSize,
+  color,
+  isBold = false,
+  isUnderline = false,
+  maxLines = 2,
+  maxLength,
+  textAlign = 'start',
+  style,
+  testID,
+  accessibilityRole,
+  onPress,
+}: MyTextProps) {
+  const shown = maxLength === undefined ? text : cutText(text, maxLength);
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      onPress={onPress}
+      style={[
+        {
+          fontSize,
+          color,
+          fontWeight: isBold ? '700' : '400',
+          textAlign: ALIGN[textAlign],
+        },
+        isUnderline && {
+          textDecorationLine: 'underline',
+          textDecorationStyle: 'solid',
+          textDecorationColor: color,
+        },
+        style,
+      ]}
+    >
+      {shown}
+    </Text>
+  );
+}
