@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
+import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { Settings, type AppSettings } from '@/common/settings';
+import { pressBack } from '@/platform/backButton/standIn';
+import { Preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secureStore';
+import { stackEntries } from '@/routers/navigation';
+import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 import { amapStandIn } from '@/platform/amap';
 import { appleStandIn } from '@/platform/apple';
 import { jpushStandIn } from '@/platform/jpush';
@@ -16,6 +23,18 @@ export interface VelmoraTestHooks {
   variant: 'test';
   settings: AppSettings;
   http: { request: typeof probeHttp };
+  /** Opens a route path as a page of the app would. */
+  push(path: string, options?: PushOptions): void;
+  goBack(): void;
+  backMain(): void;
+  /** Presses the system back button, which the browser does not have. */
+  pressBack(): boolean;
+  /** The stack, bottom first: each page's route path, "layer" for a dialog or sheet. */
+  stack(): string[];
+  /** Opens an empty full-screen layer with the given test id. */
+  openTestLayer(testID: string): void;
+  secureStore: typeof secureStore;
+  preferences: typeof Preferences;
   /** The SDK stand-ins, for browser tests to script ("WeChat not installed", "a notification was opened"). */
   platform: {
     wechat: typeof wechatStandIn;
@@ -36,6 +55,17 @@ export function installTestHooks(): void {
     variant: 'test',
     settings: Settings,
     http: { request: probeHttp },
+    push: (path, options) => NavigatorUtils.push(path, options),
+    goBack: () => NavigatorUtils.goBack(),
+    backMain: () => NavigatorUtils.backMain(),
+    pressBack,
+    stack: () => stackEntries().map((entry) => entry.path ?? 'layer'),
+    openTestLayer: (testID) =>
+      NavigatorUtils.openLayer(() =>
+        createElement(View, { testID, style: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' } }),
+      ),
+    secureStore,
+    preferences: Preferences,
     platform: {
       wechat: wechatStandIn,
       jpush: jpushStandIn,

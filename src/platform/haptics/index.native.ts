@@ -1,0 +1,14 @@
+import * as ExpoHaptics from 'expo-haptics';
+
+import type { Haptics } from './types';
+
+export type { Haptics } from './types';
+
+export const haptics: Haptics = {
+  lightImpact: () => {
+    ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light).catch((error: unknown) => {
+      // Devices without a vibration motor refuse; the tap itself goes on.
+      console.warn('haptic pulse failed', error);
+    });
+  },
+};

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+
+import { Constant } from '@/common/Constant';
+import { pressBack } from '@/platform/backButton/standIn';
+import { Application } from '@/routers/Application';
+import { useLayerExit } from '@/routers/LayerContext';
+import { openLayerCount } from '@/routers/layers';
+import { stackEntries } from '@/routers/navigation';
+import { NavigationHost } from '@/routers/NavigationHost';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { Param, pageRoute } from '@/routers/routeParams';
+import { Router } from '@/routers/Router';
+import { useBackHandler } from '@/routers/useBackHandler';
+import { useRouteAware } from '@/routers/useRouteAware';
+
+function TestPage({ name }: { name: string }) {
+  return <View testID={`page-${name}`} />;
+}
+
+const paths = () => stackEntries().map((entry) => entry.path ?? `layer`);
+
+function TestLayer({ id, onBack }: { id: string; onBack?: () => boolean }) {
+  useBackHandler(onBack ?? (() => false));
+  return <View testID={`layer-${id}`} />;
+}
+
+function mount() {
+  const router = new Router();
+  router.notFoundHandler = () => <TestPage name="not-found" />;
+  router.define(
+    '/main_page',
+    pageRoute({}, () => <TestPage name="main" />),
+  );
+  router.define(
+    '/a',
+    pageRoute({}, () => <TestPage name="a" />),
+  );
+  router.define(
+    '/b',
+    pageRoute({}, () => <TestPage name="b" />),
+  );
+  router.define(
+    '/c',
+    pageRoute({ n: Param.integer }, ({ n }) => <TestPage name={`c${n}`} />),
+  );
+  Application.router = router;
+  return render(<NavigationHost home={<TestPage name="home" />} />);
+}
+
+async function go(step: () => void) {
+  await act(async () => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('NavigatorUtils in a rendered navigator', () => {
+  it('pushes on top, replaces the current page, and clears the stack', async () => {
+    mount();
+    expect(paths()).toEqual(['/']);
+    await go(() => NavigatorUtils.push('/a'));
+    await go(() => NavigatorUtils.push('/b'));
+    expect(paths()).toEqual(['/', '/a', '/b']);
+    await go(() => NavigatorUtils.push('/c?n=1', { replace: true }));
+    expect(paths()).toEqual(['/', '/a', '/c?n=1']);
+    expect(screen.getByTestId('page-c1')).toBeTruthy();
+    await go(() => NavigatorUtils.push('/main_page', { replace: true, clearStack: true }));
+    expect(paths()).toEqual(['/main_page']);
+    expect(screen.getByTestId('page-main')).toBeTruthy();
+  });
+
+  it('opens the not-found page for an unknown path or a bad parameter, with the console line', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await go(() => NavigatorUtils.push('/nowhere?code=123456'));
+    expect(screen.getByTestId('page-not-found')).toBeTruthy();
+    await go(() => NavigatorUtils.push('/c?n=x'));
+    expect(paths()).toEqual(['/', '/nowhere?code=123456', '/c?n=x']);
+    expect(log.mock.calls).toEqual([['未找到目标页'], ['未找到目标页', '/c: "n" is not an integer']]);
+    log.mockRestore();
+  });
+
+  it('calls the pushResult callback for a non-null result only', async () => {
+    mount();
+    const results: unknown[] = [];
+    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await go(() => NavigatorUtils.goBackWithParams({ id: 7 }));
+    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await go(() => NavigatorUtils.goBackWithParams(null));
+    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await go(() => NavigatorUtils.goBack());
+    expect(results).toEqual([{ id: 7 }]);
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('hands goBackWithParams the result of the page it closes, even when a page above the waiter is closed first', async () => {
+    mount();
+    const results: unknown[] = [];
+    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await go(() => NavigatorUtils.push('/b'));
+    await go(() => NavigatorUtils.goBackWithParams('from b'));
+    expect(results).toEqual([]);
+    await go(() => NavigatorUtils.goBackWithParams('from a'));
+    expect(results).toEqual(['from a']);
+  });
+
+  it('prints a failing result callback instead of passing it on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await go(() =>
+      NavigatorUtils.pushResult('/a', () => {
+        throw new Error('page gone');
+      }),
+    );
+    await go(() => NavigatorUtils.goBackWithParams(1));
+    expect(log).toHaveBeenCalledWith('Error: page gone');
+    log.mockRestore();
+  });
+
+  it('goes back to "/main_page" past several pages', async () => {
+    mount();
+    await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+    await go(() => NavigatorUtils.push('/a'));
+    await go(() => NavigatorUtils.push('/b'));
+    await go(() => NavigatorUtils.push('/c?n=2'));
+    await go(() => NavigatorUtils.backMain());
+    expect(paths()).toEqual(['/main_page']);
+    await go(() => NavigatorUtils.backMain());
+    expect(paths()).toEqual(['/main_page']);
+  });
+
+  it('opens the main page alone when backMain finds none on the stack', async () => {
+    mount();
+    await go(() => NavigatorUtils.push('/a'));
+    await go(() => NavigatorUtils.backMain());
+    expect(paths()).toEqual(['/main_page']);
+  });
+
+  it('does not close the only page', async () => {
+    mount();
+    await go(() => NavigatorUtils.goBack());
+    expect(paths()).toEqual(['/']);
+  });
+});
+
+describe('layers', () => {
+  it('close on the system back, on goBack and on backMain, which closes the pages below them too', async () => {
+    mount();
+    await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
+    expect(paths()).toEqual(['/main_page', 'layer']);
+    expect(screen.getByTestId('layer-1')).toBeTruthy();
+    await go(() => pressBack());
+    expect(paths()).toEqual(['/main_page']);
+
+    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="2" />));
+    await go(() => NavigatorUtils.goBack());
+    expect(paths()).toEqual(['/main_page']);
+
+    await go(() => NavigatorUtils.push('/a'));
+    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="3" />));
+    await go(() => NavigatorUtils.push('/b'));
+    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="4" />));
+    expect(paths()).toEqual(['/main_page', '/a', 'layer', '/b', 'layer']);
+    await go(() => NavigatorUtils.backMain());
+    expect(paths()).toEqual(['/main_page']);
+    expect(openLayerCount()).toBe(0);
+  });
+
+  it('keeps a page pushed from a layer above it and returns to the layer', async () => {
+    mount();
+    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
+    await go(() => NavigatorUtils.push('/a'));
+    expect(paths()).toEqual(['/', 'layer', '/a']);
+    expect(stackEntries()[2]).toMatchObject({ path: '/a' });
+    await go(() => pressBack());
+    expect(paths()).toEqual(['/', 'layer']);
+    expect(screen.getByTestId('layer-1')).toBeTruthy();
+  });
+
+  it('can refuse the system back while on top, but not for the page above it', async () => {
+    mount();
+    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" onBack={() => true} />));
+    await go(() => pressBack());
+    expect(paths()).toEqual(['/', 'layer']);
+    await go(() => NavigatorUtils.push('/a'));
+    await go(() => pressBack());
+    expect(paths()).toEqual(['/', 'layer']);
+  });
+
+  it('closes itself with a result for its opener, after its exit animation', async () => {
+    mount();
+    const results: unknown[] = [];
+    let finishExit = () => {};
+    function Exiting({ close }: { close: (r: unknown) => void }) {
+      useLayerExit(() => new Promise<void>((resolve) => (finishExit = resolve)));
+      return <Pressable testID="pick" onPress={() => close('picked')} />;
+    }
+    await go(() =>
+      NavigatorUtils.openLayer((layer) => <Exiting close={layer.close} />, {
+        onResult: (r) => results.push(r),
+      }),
+    );
+    await go(() => fireEvent.press(screen.getByTestId('pick')));
+    expect(paths()).toEqual(['/', 'layer']);
+    expect(results).toEqual([]);
+    await go(() => finishExit());
+    expect(results).toEqual(['picked']);
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('takes a layer beneath a page out alone', async () => {
+    mount();
+    const layer = await (async () => {
+      let opened: ReturnType<typeof NavigatorUtils.openLayer> | undefined;
+      await go(() => {
+        opened = NavigatorUtils.openLayer(() => <TestLayer id="1" />);
+      });
+      return opened!;
+    })();
+    await go(() => NavigatorUtils.push('/a'));
+    await go(() => layer.close());
+    expect(paths()).toEqual(['/', '/a']);
+  });
+});
+
+describe('the route observer', () => {
+  it('tells a page when a page covers it and when it is uncovered, but not for layers', async () => {
+    const events: string[] = [];
+    function Aware() {
+      useRouteAware({
+        didPushNext: () => events.push('covered'),
+        didPopNext: () => events.push('uncovered'),
+      });
+      return <TestPage name="aware" />;
+    }
+    const router = new Router();
+    router.define(
+      '/aware',
+      pageRoute({}, () => <Aware />),
+    );
+    router.define(
+      '/a',
+      pageRoute({}, () => <TestPage name="a" />),
+    );
+    Application.router = router;
+    render(<NavigationHost home={<TestPage name="home" />} />);
+    await go(() => NavigatorUtils.push('/aware'));
+    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
+    await go(() => NavigatorUtils.goBack());
+    expect(events).toEqual([]);
+    await go(() => NavigatorUtils.push('/a'));
+    expect(events).toEqual(['covered']);
+    await go(() => NavigatorUtils.goBack());
+    expect(events).toEqual(['covered', 'uncovered']);
+    expect(Constant.routeObserver).toBeDefined();
+  });
+});

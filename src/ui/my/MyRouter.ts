@@ -1,0 +1,70 @@
+import { AddressEntity } from '@/models/AddressEntity';
+import { OrderEntity } from '@/models/OrderEntity';
+import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
+import type { IRouterProvider } from '@/routers/IRouterProvider';
+import { pageNotBuilt } from '@/routers/pageNotBuilt';
+import { Param, pageRoute } from '@/routers/routeParams';
+import type { Router } from '@/routers/Router';
+
+/** The account area: addresses, profile, settings, orders, invitations, wallet and help. */
+export class MyRouter implements IRouterProvider {
+  static readonly addAddress = '/address/AddAddressPage';
+  static readonly selectAddress = '/address/SelectAddressPage';
+  static readonly info = '/info';
+  static readonly setNamePage = '/info/setName';
+  static readonly replacePhonePage = '/info/replacePhonePage';
+  static readonly changePasswordPage = '/info/ChangePasswordPage';
+  static readonly settings = '/settings';
+  static readonly setPayPassword1Page = '/settings/setPayPassword1';
+  static readonly setPayPassword2Page = '/settings/setPayPassword2';
+  static readonly order = '/order';
+  static readonly orderDetailsPage = '/order/details';
+  static readonly logistics = '/order/logistics';
+  static readonly inviteRewardsPage = '/invite';
+  static readonly applyWithdrawalPage = '/invite/withdrawal';
+  static readonly withdrawalApplyPage = '/invite/withdrawal/apply';
+  static readonly withdrawalRecordPage = '/invite/withdrawal/record';
+  static readonly withdrawalDetailsPage = '/invite/withdrawal/details';
+  static readonly bill = '/bill';
+  static readonly wallet = '/wallet';
+  static readonly customerService = '/customerService';
+  static readonly helpText = '/helpText';
+
+  initRouter(router: Router): void {
+    router.define(
+      MyRouter.addAddress,
+      pageRoute({ json: Param.optionalEntity(AddressEntity) }, pageNotBuilt),
+    );
+    router.define(MyRouter.selectAddress, pageRoute({ isSelect: Param.presence }, pageNotBuilt));
+    router.define(MyRouter.info, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.setNamePage, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.replacePhonePage, pageRoute({ phone: Param.text }, pageNotBuilt));
+    router.define(MyRouter.changePasswordPage, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.settings, pageRoute({ p: Param.flag1 }, pageNotBuilt));
+    router.define(MyRouter.setPayPassword1Page, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.setPayPassword2Page, pageRoute({ code: Param.text }, pageNotBuilt));
+    router.define(MyRouter.order, pageRoute({ index: Param.integer }, pageNotBuilt, orderTab));
+    router.define(MyRouter.orderDetailsPage, pageRoute({ json: Param.entity(OrderEntity) }, pageNotBuilt));
+    router.define(MyRouter.logistics, pageRoute({ expressNo: Param.text }, pageNotBuilt));
+    router.define(MyRouter.inviteRewardsPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.applyWithdrawalPage,
+      pageRoute({ count: Param.integer, record: Param.integer, amount: Param.decimal }, pageNotBuilt),
+    );
+    router.define(MyRouter.withdrawalApplyPage, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.withdrawalRecordPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.withdrawalDetailsPage,
+      pageRoute({ json: Param.entity(WithdrawRecordEntity) }, pageNotBuilt),
+    );
+    router.define(MyRouter.bill, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.wallet, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.customerService, pageRoute({}, pageNotBuilt));
+    router.define(MyRouter.helpText, pageRoute({}, pageNotBuilt));
+  }
+}
+
+/** The order list has four tabs; any other first tab would select nothing. */
+function orderTab({ index }: { index: number }): string | undefined {
+  return index >= 0 && index <= 3 ? undefined : '"index" is not a tab from 0 to 3';
+}

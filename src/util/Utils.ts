@@ -1,0 +1,24 @@
+import { UploadPart } from '@/http/UploadPart';
+
+import { uploadFileName, uploadMediaType } from './uploadFileName';
+
+/** Addresses whose bytes only the page that made them can read (what a browser's picker gives). */
+const IN_MEMORY = /^(blob|data):/;
+
+export const Utils = {
+  /**
+   * The upload part of a picked photo, named after the file with the media type from its
+   * extension. A device file is read by the platform's form upload from its address; an in-memory
+   * address of the browser is read here.
+   */
+  async getMultipartFile(path: string): Promise<UploadPart> {
+    const name = uploadFileName(path);
+    const type = uploadMediaType(name);
+    if (IN_MEMORY.test(path)) {
+      const response = await fetch(path);
+      return UploadPart.fromBlob(await response.blob(), name, type);
+    }
+    // React Native's form upload reads files by URI; a bare path has no scheme.
+    return UploadPart.fromUri(path.startsWith('/') ? `file://${path}` : path, name, type);
+  },
+};

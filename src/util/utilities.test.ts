@@ -1,0 +1,82 @@
+import { Constant } from '@/common/Constant';
+import { ColorsUtil } from '@/util/ColorsUtil';
+import { Device } from '@/util/Device';
+import { ImageUtils } from '@/util/ImageUtils';
+import { ThemeUtils } from '@/util/ThemeUtils';
+import { uploadFileName, uploadMediaType } from '@/util/uploadFileName';
+import { Utils } from '@/util/Utils';
+
+describe('ColorsUtil.hexToColor', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['lower case', '#f8b500', '#F8B500'],
+    ['upper case', '#F8B500', '#F8B500'],
+    ['any first character', 'xf8b500', '#F8B500'],
+    ['the digits without the hash sign', 'f8b500', '#999999'],
+    ['five digits', '#f8b50', '#999999'],
+    ['six characters that are not all hexadecimal', '#f8b5zz', '#999999'],
+    ['a sign before the digits', '#-8b500', '#999999'],
+    ['blanks around the digits', '# 8b50 ', '#999999'],
+    ['an eight-digit colour', '#ffF8B500', '#999999'],
+    ['an empty text', '', '#999999'],
+    ['no text', undefined, '#999999'],
+    ['null', null, '#999999'],
+  ])('%s', (_name, text, colour) => {
+    expect(ColorsUtil.hexToColor(text)).toBe(colour);
+  });
+});
+
+describe('upload part naming', () => {
+  it.each([
+    ['/data/user/0/cache/IMG_0001.jpeg', 'IMG_0001.jpeg', 'image/jpeg'],
+    ['file:///var/mobile/tmp/a.b.png', 'a.b.png', 'image/png'],
+    ['photo.jpg', 'photo.jpg', 'image/jpg'],
+    ['/tmp/noextension', 'noextension', 'image/noextension'],
+    ['/tmp/dir/', '', 'image/'],
+  ])('%s', async (path, name, type) => {
+    expect(uploadFileName(path)).toBe(name);
+    expect(uploadMediaType(uploadFileName(path))).toBe(type);
+    const part = await Utils.getMultipartFile(path);
+    expect({ name: part.name, type: part.type }).toEqual({ name, type });
+  });
+
+  it('reads a device file from its file address', async () => {
+    const part = await Utils.getMultipartFile('/data/cache/a.png');
+    expect(part.source).toEqual({ kind: 'uri', uri: 'file:///data/cache/a.png' });
+    expect((await Utils.getMultipartFile('file:///x/b.jpg')).source).toEqual({
+      kind: 'uri',
+      uri: 'file:///x/b.jpg',
+    });
+  });
+});
+
+describe('Constant.exp', () => {
+  it.each([
+    ['13800138000', true],
+    ['19912345678', true],
+    ['14000000000', true],
+    ['12800138000', false],
+    ['1380013800', false],
+    ['138001380001', false],
+    ['23800138000', false],
+    ['1380013800a', false],
+  ])('%s → %s', (phone, valid) => {
+    expect(Constant.exp.test(phone)).toBe(valid);
+  });
+});
+
+describe('ImageUtils, ThemeUtils, Device', () => {
+  it('finds bundled images by name, folders and "@2x" included', () => {
+    expect(ImageUtils.getAssetImage('none')?.file).toMatch(/\.png$/);
+    expect(ImageUtils.getAssetImage('返回@2x')).toBeDefined();
+    expect(ImageUtils.getAssetImage('no such image')).toBeUndefined();
+  });
+
+  it('has the single light theme with a white page background', () => {
+    expect(ThemeUtils.isDark()).toBe(false);
+    expect(ThemeUtils.getBackgroundColor()).toBe('#FFFFFF');
+  });
+
+  it('tells Android apart', () => {
+    expect(Device.isAndroid).toBe(false);
+  });
+});
