@@ -23,6 +23,8 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { SimpleText } from '@/widgets/SimpleText';
 import { configureWidgetServices } from '@/widgets/widgetServices';
 
+import { DialogGallery } from './DialogGallery';
+
 const LONG_REVIEW =
   '开到了隐藏款！包装很用心，盒子里还有一张手写的小卡片，物流也很快，第二天就到了。' +
   '这一系列的做工都很细致，颜色和图上一模一样，下次还会再来抽，希望能集齐一整套。';
@@ -203,6 +205,10 @@ export function WidgetGallery() {
             ))}
           </MyScrollView>
         </View>
+      </Section>
+
+      <Section id="dialogs" title="对话框 / 支付弹层（点击打开）">
+        <DialogGallery />
       </Section>
 
       <Section id="assets" title="全部图片">
