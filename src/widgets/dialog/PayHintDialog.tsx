@@ -4,7 +4,7 @@ import { Colours } from '@/res/Colours';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
-import { DialogButton } from './DialogButton';
+import { DialogButtonPair } from './DialogButtonPair';
 
 interface Props {
   /** Picture name: a network address or an asset name. */
@@ -28,26 +28,13 @@ export function PayHintDialog(props: Props) {
         <View style={styles.hint}>
           <MyText text={hint} fontSize={15} color={Colours.textMid} textAlign="center" />
         </View>
-        <View style={styles.buttons}>
-          <DialogButton
-            text={cancelBtnText}
-            kind="companion"
-            width={115}
-            height={40}
-            fontSize={15}
-            onPress={onCancel}
-            testID="pay-hint-cancel"
-          />
-          <DialogButton
-            text={okBtnText}
-            kind="accent"
-            width={115}
-            height={40}
-            fontSize={15}
-            onPress={onPressed}
-            testID="pay-hint-ok"
-          />
-        </View>
+        <DialogButtonPair
+          cancelText={cancelBtnText}
+          okText={okBtnText}
+          onCancel={onCancel}
+          onOk={onPressed}
+          testID="pay-hint"
+        />
       </View>
       <View style={styles.picture}>
         <LoadImage image={image} width={70} height={70} fit="cover" />
@@ -72,5 +59,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hint: { flex: 1, paddingHorizontal: 15, paddingTop: 10, alignItems: 'center' },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours } from '@/res/Colours';
 import { MyText } from '@/widgets/MyText';
 
-import { DialogButton } from './DialogButton';
+import { DialogButtonPair } from './DialogButtonPair';
 
 interface Props {
   hint: string;
@@ -21,26 +21,7 @@ export function SimpleHintDialog({ hint, onPressed, onCancel }: Props) {
       <View style={styles.hint}>
         <MyText text={hint} fontSize={15} color={Colours.textMid} textAlign="center" maxLines={99} />
       </View>
-      <View style={styles.buttons}>
-        <DialogButton
-          text="取消"
-          kind="companion"
-          width={115}
-          height={40}
-          fontSize={15}
-          onPress={onCancel}
-          testID="hint-cancel"
-        />
-        <DialogButton
-          text="确定"
-          kind="accent"
-          width={115}
-          height={40}
-          fontSize={15}
-          onPress={onPressed}
-          testID="hint-ok"
-        />
-      </View>
+      <DialogButtonPair cancelText="取消" okText="确定" onCancel={onCancel} onOk={onPressed} testID="hint" />
     </View>
   );
 }
@@ -55,5 +36,4 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   hint: { paddingTop: 20, paddingBottom: 25, alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -34,23 +34,9 @@ export function StatementDialog() {
           <MyText text="服务协议和隐私政策" fontSize={15} color={Colours.textDark} isBold />
           <Text allowFontScaling={false} style={styles.paragraph}>
             {LEAD}
-            <Text
-              testID="statement-user-agreement"
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => NavigatorUtils.push(coursePagePath('用户协议', -1))}
-            >
-              《用户协议》
-            </Text>
+            <CourseLink title="用户协议" id={-1} />
             和
-            <Text
-              testID="statement-privacy"
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => NavigatorUtils.push(coursePagePath('隐私政策', -2))}
-            >
-              《隐私政策》
-            </Text>
+            <CourseLink title="隐私政策" id={-2} />
             {TAIL}
           </Text>
           <View style={styles.spacer} />
@@ -81,6 +67,19 @@ export function StatementDialog() {
         </View>
       </MyCard>
     </View>
+  );
+}
+
+/** A link in the agreement's text to the server's page, opened in the web view above the dialog. */
+function CourseLink({ title, id }: { title: string; id: number }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => NavigatorUtils.push(coursePagePath(title, id))}
+    >
+      {`《${title}》`}
+    </Text>
   );
 }
 

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { PayMethod } from '@/models/PayMethod';
 import { orderTotal, yuan } from '@/util/money';
 import { Observable, useObservable } from '@/util/Observable';
-import { MyButton } from '@/widgets/MyButton';
-import { MyScrollView } from '@/widgets/MyScrollView';
 
 import type { PaymentLock } from './PaymentLock';
 import { PayMethodRows } from './PayMethodRows';
+import { PaySheetBody } from './PaySheetBody';
 import { deliveryFeeText, pointsRow, type PayDelivery, type PayUser } from './payRows';
 import { PriceRow } from './PriceRow';
 import { QuantityChips } from './QuantityChips';
@@ -58,24 +57,7 @@ export function OrderPaySheet(props: Props) {
   return (
     <View style={styles.sheet}>
       <SheetHeader title="订单确认" onClose={close} />
-      <MyScrollView
-        padding={styles.body}
-        crossAxisAlignment="stretch"
-        bottomButton={
-          <MyButton
-            text="确认支付"
-            height={45}
-            padding={styles.button}
-            onPressed={
-              payable && onPay !== undefined
-                ? () => {
-                    lock.run(onPay);
-                  }
-                : undefined
-            }
-          />
-        }
-      >
+      <PaySheetBody onPay={payable ? onPay : undefined} lock={lock}>
         {delivery === undefined ? (
           <>
             {isAdd !== undefined ? <QuantityRow {...props} isAdd={isAdd} /> : null}
@@ -93,7 +75,7 @@ export function OrderPaySheet(props: Props) {
           </>
         )}
         <PayMethodRows payVal={props.payVal} user={props.user} />
-      </MyScrollView>
+      </PaySheetBody>
     </View>
   );
 }
@@ -132,6 +114,4 @@ function PriceBlock({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  body: { paddingHorizontal: 15 },
-  button: { paddingHorizontal: 15, paddingVertical: 8 },
 });

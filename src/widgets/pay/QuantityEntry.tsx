@@ -29,7 +29,8 @@ export function QuantityEntry({ controller, quantityVal }: Props) {
     quantityVal.value = readEntry(controller.value);
   }, [controller, quantityVal]);
 
-  const step = (next: number) => {
+  const step = (rule: (n: number) => number) => () => {
+    const next = rule(readEntry(controller.value));
     quantityVal.value = next;
     controller.value = String(next);
   };
@@ -38,15 +39,7 @@ export function QuantityEntry({ controller, quantityVal }: Props) {
     <View style={styles.row}>
       <MyText text="购买个数" fontSize={15} color={Colours.textDark} />
       <View style={styles.spacer} />
-      <Pressable
-        testID="quantity-minus"
-        accessibilityRole="button"
-        accessibilityLabel="减少"
-        hitSlop={STEP_HIT}
-        onPress={() => step(quantityDown(readEntry(controller.value)))}
-      >
-        <LoadAssetImage image="商品/减号" width={10} height={10} />
-      </Pressable>
+      <StepButton id="minus" label="减少" image="商品/减号" onPress={step(quantityDown)} />
       <TextInput
         testID="quantity-entry"
         style={styles.field}
@@ -61,16 +54,22 @@ export function QuantityEntry({ controller, quantityVal }: Props) {
         textAlign="center"
         underlineColorAndroid="transparent"
       />
-      <Pressable
-        testID="quantity-plus"
-        accessibilityRole="button"
-        accessibilityLabel="增加"
-        hitSlop={STEP_HIT}
-        onPress={() => step(quantityUp(readEntry(controller.value)))}
-      >
-        <LoadAssetImage image="商品/加号" width={10} height={10} />
-      </Pressable>
+      <StepButton id="plus" label="增加" image="商品/加号" onPress={step(quantityUp)} />
     </View>
+  );
+}
+
+function StepButton(props: { id: string; label: string; image: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`quantity-${props.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={STEP_HIT}
+      onPress={props.onPress}
+    >
+      <LoadAssetImage image={props.image} width={10} height={10} />
+    </Pressable>
   );
 }
 
@@ -83,6 +82,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     padding: 0,
     borderWidth: 0,
+    // The browser would draw its focus ring round the field, which has no border.
+    outlineWidth: 0,
     fontSize: 12,
     color: Colours.textDark,
     backgroundColor: DialogColours.entryGround,

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { PayMethod } from '@/models/PayMethod';
 import { yuan } from '@/util/money';
 import type { Observable } from '@/util/Observable';
-import { MyButton } from '@/widgets/MyButton';
-import { MyScrollView } from '@/widgets/MyScrollView';
 
 import type { PaymentLock } from './PaymentLock';
 import { PayMethodRows } from './PayMethodRows';
+import { PAY_BAR_HEIGHT, PaySheetBody } from './PaySheetBody';
 import type { PayUser } from './payRows';
 import { PriceRow } from './PriceRow';
 import { SheetHeader } from './SheetHeader';
@@ -30,28 +29,15 @@ export function TopUpSheet({ user, payVal, info, amount, onPay, lock, onClose }:
   // The scrolling body fills its parent, so the sheet takes the height of its measured rows.
   const [rowsHeight, setRowsHeight] = useState(ROWS_ESTIMATE);
   return (
-    <View style={[styles.sheet, { height: HEADER_HEIGHT + rowsHeight + BAR_HEIGHT }]}>
+    <View style={[styles.sheet, { height: HEADER_HEIGHT + rowsHeight + PAY_BAR_HEIGHT }]}>
       <SheetHeader title="选择支付方式" onClose={onClose} />
-      <MyScrollView
-        padding={styles.body}
-        crossAxisAlignment="stretch"
-        bottomButton={
-          <MyButton
-            text="确认支付"
-            height={45}
-            padding={styles.button}
-            onPressed={() => {
-              lock.run(onPay);
-            }}
-          />
-        }
-      >
+      <PaySheetBody onPay={onPay} lock={lock}>
         <View onLayout={(event) => setRowsHeight(event.nativeEvent.layout.height)}>
           <PriceRow label="订单信息" value={info} />
           <PriceRow label="订单价格" value={yuan(amount)} money testID="order-price" />
           <PayMethodRows payVal={payVal} user={user} noBalance />
         </View>
-      </MyScrollView>
+      </PaySheetBody>
     </View>
   );
 }
@@ -59,11 +45,7 @@ export function TopUpSheet({ user, payVal, info, amount, onPay, lock, onClose }:
 const HEADER_HEIGHT = 50;
 /** Two information rows, the heading and two method rows, before they are measured. */
 const ROWS_ESTIMATE = 40 + 40 + 40 + 50 + 50;
-const BUTTON_PADDING = 8;
-const BAR_HEIGHT = 45 + 2 * BUTTON_PADDING;
 
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1 },
-  body: { paddingHorizontal: 15 },
-  button: { paddingHorizontal: 15, paddingVertical: BUTTON_PADDING },
 });
