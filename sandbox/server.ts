@@ -10,6 +10,7 @@ import { refuse, type Envelope } from './envelope';
 import { parseMultipart, type MultipartForm } from './multipart';
 import { routes } from './routes';
 import { seedState, type Account, type SandboxState } from './state';
+import { COURSE_PATH, coursePage } from './webPages';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -269,6 +270,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   function handleStatic(res: ServerResponse, url: URL) {
     const pathname = url.pathname;
+    if (normalisePath(pathname) === COURSE_PATH) {
+      const course = coursePage(url.searchParams.get('id'));
+      res.writeHead(course.status, { 'content-type': MIME['.html'], 'cache-control': 'no-cache' });
+      res.end(course.html);
+      return;
+    }
     if (pathname.startsWith('/static/')) {
       const file = fileUnder(PUBLIC_ROOT, pathname);
       if (file !== undefined) return serveFile(res, file);

@@ -43,6 +43,19 @@ export const Colours = {
   /** 0x46F8B500: the primary colour at alpha 70, for text selection. */
   selection: '#F8B50046',
   toast: '#000000BF',
+
+  /** Hints of the sign-in pills and the form rows. */
+  hintLight: '#BFBFBF',
+  /** The grey pill of the sign-in inputs. */
+  inputFill: '#F9F9F9',
+  /** Labels of the form rows and titles of the settings rows. */
+  label: '#505050',
+  /** The red "* " of a required entry. */
+  required: '#FC4D39',
+  /** 0x8A000000: black at 54 %, the paged list's footer text. */
+  moreText: '#0000008A',
+  /** The thin line under the new-password fields. */
+  lineGrey: '#E4E4E4',
 } as const;
 
 export type ColourToken = keyof typeof Colours;

@@ -4,7 +4,11 @@ import { HomeRouter } from '@/ui/home/HomeRouter';
 import { LoginRouter } from '@/ui/login/LoginRouter';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
+import { RichTextPage } from '@/ui/rich_text/RichTextPage';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
+import { WebViewPage } from '@/ui/webview_page/WebViewPage';
+import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
+import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
 
 import type { IRouterProvider } from './IRouterProvider';
 import { pageNotBuilt } from './pageNotBuilt';
@@ -28,19 +32,27 @@ export class Routes {
     router.define(Routes.main, pageRoute({}, pageNotBuilt));
     router.define(
       Routes.webViewPage,
-      pageRoute({ title: Param.optionalText, url: Param.optionalText }, pageNotBuilt),
+      pageRoute({ title: Param.optionalText, url: Param.optionalText }, (args) =>
+        createElement(WebViewPage, args),
+      ),
     );
     router.define(
       Routes.richTextPage,
-      pageRoute({ title: Param.optionalText, content: Param.optionalText }, pageNotBuilt),
+      pageRoute({ title: Param.optionalText, content: Param.optionalText }, (args) =>
+        createElement(RichTextPage, args),
+      ),
     );
     router.define(
       Routes.photoScreen,
-      pageRoute({ i: Param.integer, images: Param.textList }, pageNotBuilt, ({ i, images }) =>
-        i >= 0 && i < images.length ? undefined : '"i" is not a position in "images"',
+      // The gallery clamps an "i" outside "images" itself, and shows only its close control for none.
+      pageRoute({ i: Param.integer, images: Param.textList }, ({ i, images }) =>
+        createElement(PhotoViewGalleryScreen, { index: i, images }),
       ),
     );
-    router.define(Routes.singlePhotoScreen, pageRoute({ image: Param.text }, pageNotBuilt));
+    router.define(
+      Routes.singlePhotoScreen,
+      pageRoute({ image: Param.text }, ({ image }) => createElement(PhotoViewSimpleScreen, { image })),
+    );
 
     Routes._listRouter = [];
     Routes._listRouter.push(

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
@@ -24,19 +24,12 @@ import { SimpleText } from '@/widgets/SimpleText';
 import { configureWidgetServices } from '@/widgets/widgetServices';
 
 import { DialogGallery } from './DialogGallery';
+import { GallerySection } from './GallerySection';
+import { KitGallerySections } from './KitGallerySections';
 
 const LONG_REVIEW =
   '开到了隐藏款！包装很用心，盒子里还有一张手写的小卡片，物流也很快，第二天就到了。' +
   '这一系列的做工都很细致，颜色和图上一模一样，下次还会再来抽，希望能集齐一整套。';
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${id}`}>
-      <MyText text={title} fontSize={13} color={Colours.textGrey} style={styles.sectionTitle} />
-      {children}
-    </View>
-  );
-}
 
 function Tab({ label, selected }: { label: string; selected: boolean }) {
   return (
@@ -64,7 +57,7 @@ export function WidgetGallery() {
   const broken = `${Settings.apiBaseUrl}static/sample/missing.png`;
   return (
     <ScrollView style={styles.page} testID="widget-gallery">
-      <Section id="app-bars" title="MyAppBar / SearchAppBar / SearchBackAppBar">
+      <GallerySection id="app-bars" title="MyAppBar / SearchAppBar / SearchBackAppBar">
         <MyAppBar title="订单详情" />
         <MyAppBar
           title="一二三四五六七八九十一二三"
@@ -76,9 +69,9 @@ export function WidgetGallery() {
         <SearchAppBar messageNum={0} />
         <SearchAppBar messageNum={3} backgroundColor={Colours.white} />
         <SearchBackAppBar onTap={(text) => showToast(`搜索 "${text}"`)} />
-      </Section>
+      </GallerySection>
 
-      <Section id="texts" title="MyText / SimpleText / ColorTitle1">
+      <GallerySection id="texts" title="MyText / SimpleText / ColorTitle1">
         <View style={styles.inset}>
           <MyText text="标准文字 15 号 #333333" fontSize={15} color={Colours.textDark} />
           <MyText text="加粗 18 号" fontSize={18} color={Colours.text} isBold />
@@ -89,9 +82,9 @@ export function WidgetGallery() {
         </View>
         <ColorTitle1 color={Colours.primary} title="实物商品" padding={{ paddingLeft: 15 }} />
         <ColorTitle1 color={Colours.error} title="虚拟商品" padding={{ paddingLeft: 15 }} />
-      </Section>
+      </GallerySection>
 
-      <Section id="expandable" title="ExpandableText">
+      <GallerySection id="expandable" title="ExpandableText">
         <View style={styles.inset}>
           <ExpandableText text="短评论，两行以内放得下。" style={{ color: '#666666', fontSize: 14 }} />
           <View style={styles.gap} />
@@ -101,17 +94,17 @@ export function WidgetGallery() {
             testID="expandable-long"
           />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section id="tabs" title="RoundUnderlineTabIndicator">
+      <GallerySection id="tabs" title="RoundUnderlineTabIndicator">
         <View style={styles.tabs}>
           <Tab label="全部" selected />
           <Tab label="待发货" selected={false} />
           <Tab label="一个很长的分类名称" selected />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section id="buttons" title="MyButton / MyCard">
+      <GallerySection id="buttons" title="MyButton / MyCard">
         <MyButton
           text="确认支付"
           height={50}
@@ -137,9 +130,9 @@ export function WidgetGallery() {
             </View>
           </MyCard>
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section id="images" title="LoadImage: 空 / null / 默认头像 / 网络 / 失败 / banner-none">
+      <GallerySection id="images" title="LoadImage: 空 / null / 默认头像 / 网络 / 失败 / banner-none">
         <View style={styles.images}>
           <LoadImage image="" width={60} height={60} testID="image-empty" />
           <LoadImage image="null" width={60} height={60} />
@@ -148,15 +141,15 @@ export function WidgetGallery() {
           <LoadImage image={broken} width={60} height={60} testID="image-broken" />
         </View>
         <LoadImage image="" holderImg="banner-none" width={345} height={150} style={styles.banner} />
-      </Section>
+      </GallerySection>
 
-      <Section id="empty" title="SimpleEmptyDataWidget">
+      <GallerySection id="empty" title="SimpleEmptyDataWidget">
         <View style={styles.emptyBox}>
           <SimpleEmptyDataWidget image="盒柜-空" text="盒柜空空如也～" onTap={() => showToast('重新加载')} />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section id="loading" title="加载浮层 / 提示">
+      <GallerySection id="loading" title="加载浮层 / 提示">
         <View style={styles.backdropBox}>
           <LoadingCard />
         </View>
@@ -179,9 +172,9 @@ export function WidgetGallery() {
             testID="show-toast"
           />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section id="scroll" title="MyScrollView 带底部按钮">
+      <GallerySection id="scroll" title="MyScrollView 带底部按钮">
         <View style={styles.scrollBox}>
           <MyScrollView
             padding={{ padding: 15 }}
@@ -205,13 +198,13 @@ export function WidgetGallery() {
             ))}
           </MyScrollView>
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section id="dialogs" title="对话框 / 支付弹层（点击打开）">
+      <GallerySection id="dialogs" title="对话框 / 支付弹层（点击打开）">
         <DialogGallery />
-      </Section>
+      </GallerySection>
 
-      <Section id="assets" title="全部图片">
+      <GallerySection id="assets" title="全部图片">
         <View style={styles.assets}>
           {Object.entries(imageManifest).map(([path, asset]) => (
             <View key={path} style={styles.asset}>
@@ -232,15 +225,14 @@ export function WidgetGallery() {
             </View>
           ))}
         </View>
-      </Section>
+      </GallerySection>
+      <KitGallerySections />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.greyLine },
-  section: { backgroundColor: Colours.white, marginBottom: 10, paddingVertical: 8 },
-  sectionTitle: { marginHorizontal: 15, marginBottom: 6 },
   inset: { paddingHorizontal: 15 },
   gap: { height: 12 },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', height: 44, paddingHorizontal: 15, gap: 24 },

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { pressBack } from '@/platform/backButton/standIn';
+import { Application } from '@/routers/Application';
+import { stackEntries } from '@/routers/navigation';
+import { NavigationHost } from '@/routers/NavigationHost';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { Router } from '@/routers/Router';
+import { Routes } from '@/routers/Routes';
+import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
+
+const e = encodeURIComponent;
+
+async function go(step: () => void) {
+  await act(async () => {
+    step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openWebView(url: string, title = '常见问题') {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+  render(<NavigationHost home={<View testID="home" />} />);
+  await go(() => NavigatorUtils.push(`/webview?title=${e(title)}&url=${e(url)}`));
+}
+
+const frame = () => screen.UNSAFE_getByProps({ 'data-testid': 'webview-frame' });
+const load = () => act(() => fireEvent(frame(), 'load'));
+const depth = () => stackEntries().length;
+
+describe('WebViewPage', () => {
+  beforeEach(() => configureWidgetServices({ goBackWithParams: (r) => NavigatorUtils.goBackWithParams(r) }));
+  afterEach(() => resetWidgetServices());
+
+  it('walks the web history on the system back before it closes', async () => {
+    await openWebView('https://example.com/help?id=6');
+    expect(screen.getByText('常见问题')).toBeTruthy();
+    expect(frame().props.src).toBe('https://example.com/help?id=6');
+    load();
+    load();
+    expect(depth()).toBe(2);
+    await go(() => pressBack());
+    expect(depth()).toBe(2);
+    load();
+    await go(() => pressBack());
+    expect(depth()).toBe(1);
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('leaves at once on the app bar’s back, whatever the history holds', async () => {
+    await openWebView('https://example.com/a');
+    load();
+    load();
+    load();
+    await go(() => fireEvent.press(screen.getByTestId('app-bar-back')));
+    expect(depth()).toBe(1);
+  });
+
+  it('closes on the system back before the page has loaded', async () => {
+    await openWebView('https://example.com/a');
+    await go(() => pressBack());
+    expect(depth()).toBe(1);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['file:///data/user/0/app/shared_prefs/prefs.xml'],
+    ['velmora://pay'],
+    ['intent://x#Intent;end'],
+    [''],
+  ])('shows an empty page instead of loading %p', async (url) => {
+    await openWebView(url);
+    expect(screen.getByTestId('webview-empty')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ 'data-testid': 'webview-frame' })).toHaveLength(0);
+  });
+
+  it('shows an empty page without title or address', async () => {
+    const router = new Router();
+    Routes.configureRoutes(router);
+    Application.router = router;
+    render(<NavigationHost home={<View testID="home" />} />);
+    await go(() => NavigatorUtils.push('/webview'));
+    expect(screen.getByTestId('webview-empty')).toBeTruthy();
+  });
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colours } from '@/res/Colours';
+import { EntryField, type TextController } from '@/widgets/input/EntryField';
+
+import { EntryLabel } from './EntryLabel';
+
+export interface SimpleSizeEditProps {
+  isRequired?: boolean;
+  title?: string;
+  maxLines?: number;
+  height?: number;
+  hintText?: string;
+  controller: TextController;
+  testID?: string;
+}
+
+/** The multi-line street-address box of the address form, its text beside the label. */
+export function SimpleSizeEdit({
+  isRequired = false,
+  title = '详细地址',
+  maxLines = 10,
+  height = 80,
+  hintText = '街道、门牌号等',
+  controller,
+  testID,
+}: SimpleSizeEditProps) {
+  return (
+    <View style={[styles.box, { height }]}>
+      <View style={styles.label}>
+        <EntryLabel title={title} isRequired={isRequired} color={Colours.label} />
+      </View>
+      <EntryField
+        controller={controller}
+        keyboard="multiline"
+        filtered={false}
+        numberOfLines={maxLines}
+        placeholder={hintText}
+        style={styles.field}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colours.white },
+  label: { padding: 15 },
+  field: {
+    ...StyleSheet.absoluteFill,
+    paddingLeft: 110,
+    paddingTop: 15,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+});

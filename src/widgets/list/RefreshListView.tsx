@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colours } from '@/res/Colours';
+import { Divider } from '@/widgets/Divider';
+
+import { MoreWidget } from './MoreWidget';
+
+export interface RefreshListViewProps {
+  onRefresh: () => Promise<unknown>;
+  /** Asks the page for the next page; absent means no footer and no loading more. */
+  loadMore?: () => Promise<unknown>;
+  itemCount: number;
+  hasMore: boolean;
+  hasDivider?: boolean;
+  itemBuilder: (index: number) => ReactElement | null;
+  /** Shown instead of the list when there are no items. */
+  emptyWidget: ReactElement;
+  pageSize: number;
+  padding?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A scroll that ends within a pixel of the bottom counts as the end: positions are fractional on
+// high-density screens and in the browser.
+const END_SLOP = 1;
+
+function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLOP;
+}
+
+const keyOf = (index: number) => String(index);
+
+function RowDivider() {
+  return <Divider testID="row-divider" />;
+}
+
+/**
+ * The paged list of the app: pull to refresh, the next page at the end, and a footer that says
+ * whether more is coming. The page owns the items and the counters; the list only calls back.
+ */
+export function RefreshListView({
+  onRefresh,
+  loadMore,
+  itemCount,
+  hasMore,
+  hasDivider = false,
+  itemBuilder,
+  emptyWidget,
+  pageSize,
+  padding,
+  testID,
+}: RefreshListViewProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const isLoading = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ loadMore, hasMore, onRefresh });
+  latest.current = { loadMore, hasMore, onRefresh };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const runLoadMore = useCallback(async () => {
+    const { loadMore: load, hasMore: more } = latest.current;
+    if (load === undefined || isLoading.current || !more) return;
+    isLoading.current = true;
+    try {
+      await load();
+    } catch (error: unknown) {
+      console.warn('loading more failed', error);
+    } finally {
+      // Released on a failure too: otherwise one failed page would end loading for good.
+      isLoading.current = false;
+    }
+  }, []);
+
+  const runRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await latest.current.onRefresh();
+    } catch (error: unknown) {
+      console.warn('refresh failed', error);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (atEnd(event.nativeEvent)) void runLoadMore();
+    },
+    [runLoadMore],
+  );
+
+  const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+
+  const footer =
+    loadMore === undefined ? null : (
+      <>
+        {hasDivider && <Divider testID="footer-divider" />}
+        <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} padding={styles.footer} />
+      </>
+    );
+
+  return (
+    <SafeAreaView style={styles.fill} testID={testID}>
+      {itemCount === 0 ? (
+        emptyWidget
+      ) : (
+        <FlatList
+          style={styles.fill}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={({ index }) => itemBuilder(index)}
+          ItemSeparatorComponent={hasDivider ? RowDivider : undefined}
+          ListFooterComponent={footer}
+          contentContainerStyle={padding}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={() => void runLoadMore()}
+          onEndReachedThreshold={0.01}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void runRefresh()}
+              progressBackgroundColor={Colours.white}
+              colors={[Colours.primary]}
+              tintColor={Colours.primary}
+            />
+          }
+          testID={testID === undefined ? undefined : `${testID}-list`}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { paddingVertical: 10 },
+});

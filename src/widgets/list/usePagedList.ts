@@ -1,0 +1,27 @@
+import { useRef } from 'react';
+
+import { useObservable } from '@/util/Observable';
+
+import { PagedList, type PageResult, type PagedSnapshot } from './PagedList';
+
+export interface PagedListHandle<T> extends PagedSnapshot<T> {
+  refresh: () => Promise<void>;
+  loadMore: () => Promise<void>;
+  clear: () => void;
+}
+
+/** A page's paged list; `fetchPage` may change between renders, the latest one is used. */
+export function usePagedList<T>(fetchPage: (page: number) => Promise<PageResult<T>>): PagedListHandle<T> {
+  const latest = useRef(fetchPage);
+  latest.current = fetchPage;
+  const list = useRef<PagedList<T> | null>(null);
+  list.current ??= new PagedList<T>((page) => latest.current(page));
+  const owner = list.current;
+  const snapshot = useObservable(owner.state);
+  const actions = useRef({
+    refresh: () => owner.refresh(),
+    loadMore: () => owner.loadMore(),
+    clear: () => owner.clear(),
+  });
+  return { ...snapshot, ...actions.current };
+}
