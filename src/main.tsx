@@ -58,7 +58,8 @@ export function MyApp() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <View style={styles.root} testID="app-root">
-        {TestRoot !== null ? <TestRoot /> : <NavigationHost home={<StartPage />} />}
+        {/* The test root stands on the navigator, so the dialogs it opens are layers as in the app. */}
+        <NavigationHost home={TestRoot !== null ? <TestRoot /> : <StartPage />} />
         <LoadingOverlayHost />
         <ToastHost />
       </View>
