@@ -80,7 +80,8 @@ function AppRoot() {
   return (
     <View style={styles.root} testID="app-root">
       <KeyboardDismissArea>
-        {TestRoot !== null ? <TestRoot /> : <NavigationHost home={<SplashPage />} theme={navTheme} />}
+        {/* The test root stands on the navigator, so the dialogs it opens are layers as in the app. */}
+        <NavigationHost home={TestRoot !== null ? <TestRoot /> : <SplashPage />} theme={navTheme} />
       </KeyboardDismissArea>
       <LoadingOverlayHost />
       <ToastHost />

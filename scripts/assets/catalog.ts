@@ -207,6 +207,8 @@ export const catalog: AssetSpec[] = [
   roundIcon('支付/支付宝', 'pay_alipay', 24, P.blue, alipayMark(P.white)),
   radio('支付/选中', 'pay_checked', true),
   radio('支付/未选中', 'pay_unchecked', false),
+  roundIcon('支付成功', 'pay_success', 70, '#11C486', G.check(P.white)),
+  roundIcon('支付失败', 'pay_failure', 70, '#FF7050', G.close(P.white)),
   roundIcon('提现/支付宝', 'withdraw_alipay', 40, P.blue, alipayMark(P.white)),
   roundIcon('提现/银行卡', 'withdraw_bank', 40, P.primary, G.card(P.white)),
   roundIcon('微信@2x', 'share_wechat', 63, P.green, G.chat(P.white)),

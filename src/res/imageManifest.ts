@@ -309,6 +309,18 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 18,
     source: require('../../assets/images/pay_checked.png'),
   },
+  'assets/images/支付失败.png': {
+    file: 'pay_failure.png',
+    width: 70,
+    height: 70,
+    source: require('../../assets/images/pay_failure.png'),
+  },
+  'assets/images/支付成功.png': {
+    file: 'pay_success.png',
+    width: 70,
+    height: 70,
+    source: require('../../assets/images/pay_success.png'),
+  },
   'assets/images/新盲盒/分享@2x.png': {
     file: 'box_share.png',
     width: 20,

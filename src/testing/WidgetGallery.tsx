@@ -23,6 +23,7 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { SimpleText } from '@/widgets/SimpleText';
 import { configureWidgetServices } from '@/widgets/widgetServices';
 
+import { DialogGallery } from './DialogGallery';
 import { GallerySection } from './GallerySection';
 import { KitGallerySections } from './KitGallerySections';
 
@@ -197,6 +198,10 @@ export function WidgetGallery() {
             ))}
           </MyScrollView>
         </View>
+      </GallerySection>
+
+      <GallerySection id="dialogs" title="对话框 / 支付弹层（点击打开）">
+        <DialogGallery />
       </GallerySection>
 
       <GallerySection id="assets" title="全部图片">

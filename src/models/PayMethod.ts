@@ -1,0 +1,12 @@
+/** The payment method code the server takes as "pay_method". */
+export const PayMethod = {
+  balance: 1,
+  alipay: 2,
+  wechat: 3,
+} as const;
+
+export type PayMethod = (typeof PayMethod)[keyof typeof PayMethod];
+
+export function isPayMethod(value: unknown): value is PayMethod {
+  return value === PayMethod.balance || value === PayMethod.alipay || value === PayMethod.wechat;
+}

@@ -1,0 +1,103 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Settings } from '@/common/settings';
+import { appExit } from '@/platform/appExit';
+import { Preferences, PrefKeys } from '@/platform/preferences';
+import { Colours } from '@/res/Colours';
+import { useLayer } from '@/routers/LayerContext';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { Routes } from '@/routers/Routes';
+import { MyCard } from '@/widgets/MyCard';
+import { MyText } from '@/widgets/MyText';
+
+import { DialogButton } from './DialogButton';
+
+// The agreement reads exactly as the company's legal text, quotation marks included.
+const LEAD =
+  '请你务必审慎阅读，充分理解“用户协议和“隐私政策“各条款，我们将严格遵守相关法律以保护你的个人信息。\n\n 你可阅读';
+const TAIL = '了解详细信息。\n\n如你同意，请点击“同意并继续”。';
+
+/** The server's course page with this id, in the web view. */
+export function coursePagePath(title: string, id: number): string {
+  const url = `${Settings.apiBaseUrl}index/index/getCourse?id=${id}`;
+  return `${Routes.webViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
+}
+
+/** The first-launch agreement: only "同意并继续" closes it for good. */
+export function StatementDialog() {
+  const layer = useLayer();
+  const close = () => (layer === undefined ? NavigatorUtils.goBack() : layer.close());
+  return (
+    <View style={styles.margin} testID="statement-dialog">
+      <MyCard radius={10}>
+        <View style={styles.column}>
+          <MyText text="服务协议和隐私政策" fontSize={15} color={Colours.textDark} isBold />
+          <Text allowFontScaling={false} style={styles.paragraph}>
+            {LEAD}
+            <CourseLink title="用户协议" id={-1} />
+            和
+            <CourseLink title="隐私政策" id={-2} />
+            {TAIL}
+          </Text>
+          <View style={styles.spacer} />
+          <View style={styles.buttons}>
+            <DialogButton
+              text="暂不使用"
+              kind="companion"
+              width={120}
+              height={40}
+              fontSize={12}
+              onPress={() => void StatementDialog.pop()}
+              testID="statement-decline"
+            />
+            <View style={styles.gap} />
+            <DialogButton
+              text="同意并继续"
+              kind="accentGradient"
+              width={120}
+              height={40}
+              fontSize={12}
+              onPress={() => {
+                Preferences.setBool(PrefKeys.isFirst, false);
+                close();
+              }}
+              testID="statement-agree"
+            />
+          </View>
+        </View>
+      </MyCard>
+    </View>
+  );
+}
+
+/** A link in the agreement's text to the server's page, opened in the web view above the dialog. */
+function CourseLink({ title, id }: { title: string; id: number }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => NavigatorUtils.push(coursePagePath(title, id))}
+    >
+      {`《${title}》`}
+    </Text>
+  );
+}
+
+/**
+ * Asks the platform to leave the app. "is_first" stays set, so the agreement returns at the next
+ * start; where the platform keeps the app open (iOS), the dialog stays as it was.
+ */
+StatementDialog.pop = (): Promise<void> => {
+  appExit.exitApp();
+  return Promise.resolve();
+};
+
+const styles = StyleSheet.create({
+  margin: { alignSelf: 'stretch', marginHorizontal: 37.5 },
+  column: { height: 350, padding: 20, alignItems: 'center' },
+  paragraph: { marginTop: 15, fontSize: 16, lineHeight: 24, color: Colours.textMid },
+  link: { fontSize: 15, color: Colours.primary },
+  spacer: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  gap: { width: 10 },
+});
