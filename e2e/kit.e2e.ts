@@ -113,8 +113,9 @@ describe('the kit’s lists, inputs, form rows, web view and photo viewers', () 
 describe('the web view page in the app', () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('app-root').waitFor();
+    // Pages open above the shell once the splash has handed over; the agreement was accepted before.
+    app = await openApp({ preferences: { is_first: false } });
+    await app.page.getByTestId('main-page').waitFor();
   });
   after(() => app.close());
 

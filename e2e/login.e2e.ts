@@ -16,8 +16,9 @@ describe('sign-in and registration against the sandbox', () => {
   const secrets = new Set<string>([NEW_PASSWORD, WX_PASSWORD, WX_NEW_CODE, 'wx-bound', 'oVM-wx-bound']);
 
   before(async () => {
-    app = await openApp();
-    await app.page.getByTestId('app-root').waitFor();
+    // Pages open above the shell once the splash has handed over; the agreement was accepted before.
+    app = await openApp({ preferences: { is_first: false } });
+    await app.page.getByTestId('main-page').waitFor();
   });
   after(() => app.close());
 

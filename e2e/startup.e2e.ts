@@ -12,13 +12,32 @@ describe('the first start in the browser', () => {
 
   const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
 
-  it('shows the splash, then the shell alone on the home tab', async () => {
+  it('shows the splash, then the shell on the home tab with the agreement that back does not close', async () => {
     await app.page.getByTestId('splash-page').waitFor();
     await app.screenshot('startup-splash');
     await app.page.getByTestId('main-page').waitFor();
-    assert.equal((await stack())[0], '/main_page');
-    const keyGuide = await app.page.evaluate(() => localStorage.getItem('velmora.keyGuide'));
-    assert.equal(keyGuide, 'false');
+    await app.page.getByTestId('statement-dialog').waitFor();
+    assert.deepEqual(await stack(), ['/main_page', 'layer']);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('velmora.keyGuide')), 'false');
+    await app.screenshot('startup-agreement');
+    await app.page.evaluate(() => globalThis.__velmora?.pressBack());
+    assert.deepEqual(await stack(), ['/main_page', 'layer']);
+    assert.ok(await app.page.getByTestId('statement-dialog').isVisible());
+  });
+
+  it('"同意并继续" stores "is_first", and a reload starts without the agreement', async () => {
+    await app.page.getByText('同意并继续', { exact: true }).click();
+    await app.page.getByTestId('statement-dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(await stack(), ['/main_page']);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('velmora.is_first')), 'false');
+
+    await app.page.reload();
+    await app.page.getByTestId('splash-page').waitFor();
+    await app.page.getByTestId('main-page').waitFor();
+    // Past the shell's first frames: the agreement would have opened by now.
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(await stack(), ['/main_page']);
+    assert.equal(await app.page.getByTestId('statement-dialog').count(), 0);
     assert.equal(await app.page.getByTestId('main-tab-0').getAttribute('aria-selected'), 'true');
   });
 

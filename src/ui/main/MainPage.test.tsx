@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -217,6 +217,35 @@ describe('MainPage set-up', () => {
     Constant.isLogin = signedIn;
     await go(() => jpushStandIn.openNotification({ title: '发货通知', content: '您的订单已发货' }));
     expect(paths()).toEqual(['/main_page', path]);
+  });
+});
+
+describe('the first-launch agreement', () => {
+  it('shows over the home tab while "is_first" is set; back keeps it; "同意并继续" ends it for good', async () => {
+    Preferences.remove(PrefKeys.isFirst);
+    await mountShell();
+    await go();
+    expect(paths()).toEqual(['/main_page', 'layer']);
+    expect(screen.getByTestId('statement-dialog')).toBeTruthy();
+    await go(() => pressBack());
+    expect(paths()).toEqual(['/main_page', 'layer']);
+    expect(currentToast.value).toBeNull();
+    await go(() => fireEvent.press(screen.getByTestId('statement-agree')));
+    // The dialog plays its fade-out before it leaves the stack.
+    await waitFor(() => expect(paths()).toEqual(['/main_page']));
+    expect(Preferences.getBool(PrefKeys.isFirst, true)).toBe(false);
+    await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+    expect(paths()).toEqual(['/main_page']);
+  });
+
+  it('"暂不使用" asks to leave the app and keeps "is_first", so the agreement returns next time', async () => {
+    Preferences.remove(PrefKeys.isFirst);
+    await mountShell();
+    await go();
+    const before = exitRequests.value;
+    await go(() => fireEvent.press(screen.getByTestId('statement-decline')));
+    expect(exitRequests.value - before).toBe(1);
+    expect(Preferences.getBool(PrefKeys.isFirst, true)).toBe(true);
   });
 });
 

@@ -4,28 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import { Constant } from '@/common/Constant';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
-import { haptics } from '@/platform/haptics';
 import { Preferences, PrefKeys } from '@/platform/preferences';
-import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin, type BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 import { ThemeUtils } from '@/util/ThemeUtils';
 import { useBus } from '@/util/useBus';
+import { RefuseBack } from '@/widgets/dialog/RefuseBack';
+import { StatementDialog } from '@/widgets/dialog/StatementDialog';
 
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 import { MAIN_TABS, TAB_CABINET, TAB_CATEGORY, TAB_HOME, TAB_MY } from './mainTabs';
 import { MainTabBar } from './MainTabBar';
 import { getUserInfo, initPlatformState, registerWechat } from './shellServices';
 
-// TEMP until the page mixin lands.
-const mixin = {
-  vibrate: () => {
-    if (Preferences.getBool(PrefKeys.isShake, true)) haptics.lightImpact();
-  },
-  isLogin: (action: () => void) => {
-    if (Constant.isLogin) action();
-    else NavigatorUtils.push('/login/passwordLogin');
-  },
-};
+/** The first-launch agreement while "is_first" is set; only its own buttons end it. */
+function showStatementIfFirst(showCustomDialog: BasePageMixin['showCustomDialog']): void {
+  if (!Preferences.getBool(PrefKeys.isFirst, true)) return;
+  showCustomDialog(
+    <RefuseBack>
+      <StatementDialog />
+    </RefuseBack>,
+  );
+}
 
 const TAB_OF_MESSAGE: Partial<Record<EventState, number>> = {
   [EventState.LOOK_CABINET]: TAB_CABINET,
@@ -35,6 +35,7 @@ const TAB_OF_MESSAGE: Partial<Record<EventState, number>> = {
 
 /** The five-tab shell, the app's main page. */
 export function MainPage() {
+  const mixin = useBasePageMixin();
   const [current, setCurrent] = useState(TAB_HOME);
   // Tabs that keep their state stay mounted once they have been shown.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
@@ -61,7 +62,9 @@ export function MainPage() {
   useEffect(() => {
     registerWechat();
     initPlatformState(mixin.isLogin);
-  }, []);
+    // Effects run after the first frame: the dialog opens over the drawn home tab.
+    showStatementIfFirst(mixin.showCustomDialog);
+  }, [mixin]);
 
   const onTabPress = (index: number) => {
     mixin.vibrate();
