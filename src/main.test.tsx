@@ -12,7 +12,17 @@ import { statusBarStandIn } from '@/platform/statusBar';
 import { Application } from '@/routers/Application';
 import { RxBus } from '@/util/RxBus';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+// What the router held when the UI was started.
+const mockRoutesAtStart: string[] = [];
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  registerRootComponent: jest.fn(() => {
+    const { Application: App } = jest.requireActual<{ Application: { router: { paths: string[] } } }>(
+      '@/routers/Application',
+    );
+    mockRoutesAtStart.push(...App.router.paths);
+  }),
+}));
 
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -25,6 +35,7 @@ describe('main', () => {
 
   it('configures the one router before it registers the root, and initialises AMap with the iOS key', () => {
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+    expect(mockRoutesAtStart).toEqual(Application.router.paths);
     expect(Application.router.paths).toEqual(expect.arrayContaining(['/main_page', '/login/passwordLogin']));
     expect(Application.router.resolve('/main_page').kind).toBe('page');
     expect(amapStandIn.initKey()).toBe(Constant.iosGaodeKey);
