@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 import { Divider } from '@/widgets/Divider';
 import { EntryField } from '@/widgets/input/EntryField';
@@ -12,7 +13,6 @@ import { MyText } from '@/widgets/MyText';
 import { bindIdentity } from './bindIdentity';
 import { BindingHeading } from './BindingHeading';
 import { bindingCodeProblem } from './loginChecks';
-import { pageOps } from './pageOps';
 import { setPasswordPath } from './routes';
 import { sendCode } from './sendCode';
 import { useBusyGuard } from './useBusyGuard';
@@ -30,6 +30,7 @@ export interface AuthenticatePhonePageProps {
 
 /** The binding's code check: binds to an existing account, or goes on to the first password. */
 export function AuthenticatePhonePage({ phone, openid, type, isReg }: AuthenticatePhonePageProps) {
+  const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const code = useTextController();
   const busy = useBusyGuard();
@@ -38,7 +39,7 @@ export function AuthenticatePhonePage({ phone, openid, type, isReg }: Authentica
 
   const getCode = () => {
     if (!countdown.ready) return;
-    sendCode({ phone, rule: { kind: 'any' }, page: { ...pageOps, alive } });
+    sendCode({ phone, rule: { kind: 'any' }, page: { ...mixin, alive } });
     countdown.start();
   };
 

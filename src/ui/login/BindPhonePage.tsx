@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 import { InputPhone } from '@/widgets/input/InputPhone';
 import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
 
 import { BindingHeading } from './BindingHeading';
-import { pageOps } from './pageOps';
 import { INVALID_PHONE, isValidPhone } from './phoneNumber';
 import { authenticatePhonePath } from './routes';
 import { sendCode } from './sendCode';
@@ -23,6 +23,7 @@ export interface BindPhonePageProps {
 
 /** The first page of the binding chain: the number the identity is to be bound to. */
 export function BindPhonePage({ openid, type }: BindPhonePageProps) {
+  const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const phone = useTextController();
   const busy = useBusyGuard();
@@ -37,7 +38,7 @@ export function BindPhonePage({ openid, type }: BindPhonePageProps) {
     sendCode({
       phone: number,
       rule: { kind: 'either' },
-      page: { ...pageOps, alive },
+      page: { ...mixin, alive },
       onSent: (isReg) => {
         // The 'either' rule goes on only with an answer of 0 or 1.
         if (isReg !== undefined) NavigatorUtils.push(authenticatePhonePath(number, openid, type, isReg));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -13,22 +14,22 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 
 import { getVCodeFor } from './getVCodeFor';
 import { forgetPasswordProblem } from './loginChecks';
-import { pageOps } from './pageOps';
 import { submitForm } from './submitForm';
 import { usePageAlive } from './usePageAlive';
 import { useTextController } from './useTextController';
 
 /** A new password for an account, with a code sent to its number; signs nobody in, stores nothing. */
 export function ForgetPasswordPage() {
+  const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const phone = useTextController();
   const code = useTextController();
   const password = useTextController();
   const repeat = useTextController();
-  const getVCode = getVCodeFor(phone, 1, { ...pageOps, alive });
+  const getVCode = getVCodeFor(phone, 1, { ...mixin, alive });
 
   const forgetPassword = () => {
-    pageOps.hideKeyboard();
+    mixin.hideKeyboard();
     const form = { phone: phone.value, code: code.value, password: password.value, repeat: repeat.value };
     const problem = forgetPasswordProblem(form);
     if (problem !== undefined) {
@@ -37,7 +38,10 @@ export function ForgetPasswordPage() {
     }
     submitForm(
       alive,
-      () => NavigatorUtils.goBack(),
+      () => {
+        mixin.hideKeyboard();
+        NavigatorUtils.goBack();
+      },
       (callbacks) =>
         HttpUtil.getInstance().post('api/login/retrieve_password', {
           data: { mobile: form.phone, code: form.code, password: form.password },

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 
 import { getVCodeFor } from './getVCodeFor';
 import { codeLoginProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
-import { pageOps } from './pageOps';
 import { storedPhone } from './signIn';
 import { signInWith } from './submitForm';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
@@ -18,14 +18,15 @@ import { useThirdPartyLogin } from './useThirdPartyLogin';
 
 /** Sign-in with a code sent by SMS; stores nothing for the next start. */
 export function LoginPage() {
+  const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const phone = useTextController(storedPhone);
   const code = useTextController();
-  const social = useThirdPartyLogin(pageOps.loge, false);
-  const getVCode = getVCodeFor(phone, 1, { ...pageOps, alive });
+  const social = useThirdPartyLogin(mixin.loge, false);
+  const getVCode = getVCodeFor(phone, 1, { ...mixin, alive });
 
   const login = () => {
-    pageOps.hideKeyboard();
+    mixin.hideKeyboard();
     const mobile = phone.value;
     const typed = code.value;
     // Stores nothing: only a password sign-in makes the next start sign in silently.

@@ -4,6 +4,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
@@ -11,7 +12,6 @@ import { MyText } from '@/widgets/MyText';
 import { passwordLoginProblem } from './loginChecks';
 import { LoginRouter } from './LoginRouter';
 import { LoginScaffold } from './LoginScaffold';
-import { pageOps } from './pageOps';
 import { storedPhone } from './signIn';
 import { signInWith } from './submitForm';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
@@ -21,13 +21,14 @@ import { useThirdPartyLogin } from './useThirdPartyLogin';
 
 /** The front door: sign-in with phone number and password, and the ways to the other sign-ins. */
 export function PasswordLoginPage() {
+  const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const phone = useTextController(storedPhone);
   const password = useTextController();
-  const social = useThirdPartyLogin(pageOps.loge, true);
+  const social = useThirdPartyLogin(mixin.loge, true);
 
   const passwordLogin = () => {
-    pageOps.hideKeyboard();
+    mixin.hideKeyboard();
     const mobile = phone.value;
     const typed = password.value;
     signInWith(passwordLoginProblem(mobile, typed), alive, { phone: mobile, password: typed }, (callbacks) =>

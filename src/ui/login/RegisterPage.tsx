@@ -4,6 +4,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
@@ -12,43 +13,49 @@ import { MyButton } from '@/widgets/MyButton';
 import { getVCodeFor } from './getVCodeFor';
 import { registerProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
-import { pageOps } from './pageOps';
-import { completeSignIn } from './signIn';
+import { announceSignIn, keepSignIn } from './signIn';
 import { submitForm } from './submitForm';
 import { usePageAlive } from './usePageAlive';
 import { useTextController } from './useTextController';
 
 /** A new account for a number without one; signs the new user in and shows the home tab. */
 export function RegisterPage() {
+  const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const phone = useTextController();
   const code = useTextController();
   const password = useTextController();
   const repeat = useTextController();
-  const getVCode = getVCodeFor(phone, 0, { ...pageOps, alive });
+  const getVCode = getVCodeFor(phone, 0, { ...mixin, alive });
 
   const switchHome = () => {
     RxBus.getInstance().post(new EventMessage(EventState.SWITCH_HOME));
-    // Registration leaves any stored password alone: only a password sign-in replaces it.
-    completeSignIn({ phone: phone.value });
+    announceSignIn();
     // This page and the password sign-in page beneath it.
     NavigatorUtils.goBack();
     NavigatorUtils.goBack();
   };
 
   const register = () => {
-    pageOps.hideKeyboard();
+    mixin.hideKeyboard();
     const form = { phone: phone.value, code: code.value, password: password.value, repeat: repeat.value };
     const problem = registerProblem(form);
     if (problem !== undefined) {
       showToast(problem);
       return;
     }
-    submitForm(alive, switchHome, (callbacks) =>
-      HttpUtil.getInstance().post('api/login/register', {
-        data: { mobile: form.phone, code: form.code, password: form.password },
-        ...callbacks,
-      }),
+    submitForm(
+      alive,
+      () => {
+        // Registration leaves any stored password alone: only a password sign-in replaces it.
+        keepSignIn({ phone: form.phone });
+        switchHome();
+      },
+      (callbacks) =>
+        HttpUtil.getInstance().post('api/login/register', {
+          data: { mobile: form.phone, code: form.code, password: form.password },
+          ...callbacks,
+        }),
     );
   };
 

@@ -1,5 +1,6 @@
 import { HttpUtil } from '@/http/HttpUtil';
 import { MASK } from '@/http/mask';
+import type { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 
 import { replyOnce } from './replyOnce';
@@ -17,11 +18,10 @@ export type RegisteredRule =
   /** The binding's resend: whatever the check answers. */
   | { kind: 'any' };
 
-export interface CodePage {
+/** The page that runs the exchange: its mixin's keyboard and console operations, and whether it is still open. */
+export interface CodePage extends Pick<BasePageMixin, 'hideKeyboard' | 'loge'> {
   /** False once the page is gone. */
   alive: () => boolean;
-  hideKeyboard: () => void;
-  loge: (text: string) => void;
 }
 
 export interface SendCodeRequest {

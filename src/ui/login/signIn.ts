@@ -13,19 +13,29 @@ export interface SignInStore {
 }
 
 /**
- * What every way in does once the server accepted it (its login cookie is already in the client's
- * store): keeps what the way in stores, sets the flag and tells the shell.
+ * What a way in keeps once the server accepted it (its login cookie is already in the client's
+ * store), and the signed-in flag.
  */
-export function completeSignIn(store: SignInStore = {}): void {
-  Constant.isLogin = true;
+export function keepSignIn(store: SignInStore = {}): void {
   if (store.phone !== undefined) Preferences.setString(PrefKeys.phone, store.phone);
+  Constant.isLogin = true;
   if (store.password !== undefined) {
     secureStore.set(SecureKeys.password, store.password).catch((error: unknown) => {
       // Only the kind of failure: the value must never reach a log.
       console.log(`password not kept: ${error instanceof Error ? error.name : typeof error}`);
     });
   }
+}
+
+/** Tells the shell, the home tab and the "我的" tab to load the account. */
+export function announceSignIn(): void {
   RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS));
+}
+
+/** What every way in does once the server accepted it: keeps what it keeps, and tells the shell. */
+export function completeSignIn(store: SignInStore = {}): void {
+  keepSignIn(store);
+  announceSignIn();
 }
 
 /** The stored phone number, for pre-filling a sign-in page. */
