@@ -74,6 +74,7 @@ export function AuthenticatePhonePage({ phone, openid, type, isReg }: Authentica
             text={countdown.ready ? '重新发送' : `${countdown.secondsLeft}秒`}
             fontSize={14}
             color={countdown.ready ? Colours.primary : Colours.textGrey}
+            testID="authenticate-resend-text"
           />
         </Pressable>
       </View>
