@@ -209,6 +209,15 @@ describe('MainPage set-up', () => {
     expect(jpushStandIn.permissionRequest()).toEqual({ sound: true, alert: true, badge: true });
   });
 
+  it('logs that the push registration id arrived, never the id itself', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jpushStandIn.setRegistrationId('1a0018970a8b3c');
+    await mountShell();
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines).toContain('JPush registration id: ******');
+    expect(lines.join('\n')).not.toContain('1a0018970a8b3c');
+  });
+
   it.each([
     ['signed in', true, '/home/message'],
     ['signed out', false, '/login/passwordLogin'],

@@ -1,6 +1,7 @@
 import { Constant } from '@/common/Constant';
 import { Settings } from '@/common/settings';
 import { HttpUtil } from '@/http/HttpUtil';
+import { MASK } from '@/http/mask';
 import { UserEntity } from '@/models/UserEntity';
 import { jpush, type JPushNotification } from '@/platform/jpush';
 import { wechat } from '@/platform/wechat';
@@ -63,7 +64,8 @@ export function initPlatformState(gate: (action: () => void) => void): void {
   });
   jpush.requestNotificationPermission({ sound: true, alert: true, badge: true });
   jpush.getRegistrationId().then(
-    (id) => console.log(`JPush registration id: ${id}`),
+    // The registration id addresses pushes to this device: the log shows that it arrived, never its value.
+    (id) => console.log(`JPush registration id: ${id === '' ? '(none)' : MASK}`),
     (error: unknown) => console.log(`JPush registration id not read: ${String(error)}`),
   );
 }
