@@ -52,15 +52,21 @@ describe('sign-in and registration against the sandbox', () => {
     throw new Error(`no code was issued for ${mobile}`);
   }
 
-  /** Signed-out again with the shell beneath the password sign-in, as the gate would open it. */
-  async function signedOutAtPasswordLogin(): Promise<void> {
+  /**
+   * Signed out, with the shell beneath the password sign-in as the gate would open it, showing
+   * `tab`. The browser keeps the login cookie itself, out of the app's reach: it goes here.
+   */
+  async function signedOutAtPasswordLogin(tab = 0): Promise<void> {
     await app.context.clearCookies();
-    await app.page.evaluate(() => {
-      globalThis.__velmora?.push('/main_page', { clearStack: true });
-      globalThis.__velmora?.push('/login/passwordLogin');
-    });
+    await app.page.evaluate(() => globalThis.__velmora?.push('/main_page', { clearStack: true }));
+    await waitForStack(['/main_page']);
+    await byId(`main-tab-${tab}`).click();
+    await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('password-login-page').waitFor();
   }
+
+  const selectedTab = () =>
+    app.page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
 
   /** The next request after a sign-in carries the login cookie. */
   async function nextRequestCarriesCookie(): Promise<void> {
@@ -74,8 +80,9 @@ describe('sign-in and registration against the sandbox', () => {
     assert.ok(typeof header === 'string' && cookies.every((c) => header.includes(c.value)));
   }
 
-  it('registers a new number with the code the sandbox sent and lands on the main page', async () => {
-    await signedOutAtPasswordLogin();
+  it('registers a new number with the code the sandbox sent and lands on the home tab', async () => {
+    await signedOutAtPasswordLogin(1);
+    assert.equal(await selectedTab(), 'main-tab-1');
     await app.screenshot('login-password');
     await byId('login-register').click();
     await byId('register-page').waitFor();
@@ -94,6 +101,9 @@ describe('sign-in and registration against the sandbox', () => {
     await app.screenshot('login-register');
     await byId('register-submit').click();
     await waitForStack(['/main_page']);
+    await app.page.locator('[data-testid="main-tab-0"][aria-selected="true"]').waitFor();
+    assert.equal(await selectedTab(), 'main-tab-0');
+    assert.equal(await app.page.evaluate(() => globalThis.__velmora?.isSignedIn()), true);
     assert.equal(
       await app.page.evaluate(() => globalThis.__velmora?.preferences.getString('phone')),
       NEW_PHONE,
@@ -102,9 +112,24 @@ describe('sign-in and registration against the sandbox', () => {
     await nextRequestCarriesCookie();
   });
 
+  it('signs out through the page behaviour: number and password forgotten, a fresh main page alone', async () => {
+    await app.page.evaluate(() => globalThis.__velmora?.push('/login/ForgetPasswordPage'));
+    await byId('forget-password-page').waitFor();
+    await app.page.evaluate(() => globalThis.__velmora?.logout());
+    await waitForStack(['/main_page']);
+    const after = await app.page.evaluate(async () => ({
+      signedIn: globalThis.__velmora?.isSignedIn(),
+      phone: globalThis.__velmora?.preferences.getString('phone'),
+      password: await globalThis.__velmora?.secureStore.get('password'),
+    }));
+    assert.deepEqual(after, { signedIn: false, phone: '', password: null });
+    assert.equal(await selectedTab(), 'main-tab-0');
+  });
+
   it('signs in with the password and keeps the number in the preferences, the password in the secure store', async () => {
     await signedOutAtPasswordLogin();
-    assert.equal(await byId('login-phone').inputValue(), NEW_PHONE, 'the stored number pre-fills');
+    assert.equal(await byId('login-phone').inputValue(), '', 'the sign-out forgot the number');
+    await byId('login-phone').fill(NEW_PHONE);
     await byId('login-password').fill(NEW_PASSWORD);
     await byId('login-submit').click();
     await waitForStack(['/main_page']);
@@ -123,7 +148,7 @@ describe('sign-in and registration against the sandbox', () => {
     await signedOutAtPasswordLogin();
     await byId('login-sms').click();
     await byId('sms-login-page').waitFor();
-    assert.equal(await byId('sms-login-phone').inputValue(), NEW_PHONE);
+    assert.equal(await byId('sms-login-phone').inputValue(), NEW_PHONE, 'the stored number pre-fills');
     await byId('sms-login-phone-code').click();
     const code = await issuedCode(NEW_PHONE);
     await byId('sms-login-code').fill(code);

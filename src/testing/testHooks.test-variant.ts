@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { Constant } from '@/common/Constant';
 import { Settings, type AppSettings } from '@/common/settings';
 import { exitRequests } from '@/platform/appExit/standIn';
 import { pressBack } from '@/platform/backButton/standIn';
@@ -14,6 +15,7 @@ import { appleStandIn } from '@/platform/apple';
 import { jpushStandIn } from '@/platform/jpush';
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
+import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { smsProof } from '@/ui/login/smsProof';
 import { hideLoading, showLoading } from '@/util/loading';
 
@@ -29,6 +31,9 @@ export interface VelmoraTestHooks {
   push(path: string, options?: PushOptions): void;
   goBack(): void;
   backMain(): void;
+  /** The page behaviour's sign-out, for as long as no page offers one. */
+  logout(): void;
+  isSignedIn(): boolean;
   /** Presses the system back button, which the browser does not have. */
   pressBack(): boolean;
   /** How often the app asked to be left (the browser stays). */
@@ -64,6 +69,8 @@ export function installTestHooks(): void {
     push: (path, options) => NavigatorUtils.push(path, options),
     goBack: () => NavigatorUtils.goBack(),
     backMain: () => NavigatorUtils.backMain(),
+    logout: () => BasePageMixin.logout(),
+    isSignedIn: () => Constant.isLogin,
     pressBack,
     exitRequests: () => exitRequests.value,
     loading: { show: showLoading, hide: hideLoading },
