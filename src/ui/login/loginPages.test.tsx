@@ -159,97 +159,79 @@ interface WayIn {
 const ACCEPTED = '操作成功';
 const SIGNED_IN = [EventState.LOGIN_SUCCESS];
 
+/** A sign-in the server accepted with 200, which keeps the number and leaves the password alone. */
+const way = (given: Pick<WayIn, 'fields' | 'path' | 'body'> & Partial<WayIn>): WayIn => ({
+  code: 200,
+  toasts: [ACCEPTED],
+  phone: PHONE,
+  password: EARLIER_PASSWORD,
+  signedIn: true,
+  navigation: ['backMain'],
+  heard: SIGNED_IN,
+  ...given,
+});
+
 const WAYS_IN: Array<[PageName, WayIn]> = [
   [
     'password',
-    {
+    way({
       fields: { 'login-phone': PHONE, 'login-password': 'new-pw1' },
       path: 'api/login/login',
       body: { mobile: PHONE, password: 'new-pw1' },
-      code: 200,
-      toasts: [ACCEPTED],
-      phone: PHONE,
       password: 'new-pw1',
-      signedIn: true,
-      navigation: ['backMain'],
-      heard: SIGNED_IN,
-    },
+    }),
   ],
   [
     'sms',
-    {
+    way({
       fields: { 'sms-login-phone': PHONE, 'sms-login-code': '654321' },
       path: 'api/login/verification_code_login',
       body: { mobile: PHONE, code: '654321' },
-      code: 200,
-      toasts: [ACCEPTED],
       phone: EARLIER_PHONE,
-      password: EARLIER_PASSWORD,
-      signedIn: true,
-      navigation: ['backMain'],
-      heard: SIGNED_IN,
-    },
+    }),
   ],
   [
     'register',
-    {
+    way({
       fields: registerFields(PHONE, '654321', 'new-pw1', 'new-pw1'),
       path: 'api/login/register',
       body: { mobile: PHONE, code: '654321', password: 'new-pw1' },
-      code: 200,
-      toasts: [ACCEPTED],
-      phone: PHONE,
-      password: EARLIER_PASSWORD,
-      signedIn: true,
       // This page and the password sign-in beneath it; the shell shows its home tab.
       navigation: ['goBack', 'goBack'],
       heard: [EventState.SWITCH_HOME, EventState.LOGIN_SUCCESS],
-    },
+    }),
   ],
   [
     'forget',
-    {
+    way({
       fields: forgetFields(PHONE, '654321', 'abc', 'abc'),
       path: 'api/login/retrieve_password',
       body: { mobile: PHONE, code: '654321', password: 'abc' },
-      code: 200,
-      toasts: [ACCEPTED],
       phone: EARLIER_PHONE,
-      password: EARLIER_PASSWORD,
       signedIn: false,
       navigation: ['goBack'],
       heard: [],
-    },
+    }),
   ],
   [
     'bindExisting',
-    {
+    way({
       fields: { 'authenticate-code': '654321' },
       path: 'api/login/authorize_login',
       body: { opend_id: OPENID, type: '1', mobile: PHONE, code: '654321' },
       code: 201,
       toasts: [],
-      phone: PHONE,
-      password: EARLIER_PASSWORD,
-      signedIn: true,
-      navigation: ['backMain'],
-      heard: SIGNED_IN,
-    },
+    }),
   ],
   [
     'setPassword',
-    {
+    way({
       fields: newPassword('new-pw1', 'new-pw1'),
       path: 'api/login/authorize_login',
       body: { opend_id: OPENID, type: '1', mobile: PHONE, code: '123456', password: 'new-pw1' },
-      code: 200,
       toasts: [],
-      phone: PHONE,
       password: 'new-pw1',
-      signedIn: true,
-      navigation: ['backMain'],
-      heard: SIGNED_IN,
-    },
+    }),
   ],
 ];
 
@@ -263,25 +245,25 @@ async function stored() {
 describe('each way in, accepted and refused', () => {
   it.each(WAYS_IN)(
     '%s accepted: sends its form, keeps what it keeps, goes where it goes',
-    async (name, way) => {
+    async (name, expected) => {
       const scripted = scriptHttp();
-      scripted.reply(way.path, envelope(way.code, ACCEPTED));
-      const toasts = await submit(name, way.fields);
-      expect(pathsOf(scripted.sent)).toEqual([way.path]);
-      expect(bodyOf(scripted.sent[0])).toEqual(way.body);
+      scripted.reply(expected.path, envelope(expected.code, ACCEPTED));
+      const toasts = await submit(name, expected.fields);
+      expect(pathsOf(scripted.sent)).toEqual([expected.path]);
+      expect(bodyOf(scripted.sent[0])).toEqual(expected.body);
       expect(scripted.problems()).toEqual([]);
-      expect(toasts).toEqual(way.toasts);
-      expect(await stored()).toEqual({ phone: way.phone, password: way.password });
-      expect(Constant.isLogin).toBe(way.signedIn);
-      expect(navigation).toEqual(way.navigation);
-      expect(heard).toEqual(way.heard);
+      expect(toasts).toEqual(expected.toasts);
+      expect(await stored()).toEqual({ phone: expected.phone, password: expected.password });
+      expect(Constant.isLogin).toBe(expected.signedIn);
+      expect(navigation).toEqual(expected.navigation);
+      expect(heard).toEqual(expected.heard);
     },
   );
 
-  it.each(WAYS_IN)('%s refused: the message once, nothing kept, the page stays', async (name, way) => {
+  it.each(WAYS_IN)('%s refused: the message once, nothing kept, the page stays', async (name, expected) => {
     const scripted = scriptHttp();
-    scripted.reply(way.path, envelope(400, '验证码错误'));
-    expect(await submit(name, way.fields)).toEqual(['验证码错误']);
+    scripted.reply(expected.path, envelope(400, '验证码错误'));
+    expect(await submit(name, expected.fields)).toEqual(['验证码错误']);
     expect(await stored()).toEqual({ phone: EARLIER_PHONE, password: EARLIER_PASSWORD });
     expect(Constant.isLogin).toBe(false);
     expect(navigation).toEqual([]);
