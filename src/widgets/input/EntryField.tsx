@@ -54,5 +54,14 @@ export function EntryField({
 }
 
 const styles = StyleSheet.create({
-  field: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, fontSize: 15, color: Colours.text },
+  // The browser draws its own focus ring round a field; the pills and rows show focus by the caret.
+  field: {
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+    fontSize: 15,
+    color: Colours.text,
+  },
 });

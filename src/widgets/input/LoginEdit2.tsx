@@ -31,8 +31,9 @@ export function LoginEdit2({
           controller={controller}
           keyboard={keyboardType}
           placeholder={hintText}
+          // As a style too: react-native-web ignores the prop.
           textAlign={textAlign}
-          style={[styles.field, textAlign === 'left' && styles.inset]}
+          style={[styles.field, textAlign === 'left' ? styles.inset : styles.centred]}
           testID={testID}
         />
         {getVCode !== undefined && (
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   field: { flex: 1, alignSelf: 'stretch' },
-  inset: { paddingLeft: 25 },
+  inset: { paddingLeft: 25, textAlign: 'left' },
+  centred: { textAlign: 'center' },
   code: { paddingRight: 25 },
 });
