@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
+import { AddressEntity } from '@/models/AddressEntity';
+import { GoodsEntity } from '@/models/GoodsEntity';
 import { pressBack } from '@/platform/backButton/standIn';
 import { Application } from '@/routers/Application';
 import { useLayerExit } from '@/routers/LayerContext';
@@ -92,6 +94,18 @@ describe('NavigatorUtils in a rendered navigator', () => {
     await go(() => NavigatorUtils.goBack());
     expect(results).toEqual([{ id: 7 }]);
     expect(paths()).toEqual(['/']);
+  });
+
+  it('pushResultOf hands back only a record of the asked type; "" from the app bar means nothing picked', async () => {
+    mount();
+    const picked: AddressEntity[] = [];
+    const address = new AddressEntity();
+    for (const result of ['', undefined, { id: 3 }, new GoodsEntity(), address]) {
+      await go(() => NavigatorUtils.pushResultOf('/a', AddressEntity, (a) => picked.push(a)));
+      await go(() => NavigatorUtils.goBackWithParams(result));
+    }
+    expect(picked).toEqual([address]);
+    expect(picked[0]).toBe(address);
   });
 
   it('hands goBackWithParams the result of the page it closes, even when a page above the waiter is closed first', async () => {

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
+import type { EntityClass } from '@/generated/json/base/types';
+
 import { registerLayer, type LayerController, type LayerOptions, type LayerRender } from './layers';
 import { awaitResult, navigationRef, nextEntryId, setResult, stackEntries, topEntry } from './navigation';
 import { Routes } from './Routes';
@@ -73,6 +75,16 @@ export const NavigatorUtils = {
     } catch (error) {
       console.log(String(error));
     }
+  },
+
+  /**
+   * `pushResult` for a page that hands back a record: only a record of `type` counts as picked. The
+   * app bar's back hands back "" and a plain back hands back nothing; both mean nothing was picked.
+   */
+  pushResultOf<T>(path: string, type: EntityClass<T>, callback: (picked: T) => void): void {
+    NavigatorUtils.pushResult(path, (result) => {
+      if (result instanceof type) callback(result);
+    });
   },
 
   goBack(): void {
