@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 const appProject = {
   displayName: 'app',
@@ -9,6 +14,10 @@ const appProject = {
     // jest-expo resolves `.native.ts` first; tests run against the stand-ins.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|@noble/.*))',

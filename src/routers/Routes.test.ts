@@ -6,6 +6,7 @@ import { GoodsEntity } from '@/models/GoodsEntity';
 import { OrderEntity } from '@/models/OrderEntity';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { Router } from '@/routers/Router';
+import { isOnDemand } from '@/routers/lazyPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
@@ -82,10 +83,16 @@ const BUILT: Record<string, unknown> = {
   [LoginRouter.setPasswordPage]: SetPasswordPage,
 };
 
+/** The on-demand pages the table cases opened, checked once their code has arrived. */
+const onDemandLoads: Promise<void>[] = [];
+
 function args(routePath: string): unknown {
   const resolution = router.resolve(routePath);
   if (resolution.kind !== 'page') throw new Error(`${routePath}: ${resolution.reason}`);
-  expect(resolution.page.type).toBe(BUILT[routePath.split('?')[0] ?? ''] ?? WidgetNotFound);
+  const expected = BUILT[routePath.split('?')[0] ?? ''] ?? WidgetNotFound;
+  const type: unknown = resolution.page.type;
+  if (isOnDemand(type)) onDemandLoads.push(type.load().then((page) => expect(page).toBe(expected)));
+  else expect(type).toBe(expected);
   return resolution.args;
 }
 
@@ -284,5 +291,10 @@ describe('the route tables', () => {
     );
     expect(constants).toHaveLength(45);
     expect(router.paths.slice(5)).toEqual(constants);
+  });
+
+  it('loads the page of every on-demand route the cases opened', async () => {
+    expect(onDemandLoads.length).toBeGreaterThan(0);
+    await Promise.all(onDemandLoads);
   });
 });

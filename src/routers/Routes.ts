@@ -5,16 +5,18 @@ import { LoginRouter } from '@/ui/login/LoginRouter';
 import { MainPage } from '@/ui/main/MainPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
-import { RichTextPage } from '@/ui/rich_text/RichTextPage';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
-import { WebViewPage } from '@/ui/webview_page/WebViewPage';
-import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
-import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
 
 import type { IRouterProvider } from './IRouterProvider';
+import { lazyComponent, lazyPage } from './lazyPage';
 import { Param, pageRoute } from './routeParams';
 import type { Router } from './Router';
 import { WidgetNotFound } from './WidgetNotFound';
+
+// The zoomable viewers bring the gesture and animation libraries: they stay out of the first bundle.
+const PhotoGallery = lazyComponent(() =>
+  import('@/widgets/photo/PhotoViewGalleryScreen').then((m) => m.PhotoViewGalleryScreen),
+);
 
 /** The top-level paths and the router set-up. */
 export class Routes {
@@ -35,26 +37,31 @@ export class Routes {
     );
     router.define(
       Routes.webViewPage,
-      pageRoute({ title: Param.optionalText, url: Param.optionalText }, (args) =>
-        createElement(WebViewPage, args),
+      pageRoute(
+        { title: Param.optionalText, url: Param.optionalText },
+        lazyPage(() => import('@/ui/webview_page/WebViewPage').then((m) => m.WebViewPage)),
       ),
     );
     router.define(
       Routes.richTextPage,
-      pageRoute({ title: Param.optionalText, content: Param.optionalText }, (args) =>
-        createElement(RichTextPage, args),
+      pageRoute(
+        { title: Param.optionalText, content: Param.optionalText },
+        lazyPage(() => import('@/ui/rich_text/RichTextPage').then((m) => m.RichTextPage)),
       ),
     );
     router.define(
       Routes.photoScreen,
       // The gallery clamps an "i" outside "images" itself, and shows only its close control for none.
       pageRoute({ i: Param.integer, images: Param.textList }, ({ i, images }) =>
-        createElement(PhotoViewGalleryScreen, { index: i, images }),
+        createElement(PhotoGallery, { index: i, images }),
       ),
     );
     router.define(
       Routes.singlePhotoScreen,
-      pageRoute({ image: Param.text }, ({ image }) => createElement(PhotoViewSimpleScreen, { image })),
+      pageRoute(
+        { image: Param.text },
+        lazyPage(() => import('@/widgets/photo/PhotoViewSimpleScreen').then((m) => m.PhotoViewSimpleScreen)),
+      ),
     );
 
     Routes._listRouter = [];

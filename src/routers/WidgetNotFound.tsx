@@ -7,13 +7,19 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { NavigatorUtils } from './NavigatorUtils';
 
 /** What a path that opens nothing shows; a tap on it closes it. */
-export function WidgetNotFound() {
+export function WidgetNotFound({
+  title = '页面不存在',
+  text = '页面不存在',
+}: {
+  title?: string;
+  text?: string;
+}) {
   return (
     <View style={styles.page} testID="widget-not-found">
-      <MyAppBar title="页面不存在" />
+      <MyAppBar title={title} />
       <SimpleEmptyDataWidget
         image="none"
-        text="页面不存在"
+        text={text}
         onTap={() => NavigatorUtils.goBack()}
         testID="widget-not-found-body"
       />

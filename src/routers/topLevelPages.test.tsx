@@ -7,6 +7,7 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
+import { waitForPageLoads } from '@/routers/testing/pageLoads';
 import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
 
 const e = encodeURIComponent;
@@ -21,6 +22,7 @@ async function open(path: string) {
     NavigatorUtils.push(path);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await waitForPageLoads();
 }
 
 describe('the top-level pages of the kit', () => {

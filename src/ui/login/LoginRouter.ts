@@ -1,16 +1,7 @@
-import { createElement } from 'react';
-
 import type { IRouterProvider } from '@/routers/IRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
-
-import { AuthenticatePhonePage } from './AuthenticatePhonePage';
-import { BindPhonePage } from './BindPhonePage';
-import { ForgetPasswordPage } from './ForgetPasswordPage';
-import { LoginPage } from './LoginPage';
-import { PasswordLoginPage } from './PasswordLoginPage';
-import { RegisterPage } from './RegisterPage';
-import { SetPasswordPage } from './SetPasswordPage';
 
 /** Sign-in, registration, password recovery and phone binding. */
 export class LoginRouter implements IRouterProvider {
@@ -25,35 +16,52 @@ export class LoginRouter implements IRouterProvider {
   initRouter(router: Router): void {
     router.define(
       LoginRouter.loginPage,
-      pageRoute({}, () => createElement(LoginPage)),
+      pageRoute(
+        {},
+        lazyPage(() => import('./LoginPage').then((m) => m.LoginPage)),
+      ),
     );
     router.define(
       LoginRouter.passwordLoginPage,
-      pageRoute({}, () => createElement(PasswordLoginPage)),
+      pageRoute(
+        {},
+        lazyPage(() => import('./PasswordLoginPage').then((m) => m.PasswordLoginPage)),
+      ),
     );
     router.define(
       LoginRouter.registerPage,
-      pageRoute({}, () => createElement(RegisterPage)),
+      pageRoute(
+        {},
+        lazyPage(() => import('./RegisterPage').then((m) => m.RegisterPage)),
+      ),
     );
     router.define(
       LoginRouter.forgetPasswordPage,
-      pageRoute({}, () => createElement(ForgetPasswordPage)),
+      pageRoute(
+        {},
+        lazyPage(() => import('./ForgetPasswordPage').then((m) => m.ForgetPasswordPage)),
+      ),
     );
     router.define(
       LoginRouter.authenticatePhonePage,
-      pageRoute({ phone: Param.text, openid: Param.text, type: Param.text, isReg: Param.integer }, (args) =>
-        createElement(AuthenticatePhonePage, args),
+      pageRoute(
+        { phone: Param.text, openid: Param.text, type: Param.text, isReg: Param.integer },
+        lazyPage(() => import('./AuthenticatePhonePage').then((m) => m.AuthenticatePhonePage)),
       ),
     );
     router.define(
       LoginRouter.setPasswordPage,
-      pageRoute({ phone: Param.text, openid: Param.text, type: Param.text, code: Param.text }, (args) =>
-        createElement(SetPasswordPage, args),
+      pageRoute(
+        { phone: Param.text, openid: Param.text, type: Param.text, code: Param.text },
+        lazyPage(() => import('./SetPasswordPage').then((m) => m.SetPasswordPage)),
       ),
     );
     router.define(
       LoginRouter.bindPhonePage,
-      pageRoute({ openid: Param.text, type: Param.text }, (args) => createElement(BindPhonePage, args)),
+      pageRoute(
+        { openid: Param.text, type: Param.text },
+        lazyPage(() => import('./BindPhonePage').then((m) => m.BindPhonePage)),
+      ),
     );
   }
 }

@@ -8,6 +8,7 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
+import { waitForPageLoads } from '@/routers/testing/pageLoads';
 import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
 
 const e = encodeURIComponent;
@@ -25,6 +26,7 @@ async function openWebView(url: string, title = '常见问题') {
   Application.router = router;
   render(<NavigationHost home={<View testID="home" />} />);
   await go(() => NavigatorUtils.push(`/webview?title=${e(title)}&url=${e(url)}`));
+  await waitForPageLoads();
 }
 
 const frame = () => screen.UNSAFE_getByProps({ 'data-testid': 'webview-frame' });
