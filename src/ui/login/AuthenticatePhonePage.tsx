@@ -15,8 +15,8 @@ import { BindingHeading } from './BindingHeading';
 import { bindingCodeProblem } from './loginChecks';
 import { setPasswordPath } from './routes';
 import { sendCode } from './sendCode';
-import { useBusyGuard } from './useBusyGuard';
-import { usePageAlive } from './usePageAlive';
+import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useResendCountdown } from './useResendCountdown';
 import { useTextController } from './useTextController';
 

@@ -12,8 +12,8 @@ import { BindingHeading } from './BindingHeading';
 import { INVALID_PHONE, isValidPhone } from './phoneNumber';
 import { authenticatePhonePath } from './routes';
 import { sendCode } from './sendCode';
-import { useBusyGuard } from './useBusyGuard';
-import { usePageAlive } from './usePageAlive';
+import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from './useTextController';
 
 export interface BindPhonePageProps {

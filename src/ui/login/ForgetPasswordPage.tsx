@@ -15,7 +15,7 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 import { getVCodeFor } from './getVCodeFor';
 import { forgetPasswordProblem } from './loginChecks';
 import { submitForm } from './submitForm';
-import { usePageAlive } from './usePageAlive';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from './useTextController';
 
 /** A new password for an account, with a code sent to its number; signs nobody in, stores nothing. */

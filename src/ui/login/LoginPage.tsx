@@ -12,7 +12,7 @@ import { LoginScaffold } from './LoginScaffold';
 import { storedPhone } from './signIn';
 import { signInWith } from './submitForm';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
-import { usePageAlive } from './usePageAlive';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from './useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
 

@@ -15,7 +15,7 @@ import { registerProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { announceSignIn, keepSignIn } from './signIn';
 import { submitForm } from './submitForm';
-import { usePageAlive } from './usePageAlive';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from './useTextController';
 
 /** A new account for a number without one; signs the new user in and shows the home tab. */

@@ -9,8 +9,8 @@ import { MyButton } from '@/widgets/MyButton';
 import { bindIdentity } from './bindIdentity';
 import { BindingHeading } from './BindingHeading';
 import { setPasswordProblem } from './loginChecks';
-import { useBusyGuard } from './useBusyGuard';
-import { usePageAlive } from './usePageAlive';
+import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from './useTextController';
 
 export interface SetPasswordPageProps {

@@ -3,7 +3,7 @@ import { MASK } from '@/http/mask';
 import type { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 
-import { replyOnce } from './replyOnce';
+import { replyOnce } from '@/ui/base_page/replyOnce';
 import { smsProof } from './smsProof';
 
 /** The account check's answer: 1 when the number has an account, 0 when it has none. */

@@ -4,7 +4,7 @@ import { showLoading } from '@/util/loading';
 import { showToast } from '@/util/toast';
 
 import type { Problem } from './loginChecks';
-import { replyOnce } from './replyOnce';
+import { replyOnce } from '@/ui/base_page/replyOnce';
 import { completeSignIn, type SignInStore } from './signIn';
 
 /**

@@ -9,7 +9,7 @@ export interface ReplyHandlers {
 }
 
 /**
- * The two callbacks of a sign-in request. `HttpUtil` calls `onErr` after `onBaseResultSuccess` for
+ * The two callbacks of a request that a page answers. `HttpUtil` calls `onErr` after `onBaseResultSuccess` for
  * a refused reply too; a page that listened to both would show the server's message twice, so a
  * reply that was read goes to `onReply` alone. Nothing runs once `alive` answers false: a reply
  * that comes back after its page was closed shows nothing and opens nothing.
