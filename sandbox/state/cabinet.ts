@@ -10,7 +10,7 @@
  * - `addToCabinet(state, account, item)`: puts goods in (a new entry), returns it;
  * - `takeFromCabinet(state, account, wants)`: takes counts out of entries, all or nothing;
  * - `cabinetGoodsJson(state, entry, url)`: an entry as "GoodsEntity" ("num" the count held).
- * Every change keeps the account's "box_num" (what "api/home/user_info" shows) at the count held.
+ * - `heldCount(state, accountId)`: the count held, which "api/home/user_info" shows as "box_num".
  */
 import type { Account, SandboxState } from '../state';
 import { findGoods, goodsJson, type CatalogueGoods, type UrlOf } from './catalogue';
@@ -38,7 +38,7 @@ interface CabinetStore {
 
 export type NewEntry = Omit<CabinetEntry, 'id' | 'accountId'>;
 
-/** What each demo account holds at the start, [source, goods id, count, colour]: as many as its seeded "box_num". */
+/** What each demo account holds at the start: [source, goods id, count, colour]. */
 const SEEDS: Record<string, [CabinetSource, number, number, string][]> = {
   '13800138000': [
     ['box', 10, 1, '#3D8BFD'],
@@ -76,15 +76,10 @@ export function heldCount(state: SandboxState, accountId: number): number {
   return cabinetOf(state, accountId).reduce((sum, e) => sum + e.num, 0);
 }
 
-function syncCount(state: SandboxState, account: Account): void {
-  account.boxNum = String(heldCount(state, account.id));
-}
-
 export function addToCabinet(state: SandboxState, account: Account, item: NewEntry): CabinetEntry {
   const store = cabinet.of(state);
   const entry: CabinetEntry = { ...item, id: store.nextId++, accountId: account.id };
   store.entries.push(entry);
-  syncCount(state, account);
   return entry;
 }
 
@@ -125,7 +120,6 @@ export function takeFromCabinet(
   const store = cabinet.of(state);
   for (const { entry, num } of taken) entry.num -= num;
   store.entries = store.entries.filter((e) => e.num > 0);
-  syncCount(state, account);
   return { ok: true, taken };
 }
 

@@ -1,7 +1,7 @@
 import type { ControlTable } from '../control';
 import { joinTables } from '../routes/join';
 import { findAccount } from '../state';
-import { cabinetOf } from './cabinet';
+import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
 import { billEntryJson, billOf } from './ledger';
@@ -38,7 +38,7 @@ const accountControls: ControlTable = {
           mobile: account.mobile,
           balance: account.balance,
           integral: account.integral,
-          box_num: account.boxNum,
+          box_num: String(heldCount(state, account.id)),
           cabinet,
           bill: billOf(state, account.id).map(billEntryJson),
           draws: drawsOf(state, account.id).map((d) => ({
