@@ -1,3 +1,9 @@
+import { JsonConvert, listOf } from '@/generated/json/base/JsonConvert';
+import { parseLossless, type LosslessValue } from '@/generated/json/base/lossless';
+import { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
+import { GoodsEntity } from '@/models/GoodsEntity';
+import { UserEntity } from '@/models/UserEntity';
+
 import { startSandbox, type Sandbox } from '../server';
 import { call, sessionCookie } from '../testClient';
 
@@ -144,6 +150,35 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
     expect(box.buy_record[0]).toMatchObject({ nickname: '开盒达人' });
     expect(box.joiner).toHaveLength(before.joiner.length + 1);
     expect(box.participants).toBe(before.participants + 1);
+  });
+
+  it('answers with records the app decodes', async () => {
+    const { subNo } = await buy(CHEAP_BOX, 2);
+    const reData = async (method: 'GET' | 'POST', path: string, params: Record<string, unknown>) => {
+      const reply = await call(
+        sandbox,
+        method,
+        method === 'GET'
+          ? `${path}?${new URLSearchParams(params as Record<string, string>).toString()}`
+          : path,
+        method === 'POST' ? params : undefined,
+        { cookie },
+      );
+      return (parseLossless(reply.body) as { reData: LosslessValue }).reData;
+    };
+    const decoded = [
+      JsonConvert.fromJsonAsT(
+        BoxDetailsEntity,
+        await reData('GET', 'api/box/box_info', { id: '1', box_sub_no: subNo }),
+      ),
+      JsonConvert.fromJsonAsT(
+        listOf(GoodsEntity),
+        await reData('GET', 'api/box/abs_result', { box_no: subNo }),
+      ),
+      JsonConvert.fromJsonAsT(GoodsEntity, await reData('POST', 'api/box/testPlay', { box_id: CHEAP_BOX })),
+      JsonConvert.fromJsonAsT(UserEntity, await reData('GET', 'api/home/user_info', {})),
+    ];
+    expect(decoded.filter((d) => !d.ok)).toEqual([]);
   });
 
   it('answers "余额不足" when the balance is short and changes nothing', async () => {

@@ -3,8 +3,21 @@ import { join } from 'node:path';
 
 import Decimal from 'decimal.js';
 
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseLossless } from '@/generated/json/base/lossless';
+import { BannerEntity } from '@/models/BannerEntity';
+import { BoxEntity } from '@/models/BoxEntity';
+
 import { seedState } from '../state';
-import { addBox, catalogue, currentGroup, pickByOdds, type ShopBox } from './catalogue';
+import {
+  addBox,
+  bannerJson,
+  boxCardJson,
+  catalogue,
+  currentGroup,
+  pickByOdds,
+  type ShopBox,
+} from './catalogue';
 
 const PUBLIC = join(__dirname, '..', 'public');
 
@@ -41,6 +54,23 @@ describe('the shop catalogue', () => {
       ...store.boxes.flatMap((b) => [b.img, ...b.joiners, ...b.records.map((r) => r.portrait)]),
     ];
     expect(paths.filter((p) => !existsSync(join(PUBLIC, p)))).toEqual([]);
+  });
+
+  it('writes box cards and banners the app decodes, with full addresses', () => {
+    const state = seedState();
+    const url = (path: string) => `http://sandbox.test/${path}`;
+    const store = catalogue.of(state);
+    const decode = (type: typeof BoxEntity | typeof BannerEntity, json: unknown) =>
+      JsonConvert.fromJsonAsT(type, parseLossless(JSON.stringify(json))!);
+    const cards = store.boxes.map((b) => decode(BoxEntity, boxCardJson(state, b, url)));
+    const banners = store.banners.map((b) => decode(BannerEntity, bannerJson(b, url)));
+    expect([...cards, ...banners].filter((d) => !d.ok)).toEqual([]);
+    expect(
+      bannerJson(
+        store.banners.find((b) => b.type === 2)!,
+        url,
+      ).link_url,
+    ).toMatch(/^http:\/\/sandbox\.test\/index\//);
   });
 
   it.each([

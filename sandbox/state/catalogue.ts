@@ -11,8 +11,8 @@
  *   holds `colNum` cells (0 for boxes without cells) and starts afresh after `saleLimit` draws
  *   (0: never); `holderId` is the account that holds it alone, `picks` the cells already sold;
  * - `pickByOdds` to draw one goods item of a box;
- * - `boxDetailsJson`, `boxCardJson`, `goodsJson` for replies ("BoxDetailsEntity", "BoxEntity",
- *   "GoodsEntity"). Pictures are kept as paths under the sandbox's static folder and written as
+ * - `boxDetailsJson`, `boxCardJson`, `goodsJson`, `bannerJson` for replies ("BoxDetailsEntity",
+ *   "BoxEntity", "GoodsEntity", "BannerEntity"). Pictures are kept as paths under the sandbox's static folder and written as
  *   full addresses through the `UrlOf` of the request.
  *
  * Money is text with two decimals, computed with decimal.js; odds are per cent as decimal text
@@ -555,5 +555,16 @@ export function boxCardJson(state: SandboxState, box: ShopBox, url: UrlOf): Reco
     type: box.owner !== null ? 2 : 1,
     id: box.id,
     participants: box.participants,
+  };
+}
+
+/** "BannerEntity"; a type-2 banner's page is on the sandbox's own origin. */
+export function bannerJson(banner: Banner, url: UrlOf): Record<string, unknown> {
+  return {
+    id: banner.id,
+    type: banner.type,
+    box_id: banner.boxId,
+    link_url: picture(url, banner.linkUrl),
+    image: picture(url, banner.image),
   };
 }

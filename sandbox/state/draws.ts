@@ -110,9 +110,10 @@ export function performDraw(
     }
   }
   box.records.length = Math.min(box.records.length, 50);
-  const avatar = account.portrait;
   if (!store.draws.some((d) => d.accountId === account.id && d.boxId === box.id)) box.participants += 1;
-  box.joiners = [avatar, ...box.joiners.filter((j) => j !== avatar || j === '')].slice(0, 20);
+  // Newest first, each avatar once (an empty one is the app's default avatar, kept per drawer).
+  const avatar = account.portrait;
+  box.joiners = [avatar, ...box.joiners.filter((j) => avatar === '' || j !== avatar)].slice(0, 20);
   group.sold += num;
   group.picks.push(...cells);
   const draw: Draw = {
