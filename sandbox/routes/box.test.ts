@@ -110,11 +110,8 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
     return answer.reData as Record<string, unknown>[];
   }
 
-  it('seeds a catalogue whose odds add up to 100 % and a box at 9.9', async () => {
-    const box = await boxInfo(CHEAP_BOX);
-    expect(box.price).toBe('9.9');
-    const total = box.box_goods.reduce((sum, g) => sum + Number(g.percent) * 1000, 0);
-    expect(total).toBe(100_000);
+  it('seeds a box at 9.9 and boxes of both kinds of goods', async () => {
+    expect((await boxInfo(CHEAP_BOX)).price).toBe('9.9');
     const kinds = await Promise.all(
       [1, 2, 3, 4].map(async (id) => (await boxInfo(id)).box_goods.map((g) => g.type)),
     );

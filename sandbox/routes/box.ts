@@ -163,10 +163,13 @@ export const boxRoutes: RouteTable = {
     }),
   },
 
-  // Sent when the box page closes; nothing to do but note it (the request log has it).
+  // Sent when the box page closes; the server only notes it (the request log has it too).
   'api/box/refreshBox': {
     method: 'GET',
-    handler: signedIn(() => ok(null)),
+    handler: signedIn((ctx, account) => {
+      ctx.print(`盲盒页关闭 box_id=${intParam(ctx, 'box_id') ?? '?'} user=${account.userNo}`);
+      return ok(null);
+    }),
   },
 
   'api/box/pay': { method: 'POST', handler: signedIn(pay) },
