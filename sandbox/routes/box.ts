@@ -6,19 +6,18 @@ import type { Account, SandboxState } from '../state';
 import { money, moneyText } from '../state/amount';
 import { cabinetOf, takeFromCabinet, type CabinetSource, type Want } from '../state/cabinet';
 import {
-  boxDetailsJson,
   colorIn,
   currentGroup,
   drawsLeft,
   findBox,
   findGoods,
-  goodsJson,
   groupOf,
   isUsedUp,
   pickByOdds,
   type BoxGroup,
   type ShopBox,
 } from '../state/catalogue';
+import { boxDetailsJson, goodsJson } from '../state/catalogueJson';
 import { drawResultJson, latestDraw, markRecycled, performDraw } from '../state/draws';
 import { post } from '../state/ledger';
 import { openOrder } from '../state/payments';

@@ -13,7 +13,8 @@
  * - `heldCount(state, accountId)`: the count held, which "api/home/user_info" shows as "box_num".
  */
 import type { Account, SandboxState } from '../state';
-import { findGoods, goodsJson, type CatalogueGoods, type UrlOf } from './catalogue';
+import { findGoods, type CatalogueGoods, type UrlOf } from './catalogue';
+import { goodsJson } from './catalogueJson';
 import { defineDomain } from './domain';
 
 export type CabinetSource = 'box' | 'shop';

@@ -9,15 +9,8 @@ import { BannerEntity } from '@/models/BannerEntity';
 import { BoxEntity } from '@/models/BoxEntity';
 
 import { seedState } from '../state';
-import {
-  addBox,
-  bannerJson,
-  boxCardJson,
-  catalogue,
-  currentGroup,
-  pickByOdds,
-  type ShopBox,
-} from './catalogue';
+import { addBox, catalogue, currentGroup, pickByOdds, type ShopBox } from './catalogue';
+import { bannerJson, boxCardJson } from './catalogueJson';
 
 const PUBLIC = join(__dirname, '..', 'public');
 

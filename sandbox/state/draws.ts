@@ -20,13 +20,13 @@ import {
   colorIn,
   findBox,
   findGoods,
-  goodsJson,
   pickByOdds,
   type BoxGroup,
   type ShopBox,
   type UrlOf,
 } from './catalogue';
 import { money } from './amount';
+import { goodsJson } from './catalogueJson';
 import { defineDomain } from './domain';
 
 export interface DrawItem {
