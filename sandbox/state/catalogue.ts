@@ -11,6 +11,9 @@
  *   holds `colNum` cells (0 for boxes without cells) and starts afresh after `saleLimit` draws
  *   (0: never); `holderId` is the account that holds it alone, `picks` the cells already sold;
  * - `pickByOdds` to draw one goods item of a box;
+ * - the mall sells the goods that have a `mallCategoryId` (categories in `mallCategories`), listed
+ *   with their catalogue id as "id": the id that "api/shop/pay" and the mall's one-item recycling
+ *   ("api/box/one_goods_recycle" "type" 2) send back;
  * - catalogueJson.ts writes the replies' records (`boxDetailsJson`, `boxCardJson`, `goodsJson`,
  *   `bannerJson`); catalogueSeed.ts holds the seed.
  *
