@@ -60,15 +60,7 @@ beforeAll(async () => {
   for (const file of ['app.json', 'package.json', 'plugins'])
     cpSync(join(ROOT, file), join(project, file), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-  // The SDK's project template, from the lock file rather than downloaded at build time.
-  await run(project, 'tar', [
-    '-czf',
-    'template.tgz',
-    '-C',
-    join(ROOT, 'node_modules'),
-    'expo-template-bare-minimum',
-  ]);
-  const prebuild = ['expo', 'prebuild', '--no-install', '--template', './template.tgz'];
+  const prebuild = ['tsx', join(ROOT, 'scripts/prebuild.ts')];
   await run(project, 'npx', prebuild);
   await run(project, 'npx', prebuild);
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
