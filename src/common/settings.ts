@@ -12,6 +12,8 @@ export interface AppSettings {
   readonly wechatUniversalLink: string;
   readonly jpushAppKey: string;
   readonly jpushChannel: string;
+  /** JPush pushes through Apple's production service (the iOS push entitlement follows it). */
+  readonly jpushProduction: boolean;
   readonly amapIosKey: string;
   /** Thumbnail of the shared invitation page. */
   readonly inviteLogoUrl: string;
@@ -79,6 +81,7 @@ function build(): AppSettings {
     wechatUniversalLink: text(extra, 'wechatUniversalLink'),
     jpushAppKey: text(extra, 'jpushAppKey'),
     jpushChannel: text(extra, 'jpushChannel'),
+    jpushProduction: extra.jpushProduction !== false,
     amapIosKey: text(extra, 'amapIosKey'),
     inviteLogoUrl: absoluteUrl(apiBaseUrl, text(extra, 'inviteLogoUrl')),
     sampleImages: samples.map((s) => absoluteUrl(apiBaseUrl, s)),
