@@ -328,24 +328,25 @@ describe('hostile replies', () => {
     },
   );
 
+  const item = { id: 1, name: 'n' };
+  const readOne: Call[] = [
+    ['B', 200, 'ok', item],
+    ['S', record(1, 'n'), 'ok'],
+  ];
+  const refused: Call[] = [
+    ['B', 403, '账号已冻结', null],
+    ['E', '账号已冻结'],
+  ];
+
   it.each<[keyof AllCallbacks<TestRecord>, string, number, string, Call[]]>([
-    [
-      'onSuccess',
-      wellFormed.record,
-      200,
-      'BES',
-      [
-        ['B', 200, 'ok', { id: 1, name: 'n' }],
-        ['S', record(1, 'n'), 'ok'],
-      ],
-    ],
+    ['onSuccess', wellFormed.record, 200, 'BES', readOne],
     [
       'onListSuccess',
       wellFormed.list,
       200,
       'BEL',
       [
-        ['B', 200, 'ok', [{ id: 1, name: 'n' }]],
+        ['B', 200, 'ok', [item]],
         ['L', [record(1, 'n')]],
       ],
     ],
@@ -355,30 +356,12 @@ describe('hostile replies', () => {
       200,
       'BEP',
       [
-        ['B', 200, 'ok', { data: [{ id: 1, name: 'n' }], last_page: 1 }],
+        ['B', 200, 'ok', { data: [item], last_page: 1 }],
         ['P', [record(1, 'n')], 1],
       ],
     ],
-    [
-      'onBaseResultSuccess',
-      wellFormed.record,
-      200,
-      'BES',
-      [
-        ['B', 200, 'ok', { id: 1, name: 'n' }],
-        ['S', record(1, 'n'), 'ok'],
-      ],
-    ],
-    [
-      'onErr',
-      '{"reCode":403,"message":"账号已冻结","reData":null}',
-      200,
-      'BES',
-      [
-        ['B', 403, '账号已冻结', null],
-        ['E', '账号已冻结'],
-      ],
-    ],
+    ['onBaseResultSuccess', wellFormed.record, 200, 'BES', readOne],
+    ['onErr', '{"reCode":403,"message":"账号已冻结","reData":null}', 200, 'BES', refused],
     ['onErr', wellFormed.record, 500, 'BES', [['E', '服务器响应异常']]],
   ])(
     "a throwing %s is reported as the page's error, and no second outcome follows",

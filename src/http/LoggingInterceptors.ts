@@ -1,6 +1,7 @@
 import type { HttpFailure } from './failures';
 import { Interceptor } from './Interceptor';
-import { describeEntry, isSecretHeader, MASK, maskBody } from './mask';
+import { describeEntry, maskBody } from './mask';
+import { isSecretHeader, MASK } from './secrets';
 import { printLine } from './printLine';
 import type { HttpRequest, HttpResponse, RequestBody } from './types';
 

@@ -1,4 +1,5 @@
-import { describeValue, maskBody, maskJsonText, SECRET_KEYS } from './mask';
+import { describeValue, maskBody, maskJsonText } from './mask';
+import { SECRET_KEYS } from './secrets';
 
 describe('maskJsonText', () => {
   it.each([
@@ -99,5 +100,11 @@ describe('describeValue', () => {
     ).toBe(
       '{id: null, name: 张三, is_default: true, n: 1.5, list: [1, a], inner: {card_password: ******, ok: 1}}',
     );
+  });
+
+  it('stops at a depth, so that no value can exhaust the stack', () => {
+    let value: unknown = { password: 'p' };
+    for (let i = 0; i < 100_000; i += 1) value = [value];
+    expect(describeValue(value)).toBe(`${'['.repeat(32)}…${']'.repeat(32)}`);
   });
 });
