@@ -200,6 +200,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(res, 200, refuse(script.message, script.code));
       return;
     }
+    if (script?.kind === 'status500' && script.body !== undefined) {
+      res.writeHead(500, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(script.body);
+      return;
+    }
     if (script?.kind === 'status500') {
       sendJson(res, 500, refuse(script.message ?? '服务器内部错误', 500));
       return;
