@@ -1,5 +1,6 @@
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { profileRoutes } from './profile';
 import type { RouteTable } from './types';
 
-export const routes: RouteTable = { ...loginRoutes, ...homeRoutes };
+export const routes: RouteTable = { ...loginRoutes, ...homeRoutes, ...profileRoutes };
