@@ -14,7 +14,7 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 
 import { getVCodeFor } from './getVCodeFor';
 import { forgetPasswordProblem } from './loginChecks';
-import { submitForm } from './submitForm';
+import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from './useTextController';
 

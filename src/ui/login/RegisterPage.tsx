@@ -14,7 +14,7 @@ import { getVCodeFor } from './getVCodeFor';
 import { registerProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { announceSignIn, keepSignIn } from './signIn';
-import { submitForm } from './submitForm';
+import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from './useTextController';
 
