@@ -1,5 +1,6 @@
 import { homeRoutes } from './home';
+import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
 import type { RouteTable } from './types';
 
-export const routes: RouteTable = { ...loginRoutes, ...homeRoutes };
+export const routes: RouteTable = { ...loginRoutes, ...homeRoutes, ...inviteRoutes };
