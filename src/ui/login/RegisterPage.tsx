@@ -16,7 +16,7 @@ import { LoginScaffold } from './LoginScaffold';
 import { announceSignIn, keepSignIn } from './signIn';
 import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 
 /** A new account for a number without one; signs the new user in and shows the home tab. */
 export function RegisterPage() {

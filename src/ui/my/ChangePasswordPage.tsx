@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
-import { useTextController } from '@/ui/login/useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 import { showToast } from '@/util/toast';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 import { MyButton } from '@/widgets/MyButton';
@@ -39,7 +39,12 @@ export function ChangePasswordPage() {
   return (
     <InfoScaffold title="修改密码" testID="change-password-page">
       <MyCard radius={10} style={styles.card}>
-        <LoginEdit controller={old} keyboardType="visiblePassword" hintText="请输入原密码" testID="change-old" />
+        <LoginEdit
+          controller={old}
+          keyboardType="visiblePassword"
+          hintText="请输入原密码"
+          testID="change-old"
+        />
         <LoginEdit
           controller={next}
           keyboardType="visiblePassword"

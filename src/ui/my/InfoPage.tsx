@@ -8,7 +8,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from '@/ui/login/useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
 import { SimpleWidgetItem } from '@/widgets/form/SimpleWidgetItem';
@@ -18,8 +18,8 @@ import { MyText } from '@/widgets/MyText';
 
 import { changeAvatar, type PhotoSource } from './changeAvatar';
 import { InfoScaffold } from './InfoScaffold';
+import { showInvitationCodeDialog } from './invite/inviteCode';
 import { MyRouter } from './MyRouter';
-import { useInviterCode } from './useInviterCode';
 
 /** The signed-in user's profile: avatar, nickname, password, number and inviter. */
 export function InfoPage() {
@@ -45,7 +45,8 @@ export function InfoPage() {
     if (message.state === EventState.MY_REFRESH) getUserInfo();
   });
 
-  const openInviterCode = useInviterCode(inviteCode, alive, getUserInfo);
+  // The code stays in the page's controller: the dialog opens again with the last one entered.
+  const openInviterCode = () => showInvitationCodeDialog(inviteCode, { alive, onAccepted: getUserInfo });
 
   const pickAvatar = () => {
     const load = (source: PhotoSource) => () => {

@@ -41,11 +41,13 @@ export function MyPage() {
   useRouteAware({ didPopNext: getUserInfo });
 
   /** A tap: the pulse, then `action` behind the login gate unless it is open to everyone. */
-  const tap = (action: () => void, gated = true) => () => {
-    mixin.vibrate();
-    if (gated) mixin.isLogin(action);
-    else action();
-  };
+  const tap =
+    (action: () => void, gated = true) =>
+    () => {
+      mixin.vibrate();
+      if (gated) mixin.isLogin(action);
+      else action();
+    };
   const open = (path: string) => tap(() => NavigatorUtils.push(path));
 
   const logout = () => signOutToLogin(clear);
@@ -79,7 +81,12 @@ export function MyPage() {
       <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={175} fit="cover" style={styles.header} />
       <View style={[styles.bar, { marginTop: insets.top }]}>
         <MyText text="我的" fontSize={22} color={Colours.text} isBold maxLines={1} style={styles.title} />
-        <Pressable onPress={onSettings} accessibilityRole="button" accessibilityLabel="设置" testID="my-settings">
+        <Pressable
+          onPress={onSettings}
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          testID="my-settings"
+        >
           <LoadAssetImage image="我的/设置@2x" width={22} height={22} />
         </Pressable>
         <Pressable onPress={onExit} accessibilityRole="button" accessibilityLabel="退出登录" testID="my-exit">

@@ -31,7 +31,12 @@ export function MyServicesCard({ onOpen }: MyServicesCardProps) {
       {SERVICE_ENTRIES.map((row) => (
         <View key={row[0]?.label} style={styles.row}>
           {row.map((entry) => (
-            <MyEntry key={entry.label} label={entry.label} onTap={() => onOpen(entry.path)} testID={entry.testID} />
+            <MyEntry
+              key={entry.label}
+              label={entry.label}
+              onTap={() => onOpen(entry.path)}
+              testID={entry.testID}
+            />
           ))}
         </View>
       ))}

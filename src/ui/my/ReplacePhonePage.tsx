@@ -8,7 +8,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { getVCodeFor } from '@/ui/login/getVCodeFor';
-import { useTextController } from '@/ui/login/useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
@@ -71,7 +71,13 @@ export function ReplacePhonePage({ phone }: ReplacePhonePageProps) {
           getVCode={getVCode}
           testID="replace-phone-new"
         />
-        <LoginEdit controller={code} keyboardType="number" hintText="请输入验证码" hideDivider testID="replace-phone-code" />
+        <LoginEdit
+          controller={code}
+          keyboardType="number"
+          hintText="请输入验证码"
+          hideDivider
+          testID="replace-phone-code"
+        />
       </MyCard>
       <MyButton text="确认修改" onPressed={save} height={50} testID="replace-phone-submit" />
     </InfoScaffold>

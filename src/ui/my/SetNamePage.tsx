@@ -5,7 +5,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { useTextController } from '@/ui/login/useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
 import { EntryField } from '@/widgets/input/EntryField';
@@ -33,7 +33,8 @@ export function SetNamePage() {
         RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
         NavigatorUtils.goBack();
       },
-      (callbacks) => HttpUtil.getInstance().post('api/uc/updateUser', { data: { nickname: typed }, ...callbacks }),
+      (callbacks) =>
+        HttpUtil.getInstance().post('api/uc/updateUser', { data: { nickname: typed }, ...callbacks }),
     );
   };
 
