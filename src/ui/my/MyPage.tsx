@@ -61,9 +61,11 @@ export function MyPage() {
     const dialog = mixin.showHintDialog({
       hint: '点击确定退出登录',
       onPressed: () => {
-        dialog.close();
         mixin.vibrate();
+        // The sign-in goes on first and the question is then taken from beneath it: closing first
+        // would let the question's exit animation end after the push and pop the sign-in instead.
         logout();
+        dialog.close();
       },
     });
   };
