@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -14,9 +14,16 @@ export interface InfoScaffoldProps {
 
 /** The profile pages: the yellow header behind a transparent bar, on a light grey page. */
 export function InfoScaffold({ title, children, testID }: InfoScaffoldProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID={testID}>
-      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.header} />
+      <LoadAssetImage
+        image="每日任务/矩形 523 拷贝@2x"
+        width={width}
+        height={180}
+        fit="cover"
+        style={styles.header}
+      />
       <MyAppBar title={title} />
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         {children}

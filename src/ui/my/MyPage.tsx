@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '@/common/Constant';
@@ -26,6 +26,7 @@ import { useMyProfile } from './useMyProfile';
 export function MyPage() {
   const mixin = useBasePageMixin();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { user, getUserInfo, clear } = useMyProfile();
 
   useEffect(() => {
@@ -80,7 +81,13 @@ export function MyPage() {
 
   return (
     <View style={styles.page} testID="my-page">
-      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={175} fit="cover" style={styles.header} />
+      <LoadAssetImage
+        image="每日任务/矩形 523 拷贝@2x"
+        width={width}
+        height={175}
+        fit="cover"
+        style={styles.header}
+      />
       <View style={[styles.bar, { marginTop: insets.top }]}>
         <MyText text="我的" fontSize={22} color={Colours.text} isBold maxLines={1} style={styles.title} />
         <Pressable

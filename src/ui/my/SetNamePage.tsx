@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
-import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
-import { EntryField } from '@/widgets/input/EntryField';
+import { LoginEdit } from '@/widgets/input/LoginEdit';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 
@@ -41,12 +40,11 @@ export function SetNamePage() {
   return (
     <InfoScaffold title="修改昵称" testID="set-name-page">
       <MyCard radius={10} style={styles.card}>
-        <EntryField
+        <LoginEdit
           controller={nickname}
-          keyboard="text"
-          placeholder="请输入昵称"
-          placeholderTextColor={Colours.textHint}
-          style={styles.field}
+          keyboardType="text"
+          hintText="请输入昵称"
+          hideDivider
           testID="set-name-field"
         />
       </MyCard>
@@ -55,7 +53,4 @@ export function SetNamePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { paddingHorizontal: 25 },
-  field: { height: 50, fontSize: 15, color: Colours.text },
-});
+const styles = StyleSheet.create({ card: { paddingVertical: 10 } });
