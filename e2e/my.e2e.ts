@@ -88,7 +88,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await openInfo();
     await app.screenshot('my-info');
     await byId('info-name').click();
-    await byId('set-name-page').waitFor();
+    await byId('set-name').waitFor();
     await byId('set-name-field').fill(NEW_NAME);
     await app.screenshot('my-set-name');
     await byId('set-name-submit').click();
@@ -124,7 +124,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   it('a phone change with the sent code moves the account, and the stored number stays', async () => {
     await openInfo();
     await byId('info-phone').click();
-    await byId('replace-phone-page').waitFor();
+    await byId('replace-phone').waitFor();
     await app.page.getByText(`原手机号为${DEMO1.mobile}`).waitFor();
     await byId('replace-phone-new').fill(NEW_PHONE);
     await byId('replace-phone-new-code').click();
@@ -147,7 +147,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
 
   it('a password change lands on the sign-in signed out; the new password signs in, the old is refused', async () => {
     await byId('info-password').click();
-    await byId('change-password-page').waitFor();
+    await byId('change-password').waitFor();
     await byId('change-old').fill(DEMO1.password);
     await byId('change-new').fill(NEW_PASSWORD);
     await byId('change-repeat').fill(NEW_PASSWORD);
