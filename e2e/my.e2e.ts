@@ -112,8 +112,10 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     const portrait = account1()?.portrait ?? '';
     const avatarOn = (id: string) => byId(id).locator(`img[src="${portrait}"]`);
     await avatarOn('info-avatar-image').waitFor();
+    await app.screenshot('my-info-avatar');
     await back();
     await avatarOn('my-avatar').waitFor();
+    await app.screenshot('my-tab-avatar');
     const served = await app.page.evaluate(
       (src) => fetch(src).then((r) => r.headers.get('content-type')),
       portrait,
