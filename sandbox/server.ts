@@ -11,6 +11,7 @@ import { parseMultipart, type MultipartForm } from './multipart';
 import { routes } from './routes';
 import { controls } from './state/controls';
 import { seedState, type Account, type SandboxState } from './state';
+import { findUpload, UPLOAD_PREFIX } from './state/uploads';
 import { COURSE_PATH, coursePage } from './webPages';
 
 export interface SandboxOptions {
@@ -326,7 +327,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(course.html);
       return;
     }
-    if (pathname.startsWith('/static/')) {
+    if (pathname.startsWith(UPLOAD_PREFIX)) {
+      const upload = findUpload(state, pathname.slice(UPLOAD_PREFIX.length));
+      if (upload !== undefined) {
+        res.writeHead(200, { 'content-type': upload.contentType, 'cache-control': 'no-cache' });
+        res.end(upload.data);
+        return;
+      }
+    } else if (pathname.startsWith('/static/')) {
       const file = fileUnder(PUBLIC_ROOT, pathname);
       if (file !== undefined) return serveFile(res, file);
     } else if (webRoot !== undefined) {
