@@ -19,6 +19,11 @@ import { MainPage } from '@/ui/main/MainPage';
 import { PasswordLoginPage } from '@/ui/login/PasswordLoginPage';
 import { RegisterPage } from '@/ui/login/RegisterPage';
 import { SetPasswordPage } from '@/ui/login/SetPasswordPage';
+import { ApplyWithdrawalPage } from '@/ui/my/invite/ApplyWithdrawalPage';
+import { InviteRewardsPage } from '@/ui/my/invite/InviteRewardsPage';
+import { WithdrawalApplyPage } from '@/ui/my/invite/WithdrawalApplyPage';
+import { WithdrawalDetailsPage } from '@/ui/my/invite/WithdrawalDetailsPage';
+import { WithdrawalRecordPage } from '@/ui/my/invite/WithdrawalRecordPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { RichTextPage } from '@/ui/rich_text/RichTextPage';
@@ -81,6 +86,11 @@ const BUILT: Record<string, unknown> = {
   [LoginRouter.bindPhonePage]: BindPhonePage,
   [LoginRouter.authenticatePhonePage]: AuthenticatePhonePage,
   [LoginRouter.setPasswordPage]: SetPasswordPage,
+  [MyRouter.inviteRewardsPage]: InviteRewardsPage,
+  [MyRouter.applyWithdrawalPage]: ApplyWithdrawalPage,
+  [MyRouter.withdrawalApplyPage]: WithdrawalApplyPage,
+  [MyRouter.withdrawalRecordPage]: WithdrawalRecordPage,
+  [MyRouter.withdrawalDetailsPage]: WithdrawalDetailsPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */
