@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { HttpUtil } from '@/http/HttpUtil';
@@ -32,8 +33,8 @@ export async function answered(): Promise<void> {
   await act(() => settle());
 }
 
-/** The picture an image element shows, by the name it was drawn from. */
-export function shows(testID: string, image: string): boolean {
-  const element = screen.getByTestId(testID);
-  return element.props.source === findImageAsset(assetPath(image))?.source;
+/** Whether the page draws the named picture anywhere (pictures are found by what they show). */
+export function shows(image: string): boolean {
+  const source = findImageAsset(assetPath(image))?.source;
+  return screen.UNSAFE_getAllByType(Image).some((element) => element.props.source === source);
 }
