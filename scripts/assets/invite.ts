@@ -125,10 +125,10 @@ function steps(): AssetSpec {
   return { name: '邀请奖励/组 6@2x', file: 'invite_steps', width: w, height: h, svg: svg(w, h, body, linear('st', R.orange, R.deep)) };
 }
 
-/** The translucent coins in the corner of the commission summary. */
+/** The translucent coins tucked into the lower left corner of the commission summary. */
 function summaryMark(): AssetSpec {
   const s = 80;
-  const body = `<g opacity="0.25">${coin(30, 48, 20)}${coin(56, 30, 14)}</g>${sparkle(66, 60, 5, P.primary, 0.35)}`;
+  const body = `<g opacity="0.16">${coin(14, 66, 20)}${coin(40, 74, 12)}</g>${sparkle(46, 52, 4, P.primary, 0.3)}`;
   return { name: '提现/矢量智能对象@2x', file: 'withdraw_summary_mark', width: s, height: s, svg: svg(s, s, body) };
 }
 

@@ -101,15 +101,17 @@ export function WithdrawalApplyPage() {
               style={styles.amountField}
               testID="withdraw-money"
             />
-            <MyText
-              text="全部提现"
-              fontSize={15}
-              color={Colours.primary}
-              maxLines={1}
-              accessibilityRole="link"
-              onPress={withdrawAll}
-              testID="withdraw-all"
-            />
+            <View style={styles.allLink}>
+              <MyText
+                text="全部提现"
+                fontSize={15}
+                color={Colours.primary}
+                maxLines={1}
+                accessibilityRole="link"
+                onPress={withdrawAll}
+                testID="withdraw-all"
+              />
+            </View>
           </View>
           <Divider />
           <MyText
@@ -122,7 +124,7 @@ export function WithdrawalApplyPage() {
           />
         </MyCard>
         <PayeeTypeCard value={type} onChange={setType} />
-        <MyCard radius={10}>
+        <MyCard radius={10} style={styles.payeeCard}>
           <SimpleEditor
             title="收款账号"
             hintText="请输入收款账户号"
@@ -159,7 +161,9 @@ const styles = StyleSheet.create({
   column: { padding: 15 },
   amountCard: { height: 170, paddingHorizontal: 15, paddingTop: 20 },
   amountRow: { height: 50, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amountField: { flex: 1, fontSize: 18, marginHorizontal: 8 },
+  amountField: { flex: 1, minWidth: 0, fontSize: 18, marginHorizontal: 8 },
+  allLink: { flexShrink: 0 },
+  payeeCard: { overflow: 'hidden' },
   infoLine: { marginTop: 15 },
   note: { marginVertical: 20 },
 });
