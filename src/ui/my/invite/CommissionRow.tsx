@@ -18,7 +18,9 @@ export function CommissionRow({ entry }: { entry: InviteRecordEntity }) {
   return (
     <View style={styles.row} testID="commission-row">
       <View style={[styles.column, styles.who]}>
-        <LoadImage image={entry.portrait} width={25} height={25} style={styles.portrait} />
+        <View style={styles.portrait}>
+          <LoadImage image={entry.portrait} width={25} height={25} />
+        </View>
         <MyText
           text={entry.nickname ?? ''}
           maxLength={4}
@@ -41,7 +43,8 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   who: { paddingLeft: 15 },
-  portrait: { borderRadius: 12.5, marginRight: 5 },
+  // The clip sits on a wrapper: a network picture on the web ignores its own corner radius.
+  portrait: { width: 25, height: 25, borderRadius: 12.5, overflow: 'hidden', marginRight: 5 },
   amount: { paddingLeft: 30 },
   date: { justifyContent: 'center' },
 });
