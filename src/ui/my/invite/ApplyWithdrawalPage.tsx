@@ -1,19 +1,19 @@
 import type Decimal from 'decimal.js';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InviteRecordEntity } from '@/models/InviteRecordEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { amountText } from '@/util/money';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
-import { RefreshListView } from '@/widgets/list/RefreshListView';
+import { PagedListView } from '@/widgets/list/PagedListView';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { CommissionRow } from './CommissionRow';
+import { GradientPill } from './GradientPill';
 import { InviteColours } from './InviteColours';
 import { usePagedRecords } from './usePagedRecords';
 
@@ -58,20 +58,14 @@ export function ApplyWithdrawalPage({ count, record, amount }: ApplyWithdrawalPa
             </View>
           </View>
           {!isRecord && (
-            <Pressable
+            <GradientPill
+              text="申请提现"
+              colours={[InviteColours.orangeGradientStart, InviteColours.orangeGradientEnd]}
+              width={80}
+              height={35}
               onPress={() => NavigatorUtils.push(MyRouter.withdrawalApplyPage)}
-              accessibilityRole="button"
               testID="commission-apply"
-            >
-              <LinearGradient
-                colors={[InviteColours.orangeGradientStart, InviteColours.orangeGradientEnd]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.applyButton}
-              >
-                <MyText text="申请提现" fontSize={13} color={InviteColours.white} maxLines={1} />
-              </LinearGradient>
-            </Pressable>
+            />
           )}
         </MyCard>
         <MyCard radius={10} style={styles.records}>
@@ -80,15 +74,9 @@ export function ApplyWithdrawalPage({ count, record, amount }: ApplyWithdrawalPa
             <MyText text="奖励额度" fontSize={14} color={InviteColours.text} maxLines={1} />
             <MyText text="时间" fontSize={14} color={InviteColours.text} maxLines={1} />
           </View>
-          <RefreshListView
-            onRefresh={list.refresh}
-            loadMore={list.loadMore}
-            itemCount={list.items.length}
-            hasMore={list.hasMore}
-            itemBuilder={(index) => {
-              const entry = list.items[index];
-              return entry === undefined ? null : <CommissionRow entry={entry} />;
-            }}
+          <PagedListView
+            list={list}
+            renderItem={(entry) => <CommissionRow entry={entry} />}
             emptyWidget={<SimpleEmptyDataWidget image="无邀请记录@2x" text="暂时没有邀请记录" />}
             pageSize={PAGE_SIZE}
             padding={styles.listPadding}
@@ -112,7 +100,6 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', left: 0, bottom: 0 },
   summaryColumn: { flex: 1, justifyContent: 'space-between', height: 90 },
   invitedLine: { flexDirection: 'row', alignItems: 'center' },
-  applyButton: { width: 80, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
   records: { flex: 1, marginTop: 45.5, marginBottom: 50, overflow: 'hidden' },
   tableHead: {
     height: 50,

@@ -20,3 +20,10 @@ export const InviteColours = {
   orangeRed: '#FF5A2E',
   pageGrey: '#F5F5F5',
 } as const;
+
+/** The withdrawal pages' frame: the task header's picture over the light grey page. */
+export const WITHDRAWAL_FRAME = {
+  header: '每日任务/矩形 523 拷贝@2x',
+  headerHeight: 180,
+  background: InviteColours.pageGrey,
+} as const;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/Api';
@@ -19,6 +18,7 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
 
+import { GradientPill } from './GradientPill';
 import { InviteColours } from './InviteColours';
 import { inviteFigures, inviteRecordPath } from './inviteFigures';
 import { showInvitationCodeDialog } from './inviteCode';
@@ -105,16 +105,14 @@ export function InviteRewardsPage() {
               maxLines={1}
               testID="invite-code"
             />
-            <Pressable onPress={invite} accessibilityRole="button" testID="invite-share">
-              <LinearGradient
-                colors={[InviteColours.redGradientStart, InviteColours.redGradientEnd]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.inviteButton}
-              >
-                <MyText text="立即邀请" fontSize={13} color={InviteColours.white} maxLines={1} />
-              </LinearGradient>
-            </Pressable>
+            <GradientPill
+              text="立即邀请"
+              colours={[InviteColours.redGradientStart, InviteColours.redGradientEnd]}
+              width={70}
+              height={28}
+              onPress={invite}
+              testID="invite-share"
+            />
           </ImageGround>
           <ImageGround image="邀请奖励/圆角矩形 2@2x" style={styles.earnings}>
             <LoadAssetImage
@@ -239,7 +237,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  inviteButton: { width: 70, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   earnings: {
     position: 'absolute',
     top: 225,

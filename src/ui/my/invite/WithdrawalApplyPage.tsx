@@ -18,7 +18,7 @@ import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours } from './InviteColours';
+import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
 import { PayeeTypeCard } from './PayeeTypeCard';
 import { WithdrawMethod, withdrawBody, withdrawProblem } from './withdrawForm';
 
@@ -73,9 +73,7 @@ export function WithdrawalApplyPage() {
 
   return (
     <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={InviteColours.pageGrey}
+      {...WITHDRAWAL_FRAME}
       appBar={{
         title: '提现申请',
         actionName: '提现记录',

@@ -6,19 +6,13 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours } from './InviteColours';
+import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
 import { payeeIcon } from './payeeIcon';
 
 /** One withdrawal application as the record list handed it over; nothing is loaded. */
 export function WithdrawalDetailsPage({ json }: { json: WithdrawRecordEntity }) {
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={InviteColours.pageGrey}
-      appBar={{ title: '提现详情' }}
-      testID="withdrawal-details-page"
-    >
+    <HeaderScaffold {...WITHDRAWAL_FRAME} appBar={{ title: '提现详情' }} testID="withdrawal-details-page">
       <View style={styles.body}>
         <MyCard radius={5} style={styles.card}>
           <LoadAssetImage

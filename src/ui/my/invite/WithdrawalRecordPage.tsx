@@ -5,13 +5,13 @@ import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
-import { RefreshListView } from '@/widgets/list/RefreshListView';
+import { PagedListView } from '@/widgets/list/PagedListView';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-import { InviteColours } from './InviteColours';
+import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
 import { payeeIcon } from './payeeIcon';
 import { usePagedRecords } from './usePagedRecords';
 
@@ -27,28 +27,16 @@ export function WithdrawalRecordPage() {
   const list = usePagedRecords('api/uc/withdraw_record', WithdrawRecordEntity);
   const empty = <SimpleEmptyDataWidget image="无记录@2x" text="暂时没有提现记录" testID="withdrawal-empty" />;
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={InviteColours.pageGrey}
-      appBar={{ title: '提现记录' }}
-      testID="withdrawal-record-page"
-    >
+    <HeaderScaffold {...WITHDRAWAL_FRAME} appBar={{ title: '提现记录' }} testID="withdrawal-record-page">
       <View style={styles.body}>
         {list.items.length === 0 ? (
           // Outside the list, so an empty record offers no pull to refresh.
           empty
         ) : (
           <MyCard radius={5} style={styles.card}>
-            <RefreshListView
-              onRefresh={list.refresh}
-              loadMore={list.loadMore}
-              itemCount={list.items.length}
-              hasMore={list.hasMore}
-              itemBuilder={(index) => {
-                const record = list.items[index];
-                return record === undefined ? null : <WithdrawalRow record={record} />;
-              }}
+            <PagedListView
+              list={list}
+              renderItem={(record) => <WithdrawalRow record={record} />}
               emptyWidget={empty}
               pageSize={PAGE_SIZE}
               padding={styles.listPadding}
