@@ -21,6 +21,11 @@ import { RegisterPage } from '@/ui/login/RegisterPage';
 import { SetPasswordPage } from '@/ui/login/SetPasswordPage';
 import { ChangePasswordPage } from '@/ui/my/ChangePasswordPage';
 import { InfoPage } from '@/ui/my/InfoPage';
+import { ApplyWithdrawalPage } from '@/ui/my/invite/ApplyWithdrawalPage';
+import { InviteRewardsPage } from '@/ui/my/invite/InviteRewardsPage';
+import { WithdrawalApplyPage } from '@/ui/my/invite/WithdrawalApplyPage';
+import { WithdrawalDetailsPage } from '@/ui/my/invite/WithdrawalDetailsPage';
+import { WithdrawalRecordPage } from '@/ui/my/invite/WithdrawalRecordPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { ReplacePhonePage } from '@/ui/my/ReplacePhonePage';
 import { SetNamePage } from '@/ui/my/SetNamePage';
@@ -89,6 +94,11 @@ const BUILT: Record<string, unknown> = {
   [MyRouter.setNamePage]: SetNamePage,
   [MyRouter.replacePhonePage]: ReplacePhonePage,
   [MyRouter.changePasswordPage]: ChangePasswordPage,
+  [MyRouter.inviteRewardsPage]: InviteRewardsPage,
+  [MyRouter.applyWithdrawalPage]: ApplyWithdrawalPage,
+  [MyRouter.withdrawalApplyPage]: WithdrawalApplyPage,
+  [MyRouter.withdrawalRecordPage]: WithdrawalRecordPage,
+  [MyRouter.withdrawalDetailsPage]: WithdrawalDetailsPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

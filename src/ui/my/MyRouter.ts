@@ -71,16 +71,40 @@ export class MyRouter implements IRouterProvider {
     router.define(MyRouter.order, pageRoute({ index: Param.integer }, pageNotBuilt, orderTab));
     router.define(MyRouter.orderDetailsPage, pageRoute({ json: Param.entity(OrderEntity) }, pageNotBuilt));
     router.define(MyRouter.logistics, pageRoute({ expressNo: Param.text }, pageNotBuilt));
-    router.define(MyRouter.inviteRewardsPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.inviteRewardsPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./invite/InviteRewardsPage').then((m) => m.InviteRewardsPage)),
+      ),
+    );
     router.define(
       MyRouter.applyWithdrawalPage,
-      pageRoute({ count: Param.integer, record: Param.integer, amount: Param.decimal }, pageNotBuilt),
+      pageRoute(
+        { count: Param.integer, record: Param.integer, amount: Param.decimal },
+        lazyPage(() => import('./invite/ApplyWithdrawalPage').then((m) => m.ApplyWithdrawalPage)),
+      ),
     );
-    router.define(MyRouter.withdrawalApplyPage, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.withdrawalRecordPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.withdrawalApplyPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./invite/WithdrawalApplyPage').then((m) => m.WithdrawalApplyPage)),
+      ),
+    );
+    router.define(
+      MyRouter.withdrawalRecordPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./invite/WithdrawalRecordPage').then((m) => m.WithdrawalRecordPage)),
+      ),
+    );
     router.define(
       MyRouter.withdrawalDetailsPage,
-      pageRoute({ json: Param.entity(WithdrawRecordEntity) }, pageNotBuilt),
+      pageRoute(
+        { json: Param.entity(WithdrawRecordEntity) },
+        lazyPage(() => import('./invite/WithdrawalDetailsPage').then((m) => m.WithdrawalDetailsPage)),
+      ),
     );
     router.define(MyRouter.bill, pageRoute({}, pageNotBuilt));
     router.define(MyRouter.wallet, pageRoute({}, pageNotBuilt));
