@@ -42,6 +42,8 @@ export interface OpenAppOptions {
    * agreement was accepted); written where the app's preferences keep them, under "velmora.".
    */
   preferences?: Record<string, boolean | string>;
+  /** The phone's screen; 375 by 812 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /** Starts the sandbox with the test web export and opens the app in a phone-sized Chromium page. */
@@ -53,7 +55,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const sandbox = await startSandbox({ webRoot });
   const browser = await chromium.launch({ executablePath, args: FLAGS });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: options.viewport ?? { width: 375, height: 812 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     hasTouch: true,

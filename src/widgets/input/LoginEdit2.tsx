@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  field: { flex: 1, alignSelf: 'stretch' },
+  // A field's intrinsic width would otherwise keep it from giving way to the longer countdown text.
+  field: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
   inset: { paddingLeft: 25, textAlign: 'left' },
   centred: { textAlign: 'center' },
   code: { paddingRight: 25 },
