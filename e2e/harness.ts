@@ -21,6 +21,8 @@ export interface AppSession {
   consoleLines: string[];
   /** Requests that went anywhere but the sandbox. */
   foreignRequests: string[];
+  /** Every answer the page received since it first loaded, with its status. */
+  responses: { url: string; status: number }[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -64,6 +66,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const consoleErrors: string[] = [];
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
+  const responses: { url: string; status: number }[] = [];
+  page.on('response', (response) => responses.push({ url: response.url(), status: response.status() }));
   const origin = new URL(sandbox.url).origin;
   page.on('console', (msg) => {
     consoleLines.push(msg.text());
@@ -100,6 +104,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     consoleErrors,
     consoleLines,
     foreignRequests,
+    responses,
     async screenshot(name: string) {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });

@@ -1,6 +1,5 @@
 import {
   mirrorStackInHistory,
-  REFUSED_BACK_MS,
   TRAVERSAL_LIMIT_MS,
   type HistoryHost,
   type HistoryLike,
@@ -101,7 +100,7 @@ function setUp(options: { refuse?: boolean; exitMs?: number; win?: FakeWindow } 
 
 const settle = async (ms = 0) => {
   await jest.advanceTimersByTimeAsync(ms);
-  await jest.advanceTimersByTimeAsync(REFUSED_BACK_MS + TRAVERSAL_LIMIT_MS * 4);
+  await jest.advanceTimersByTimeAsync(1000 + TRAVERSAL_LIMIT_MS * 4);
 };
 
 beforeEach(() => jest.useFakeTimers());

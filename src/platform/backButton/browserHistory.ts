@@ -26,13 +26,6 @@ export interface HistoryMirror {
  */
 export const TRAVERSAL_LIMIT_MS = 400;
 
-/**
- * A back press the app refuses (a dialog that back must not close) leaves the stack as it was; the
- * entry the browser took away is put back once the press had its time to close something (a layer
- * plays its exit before it leaves).
- */
-export const REFUSED_BACK_MS = 1200;
-
 const KEY = 'velmoraDepth';
 
 /** The state of one of our entries: the stack depth it stands for, and nothing of the route. */
@@ -60,7 +53,6 @@ export function mirrorStackInHistory(host: HistoryHost, pressBack: () => void): 
   if (depthOf(history.state) === undefined) history.replaceState(entry(0), '');
   let wanted = 0;
   let traversal: number | undefined;
-  let refusedCheck: number | undefined;
 
   const settle = (): void => {
     if (traversal !== undefined) return;
@@ -90,24 +82,15 @@ export function mirrorStackInHistory(host: HistoryHost, pressBack: () => void): 
     current = landed;
     // The browser's Back (or a jump back through its history menu): one system back per step.
     for (let i = 0; i < steps; i += 1) pressBack();
-    if (steps > 0) {
-      if (refusedCheck !== undefined) host.clearTimeout(refusedCheck);
-      refusedCheck = host.setTimeout(() => {
-        refusedCheck = undefined;
-        settle();
-      }, REFUSED_BACK_MS);
-    } else {
-      // Forward into an entry whose page is gone: step back to where the stack is.
-      settle();
-    }
+    // Until the stack shrinks (a layer plays its exit first; a dialog may refuse the back) the
+    // entry is put back at once, so that a second Back reaches the app too; a Forward into an
+    // entry whose page is gone steps back to where the stack is.
+    settle();
   });
 
   return {
     stackDepthChanged(depth) {
       wanted = depth;
-      // While the system back runs its course, only a stack that shrank is followed at once; one
-      // that stays is checked when the press had its time.
-      if (refusedCheck !== undefined && wanted > current) return;
       settle();
     },
   };

@@ -26,7 +26,7 @@ export function LoginEdit2({
 }: LoginEdit2Props) {
   return (
     <View style={styles.outer}>
-      <View style={styles.pill}>
+      <View style={styles.pill} testID={testID === undefined ? undefined : `${testID}-pill`}>
         <EntryField
           controller={controller}
           keyboard={keyboardType}
