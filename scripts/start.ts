@@ -1,6 +1,6 @@
 import { startSandbox } from '../sandbox/server';
 import { env } from './env';
-import { ensureWebExport, type Variant } from './webExport';
+import { ensureWebExport, type Variant } from './appExport';
 
 /** `npm start -- --test` serves the test build: the widget gallery at #gallery and the test hooks. */
 function variantOf(args: readonly string[]): Variant {
