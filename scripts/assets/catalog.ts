@@ -85,15 +85,20 @@ function empty(name: string, file: string, draw: Glyph, size = 90): AssetSpec {
   return { name, file, width: size, height: size, svg: svg(90, 90, body).replace('width="90" height="90"', `width="${size}" height="${size}"`) };
 }
 
+/** The mark of the wordmark: a gift box on a yellow rounded square. */
+function mark(gradient: string): string {
+  return `<rect width="58" height="58" rx="16" fill="url(#${gradient})"/>` + glyph(40, G.box(P.white, P.primary), 9, 9);
+}
+
+/** The app's icon (and the browser tab's): the wordmark's mark alone, drawn on a 58 grid. */
+export const APP_ICON = { size: 58, svg: svg(58, 58, mark('ai'), linear('ai', P.light, P.primary)) };
+
 /** The wordmark over the splash and sign-in pages. */
 function logo(name: string, file: string, subtitle: string): AssetSpec {
   const w = 233;
   const h = 97;
   const body =
-    `<g transform="translate(12 18)">` +
-    `<rect width="58" height="58" rx="16" fill="url(#lg)"/>` +
-    glyph(40, G.box(P.white, P.primary), 9, 9) +
-    `</g>` +
+    `<g transform="translate(12 18)">${mark('lg')}</g>` +
     text(152, 52, 'Velmora', 36, P.brown, 800) +
     text(152, 80, subtitle, 15, P.primary, 500);
   return { name, file, width: w, height: h, svg: svg(w, h, body, linear('lg', P.light, P.primary)) };
