@@ -32,7 +32,8 @@ function* files(path: string): Generator<string> {
 
 /** A digest of everything the bundle is built from; tests are left out. */
 export function sourceDigest(variant: Variant): string {
-  const hash = createHash('sha256').update(variant);
+  // The test export carries source maps: its tests tell the files apart by the modules in them.
+  const hash = createHash('sha256').update(variant === 'test' ? 'test+maps' : variant);
   for (const input of INPUTS) {
     for (const file of files(join(ROOT, input))) {
       hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file));
@@ -51,17 +52,22 @@ export function ensureWebExport(variant: Variant, log: (line: string) => void = 
   const out = outputDir(variant);
   if (isFresh(variant)) return out;
   log(`Building the ${variant === 'app' ? '' : 'test '}web export into ${relative(ROOT, out)}/ ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      VELMORA_TEST_VARIANT: variant === 'test' ? '1' : '0',
+  const maps = variant === 'test' ? ['--source-maps'] : [];
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...maps],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        VELMORA_TEST_VARIANT: variant === 'test' ? '1' : '0',
+      },
     },
-  });
+  );
   if (result.status !== 0)
     throw new Error(`expo export failed (${result.status ?? result.signal ?? 'unknown'})`);
   writeFileSync(join(out, STAMP), sourceDigest(variant));
