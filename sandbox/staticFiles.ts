@@ -62,7 +62,12 @@ interface Encoded {
   body: Buffer;
 }
 
-/** Compressing a megabyte at brotli's best takes a second: each file is compressed once per version. */
+/**
+ * Each file is compressed once per version. Brotli's quality 5 is what servers that compress on the
+ * fly use: its best (11) takes three seconds a megabyte, which every test's first load would wait.
+ */
+const BROTLI_QUALITY = 5;
+
 const encodedFiles = new Map<string, Encoded>();
 
 async function encoded(file: string, coding: Exclude<ContentCoding, 'identity'>): Promise<Buffer> {
@@ -75,7 +80,7 @@ async function encoded(file: string, coding: Exclude<ContentCoding, 'identity'>)
     coding === 'br'
       ? await brotli(raw, {
           params: {
-            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
             [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
           },
         })
