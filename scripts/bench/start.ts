@@ -90,7 +90,7 @@ async function measure(bareUrl: string, appUrl: string): Promise<Runs> {
 
 function verdict(label: string, ratio: number, target: number): boolean {
   const ok = ratio <= target;
-  console.log(`  ${label.padEnd(34)}${ratio.toFixed(2)}× (target ≤ ${target}×) ${ok ? 'met' : 'MISSED'}`);
+  console.log(`  ${label.padEnd(44)}${ratio.toFixed(2)}× (target ≤ ${target}×) ${ok ? 'met' : 'MISSED'}`);
   return ok;
 }
 
