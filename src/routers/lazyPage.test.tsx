@@ -36,9 +36,7 @@ describe('a page loaded on demand', () => {
       const OnDemand = lazyComponent(load, { background: '#000000' });
       render(<OnDemand label="a" />);
       expect(screen.getByTestId('page-loading')).toHaveStyle({ backgroundColor: '#000000' });
-      await act(async () => {
-        jest.advanceTimersByTime(waited);
-      });
+      await act(() => jest.advanceTimersByTimeAsync(waited));
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
       await settle(() => pending[0]!.resolve());
       expect(screen.getByTestId('page-a')).toBeTruthy();
