@@ -87,7 +87,8 @@ export function openidForWechatCode(code: string): string | undefined {
   return undefined;
 }
 
-function formatTime(date: Date): string {
+/** "2026-12-21 20:15:00" in the sandbox's local time, as the server writes its times. */
+export function formatTime(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
@@ -120,6 +121,8 @@ function seedAccount(id: number, mobile: string, password: string, nickname: str
   account.createTime = '2026-10-01 10:00:00';
   if (id === 1) {
     Object.assign(account, { balance: '128.50', integral: '36', boxNum: '3', waitDelivery: 1 });
+    // What the seeded invitations earned and the seeded withdrawals left (sandbox/state/invitations.ts).
+    account.commission = '88.00';
   }
   return account;
 }

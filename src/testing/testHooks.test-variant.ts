@@ -13,6 +13,7 @@ import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 import { amapStandIn } from '@/platform/amap';
 import { appleStandIn } from '@/platform/apple';
+import { imagePickerStandIn } from '@/platform/imagePicker';
 import { jpushStandIn } from '@/platform/jpush';
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
@@ -53,6 +54,7 @@ export interface VelmoraTestHooks {
     amap: typeof amapStandIn;
     apple: typeof appleStandIn;
     statusBar: typeof statusBarStandIn;
+    imagePicker: typeof imagePickerStandIn;
   };
   smsProof: typeof smsProof;
 }
@@ -87,6 +89,7 @@ export function installTestHooks(): void {
       amap: amapStandIn,
       apple: appleStandIn,
       statusBar: statusBarStandIn,
+      imagePicker: imagePickerStandIn,
     },
     smsProof,
   };

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/routers/lazyPage';
+
 export interface MainTab {
   label: string;
   icon: string;
@@ -59,6 +61,6 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: '导航栏/我的-灰色',
     selectedIcon: '导航栏/我的-当前',
     keepsState: true,
-    page: null,
+    page: lazyComponent(() => import('@/ui/my/MyPage').then((m) => m.MyPage)),
   },
 ];
