@@ -24,6 +24,7 @@ describe('the web export', () => {
     ['the web view page', /^src\/ui\/webview_page\/WebViewPage\.tsx$/],
     ['the rich text page', /^src\/ui\/rich_text\/RichTextPage\.tsx$/],
     ['every sign-in page', /^src\/ui\/login\/\w+Page\.tsx$/],
+    ['the account tab and its pages', /^src\/ui\/my\/\w+Page\.tsx$/],
     ['the sign-in scaffold', /^src\/ui\/login\/LoginScaffold\.tsx$/],
     ['the widget gallery', /^src\/testing\/WidgetGallery\.tsx$/],
     ['the gesture library', /^node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\//],
