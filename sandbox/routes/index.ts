@@ -2,6 +2,7 @@ import { boxRoutes } from './box';
 import { homeRoutes } from './home';
 import { joinTables } from './join';
 import { loginRoutes } from './login';
+import { sellRoutes } from './sell';
 import type { RouteTable } from './types';
 
-export const routes: RouteTable = joinTables('API path', loginRoutes, homeRoutes, boxRoutes);
+export const routes: RouteTable = joinTables('API path', loginRoutes, homeRoutes, boxRoutes, sellRoutes);
