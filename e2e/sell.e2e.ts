@@ -49,6 +49,8 @@ describe('box creation and hosting against the sandbox', () => {
       globalThis.__velmora?.push('/main_page', { clearStack: true });
     }, DEMO);
     await waitForStack(['/main_page']);
+    // A toast of the walk before must not count for this one.
+    await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
   });
 
   const byId = (id: string) => app.page.getByTestId(id);
@@ -90,6 +92,7 @@ describe('box creation and hosting against the sandbox', () => {
   it('creates a box: item, count 5, limit 2, a proposal that answers the latest tap, and submit', async () => {
     await push('/box/explain');
     await byId('sell-explain-page').waitFor();
+    await app.page.waitForTimeout(500);
     await app.screenshot('sell-explain');
     await byId('sell-explain-start').click();
     await byId('create-box-step1-page').waitFor();
