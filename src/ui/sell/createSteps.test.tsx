@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Decimal from 'decimal.js';
 
+import { pressBack } from '@/platform/backButton/standIn';
+import { hapticPulses } from '@/platform/haptics/standIn';
 import { Application } from '@/routers/Application';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
@@ -10,6 +12,7 @@ import { BoxRouter } from './BoxRouter';
 import { CreateBoxStep1Page } from './CreateBoxStep1Page';
 import { CreateBoxStep2aPage } from './CreateBoxStep2aPage';
 import { CreateBoxStep2Page } from './CreateBoxStep2Page';
+import { SellExplainPage } from './SellExplainPage';
 import { deferredHttp, go, mountPage } from './testing/sellTestKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
@@ -102,6 +105,35 @@ describe('steps 2 and 3: counts', () => {
     if (value !== undefined) await slide('sell-limit', value);
     await go(() => fireEvent.press(screen.getByTestId('sell-next')));
     expect(opened()).toEqual([path]);
+  });
+});
+
+describe('haptic pulses', () => {
+  const pulsesOf = async (step: () => unknown) => {
+    const before = hapticPulses.value;
+    await go(step, 10);
+    return hapticPulses.value - before;
+  };
+
+  it('the explanation page gives none, a step button one, a slider none', async () => {
+    deferredHttp();
+    await mountPage(<SellExplainPage />);
+    expect(await pulsesOf(() => fireEvent.press(screen.getByTestId('sell-explain-start')))).toBe(0);
+    expect(opened()).toEqual(['/box/step1']);
+
+    await mountPage(<CreateBoxStep2Page goodsId="1" />);
+    expect(await pulsesOf(() => fireEvent(screen.getByTestId('sell-count'), 'onValueChange', 6))).toBe(0);
+    expect(await pulsesOf(() => fireEvent.press(screen.getByTestId('sell-help')))).toBe(1);
+  });
+
+  it('the system back closes the picker without a pulse', async () => {
+    const http = deferredHttp();
+    await mountPage(<CreateBoxStep1Page />);
+    await http.answer('api/box/my_box_goods', 200, [goods(3)]);
+    await go(() => fireEvent.press(screen.getByTestId('sell-add-goods')));
+    expect(await pulsesOf(() => pressBack())).toBe(0);
+    await go(() => undefined);
+    expect(screen.queryByTestId('goods-picker')).toBeNull();
   });
 });
 
