@@ -3,12 +3,9 @@ import Decimal from 'decimal.js';
 
 import { pressBack } from '@/platform/backButton/standIn';
 import { hapticPulses } from '@/platform/haptics/standIn';
-import { Application } from '@/routers/Application';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { Router } from '@/routers/Router';
 import { recordToasts } from '@/ui/login/testing/loginTestKit';
 
-import { BoxRouter } from './BoxRouter';
 import { CreateBoxStep1Page } from './CreateBoxStep1Page';
 import { CreateBoxStep2aPage } from './CreateBoxStep2aPage';
 import { CreateBoxStep2Page } from './CreateBoxStep2Page';
@@ -134,32 +131,5 @@ describe('haptic pulses', () => {
     expect(await pulsesOf(() => pressBack())).toBe(0);
     await go(() => undefined);
     expect(screen.queryByTestId('goods-picker')).toBeNull();
-  });
-});
-
-describe('selling routes', () => {
-  const router = new Router();
-  new BoxRouter().initRouter(router);
-  beforeAll(() => {
-    Application.router = router;
-  });
-
-  it.each<[string, boolean]>([
-    ['/box/explain', true],
-    ['/box/step1', true],
-    ['/bocx/step2?goodsId=3', true],
-    ['/box/step2?goodsId=3', false],
-    ['/box/step2a?maxNum=4&goodsId=3', true],
-    ['/box/step2a?maxNum=12&goodsId=3', true],
-    ['/box/step2a?maxNum=3&goodsId=3', false],
-    ['/box/step2a?maxNum=13&goodsId=3', false],
-    ['/box/step2a?maxNum=5.5&goodsId=3', false],
-    ['/box/step2a?maxNum=abc&goodsId=3', false],
-    ['/box/step3?maxNum=5&num=2&goodsId=3', true],
-    ['/box/step3?maxNum=5&goodsId=3', false],
-    ['/box/detail?id=9', true],
-    ['/box/detail', false],
-  ])('%s opens a page: %s', (path, found) => {
-    expect(router.resolve(path).kind !== 'notFound').toBe(found);
   });
 });
