@@ -104,6 +104,7 @@ describe('box creation and hosting against the sandbox', () => {
     await byId('goods-picker-row-1').click();
     await app.page.getByText('确定', { exact: true }).click();
     await byId('sell-chosen-goods').waitFor();
+    await byId('goods-picker').waitFor({ state: 'detached' });
     await app.screenshot('sell-step1');
     const [, item] = (await cabinet()).filter((c) => Number(c.price) > 10);
     assert.ok(item !== undefined);
