@@ -14,7 +14,9 @@ import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 import { amapStandIn } from '@/platform/amap';
 import { appleStandIn } from '@/platform/apple';
 import { imagePickerStandIn } from '@/platform/imagePicker';
+import { clipboardStandIn } from '@/platform/clipboard';
 import { jpushStandIn } from '@/platform/jpush';
+import { answerLocationRequestsWith, locationRequestCount } from '@/platform/permission/standIn';
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -52,6 +54,11 @@ export interface VelmoraTestHooks {
     wechat: typeof wechatStandIn;
     jpush: typeof jpushStandIn;
     amap: typeof amapStandIn;
+    permission: {
+      answerLocationRequestsWith: typeof answerLocationRequestsWith;
+      locationRequestCount: typeof locationRequestCount;
+    };
+    clipboard: typeof clipboardStandIn;
     apple: typeof appleStandIn;
     statusBar: typeof statusBarStandIn;
     imagePicker: typeof imagePickerStandIn;
@@ -87,6 +94,8 @@ export function installTestHooks(): void {
       wechat: wechatStandIn,
       jpush: jpushStandIn,
       amap: amapStandIn,
+      permission: { answerLocationRequestsWith, locationRequestCount },
+      clipboard: clipboardStandIn,
       apple: appleStandIn,
       statusBar: statusBarStandIn,
       imagePicker: imagePickerStandIn,
