@@ -71,13 +71,17 @@ describe('pages loaded on demand', () => {
   });
 
   for (const page of PAGES) {
-    it(`fetches the file of ${page.path.split('?')[0]} when it is opened, then shows the page`, async () => {
+    it(`fetches the file of ${page.path.split('?')[0]} when it is first needed, then shows the page`, async () => {
       const file = chunkOf(page.module);
-      const fetched = app.page.waitForRequest((r) => new URL(r.url()).pathname === file);
+      // Pages share one on-demand file: the first of them to open fetches it, the rest find it there.
+      const earlier = scripts.filter((s) => s === file).length;
+      const fetched =
+        earlier === 0 ? app.page.waitForRequest((r) => new URL(r.url()).pathname === file) : undefined;
       await push(page.path);
       await fetched;
       await app.page.getByTestId(page.shows).waitFor();
       assert.equal(await app.page.getByTestId('page-loading').count(), 0);
+      assert.equal(scripts.filter((s) => s === file).length, Math.max(earlier, 1), 'fetched once');
       await app.screenshot(`ondemand-${page.shows}`);
       await backToShell();
     });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { HomeRouter } from '@/ui/home/HomeRouter';
+import { pageOnDemand } from '@/ui/onDemand';
 import { LoginRouter } from '@/ui/login/LoginRouter';
 import { MainPage } from '@/ui/main/MainPage';
 import { MyRouter } from '@/ui/my/MyRouter';
@@ -9,7 +10,6 @@ import { BoxRouter } from '@/ui/sell/BoxRouter';
 import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/photo/onDemandPhotoScreens';
 
 import type { IRouterProvider } from './IRouterProvider';
-import { lazyPage } from './lazyPage';
 import { Param, pageRoute } from './routeParams';
 import type { Router } from './Router';
 import { WidgetNotFound } from './WidgetNotFound';
@@ -35,14 +35,14 @@ export class Routes {
       Routes.webViewPage,
       pageRoute(
         { title: Param.optionalText, url: Param.optionalText },
-        lazyPage(() => import('@/ui/webview_page/WebViewPage').then((m) => m.WebViewPage)),
+        pageOnDemand((p) => p.WebViewPage),
       ),
     );
     router.define(
       Routes.richTextPage,
       pageRoute(
         { title: Param.optionalText, content: Param.optionalText },
-        lazyPage(() => import('@/ui/rich_text/RichTextPage').then((m) => m.RichTextPage)),
+        pageOnDemand((p) => p.RichTextPage),
       ),
     );
     router.define(

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/routers/lazyPage';
+import { tabOnDemand } from '@/ui/onDemand';
 
 export interface MainTab {
   label: string;
@@ -10,10 +10,10 @@ export interface MainTab {
   keepsState: boolean;
   /**
    * The tab's page; null while its area is not part of the app yet, which shows an empty body.
-   * Every tab but the home tab names its page by a loader, so its code arrives when the tab is
-   * first shown and stays out of the first bundle:
+   * Every tab but the home tab takes its page from the on-demand pages file (src/ui/pages.ts), so
+   * its code arrives when the tab is first shown and stays out of the first bundle:
    *
-   *   page: lazyComponent(() => import('@/ui/cabinet/CabinetPage').then((m) => m.CabinetPage)),
+   *   page: tabOnDemand((p) => p.CabinetPage),
    *
    * The home tab's page is imported here directly: it is part of the first screen.
    */
@@ -61,6 +61,6 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: '导航栏/我的-灰色',
     selectedIcon: '导航栏/我的-当前',
     keepsState: true,
-    page: lazyComponent(() => import('@/ui/my/MyPage').then((m) => m.MyPage)),
+    page: tabOnDemand((p) => p.MyPage),
   },
 ];
