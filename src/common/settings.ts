@@ -13,6 +13,8 @@ export interface AppSettings {
   readonly jpushAppKey: string;
   readonly jpushChannel: string;
   readonly amapIosKey: string;
+  /** The URL scheme the Alipay app returns to on iOS. */
+  readonly alipayScheme: string;
   /** Thumbnail of the shared invitation page. */
   readonly inviteLogoUrl: string;
   /** The six sample images of `Constant.imageList`. */
@@ -80,6 +82,7 @@ function build(): AppSettings {
     jpushAppKey: text(extra, 'jpushAppKey'),
     jpushChannel: text(extra, 'jpushChannel'),
     amapIosKey: text(extra, 'amapIosKey'),
+    alipayScheme: text(extra, 'alipayScheme'),
     inviteLogoUrl: absoluteUrl(apiBaseUrl, text(extra, 'inviteLogoUrl')),
     sampleImages: samples.map((s) => absoluteUrl(apiBaseUrl, s)),
     smsProofSecret: text(extra, 'smsProofSecret'),
