@@ -15,6 +15,8 @@ export interface AppSettings {
   /** JPush pushes through Apple's production service (the iOS push entitlement follows it). */
   readonly jpushProduction: boolean;
   readonly amapIosKey: string;
+  /** The URL scheme the Alipay app returns to on iOS. */
+  readonly alipayScheme: string;
   /** Thumbnail of the shared invitation page. */
   readonly inviteLogoUrl: string;
   /** The six sample images of `Constant.imageList`. */
@@ -83,6 +85,7 @@ function build(): AppSettings {
     jpushChannel: text(extra, 'jpushChannel'),
     jpushProduction: extra.jpushProduction !== false,
     amapIosKey: text(extra, 'amapIosKey'),
+    alipayScheme: text(extra, 'alipayScheme'),
     inviteLogoUrl: absoluteUrl(apiBaseUrl, text(extra, 'inviteLogoUrl')),
     sampleImages: samples.map((s) => absoluteUrl(apiBaseUrl, s)),
     smsProofSecret: text(extra, 'smsProofSecret'),
