@@ -120,7 +120,8 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
 
   it('takes a balance payment exactly, fills the cabinet and keeps the draw under its group', async () => {
     const before = await boxInfo(CHEAP_BOX);
-    const held = (await account()).cabinet.length;
+    const start = await account();
+    const held = start.cabinet.length;
     await script(CHEAP_BOX, [10, 12, 10]);
     const { subNo, answer } = await buy(CHEAP_BOX, 3);
     expect(answer.reCode).toBe(200);
@@ -132,9 +133,10 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
       [10, 2],
       [12, 1],
     ]);
-    expect(after.box_num).toBe(String(3 + 3));
+    const boxNum = String(Number(start.box_num) + 3);
+    expect(after.box_num).toBe(boxNum);
     const user = await api('GET', 'api/home/user_info');
-    expect(user.reData).toMatchObject({ balance: '98.80', box_num: '6' });
+    expect(user.reData).toMatchObject({ balance: '98.80', box_num: boxNum });
 
     const result = await drawResult(subNo);
     expect(result.map((g) => [g.id, g.goods_id, g.num])).toEqual(

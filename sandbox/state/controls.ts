@@ -5,6 +5,7 @@ import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
 import { billEntryJson, billOf } from './ledger';
+import { orderControls } from './orders';
 import { paymentControls } from './payments';
 
 /**
@@ -59,4 +60,5 @@ export const controls: ControlTable = joinTables(
   accountControls,
   paymentControls,
   drawControls,
+  orderControls,
 );
