@@ -471,6 +471,18 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 90,
     source: require('../../assets/images/empty_cabinet.png'),
   },
+  'assets/images/盒柜/当前-白色-实物@2x.png': {
+    file: 'cabinet_tab_physical.png',
+    width: 180,
+    height: 46,
+    source: require('../../assets/images/cabinet_tab_physical.png'),
+  },
+  'assets/images/盒柜/当前-白色-虚拟@2x.png': {
+    file: 'cabinet_tab_virtual.png',
+    width: 180,
+    height: 46,
+    source: require('../../assets/images/cabinet_tab_virtual.png'),
+  },
   'assets/images/编辑.png': {
     file: 'edit.png',
     width: 18,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/routers/lazyPage';
+
 export interface MainTab {
   label: string;
   icon: string;
@@ -44,7 +46,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: '导航栏/盒柜-灰色',
     selectedIcon: '导航栏/盒柜-当前',
     keepsState: false,
-    page: null,
+    page: lazyComponent(() => import('@/ui/cabinet/CabinetPage').then((m) => m.CabinetPage)),
   },
   {
     label: '我的',

@@ -1,3 +1,5 @@
+import { maskMobile } from '@/util/maskMobile';
+
 /** What the bullet wall runs across its area: one prize, said once. */
 export interface BulletItem {
   /** A fresh key for every item made, so the same record may run twice at once. */
@@ -20,14 +22,7 @@ let nextKey = 1;
  * so an emoji in a nickname is one character, as the user sees it.
  */
 export function maskNickname(nickname: string): string {
-  const chars = Array.from(nickname);
-  if (chars.length !== 11) return nickname;
-  for (let start = 3; start + 4 <= chars.length; start += 1) {
-    if (chars.slice(start, start + 4).every((c) => c >= '0' && c <= '9')) {
-      return [...chars.slice(0, start), '****', ...chars.slice(start + 4)].join('');
-    }
-  }
-  return nickname;
+  return Array.from(nickname).length === 11 ? maskMobile(nickname) : nickname;
 }
 
 /** The text cut to its first `max` characters (not UTF-16 units) followed by "...". */
