@@ -20,6 +20,7 @@ import { PasswordLoginPage } from '@/ui/login/PasswordLoginPage';
 import { RegisterPage } from '@/ui/login/RegisterPage';
 import { SetPasswordPage } from '@/ui/login/SetPasswordPage';
 import { MyRouter } from '@/ui/my/MyRouter';
+import { OrderConfirmationPage } from '@/ui/my/order/OrderConfirmationPage';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { RichTextPage } from '@/ui/rich_text/RichTextPage';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
@@ -81,6 +82,7 @@ const BUILT: Record<string, unknown> = {
   [LoginRouter.bindPhonePage]: BindPhonePage,
   [LoginRouter.authenticatePhonePage]: AuthenticatePhonePage,
   [LoginRouter.setPasswordPage]: SetPasswordPage,
+  [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */
