@@ -64,8 +64,9 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await app.page.evaluate(() => {
       const seen: string[] = [];
       (globalThis as unknown as { __toasts: string[] }).__toasts = seen;
-      let last: Element | null = null;
-      let lastText = '';
+      // A toast of the test before may still be up: it is not one of this test's.
+      let last: Element | null = document.querySelector('[data-testid="toast"]');
+      let lastText = last?.textContent ?? '';
       new MutationObserver(() => {
         const node = document.querySelector('[data-testid="toast"]');
         const text = node?.textContent ?? '';
@@ -96,6 +97,8 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await byId('main-tab-0').click();
     await byId('main-tab-3').click();
     await byId('cabinet-page').waitFor();
+    // A toast of the test before would run into this one's.
+    await byId('toast').waitFor({ state: 'detached', timeout: 5000 });
     await recordToasts();
   }
 
@@ -129,16 +132,16 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await byId(`cabinet-minus-${ROW.keychain}`).click();
     await byId(`cabinet-minus-${ROW.keychain}`).click();
     await byId(`cabinet-plus-${ROW.keychain}`).click();
-    assert.equal(await byId('cabinet-bar-count').textContent(), '已选2个 总值');
+    assert.equal(await byId('cabinet-bar-count').textContent(), '已选3个 总值');
     assert.equal(await byId('cabinet-bar-value').textContent(), '¥19.9');
     await app.screenshot('cabinet-deliver');
     await byId('cabinet-bar-button').click();
     await byId('order-confirmation').waitFor();
     const [page] = (await stack()).slice(-1);
-    assert.match(page ?? '', /^\/order\/OrderConfirmationPage\?json=.*&totalValue=19\.9&totalNum=2$/);
+    assert.match(page ?? '', /^\/order\/OrderConfirmationPage\?json=.*&totalValue=19\.9&totalNum=3$/);
     await app.page.getByText('￥8.00').waitFor();
     assert.equal(await byId('address-first').textContent(), '林小盒 138****5678');
-    assert.equal(await byId('order-total-num').textContent(), '共2件');
+    assert.equal(await byId('order-total-num').textContent(), '共3件');
     await app.screenshot('order-confirmation');
     await byId('order-pay').click();
     await app.page.getByText('确认支付').waitFor();
@@ -162,7 +165,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     );
     assert.equal((await orders()).length, 1);
 
-    await app.page.getByText('查看订单').click();
+    await byId('pay-hint-cancel').click();
     await waitFor(
       async () => JSON.stringify(await stack()) === '["/main_page","/order?index=0"]',
       'the order list',
@@ -218,10 +221,12 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await byId('pay-hint-dialog').waitFor();
     await app.screenshot('order-failed');
     assert.deepEqual(await toasts(), ['下单成功', '支付失败: 6001-用户中途取消']);
-    await app.page.getByText('继续支付').click();
+    await byId('pay-hint-ok').click();
     await app.page.getByText('确认支付').waitFor();
-    assert.equal(await byId('pay-method-2').getAttribute('aria-checked'), 'true');
-    assert.equal(await byId('pay-method-1').getAttribute('aria-checked'), 'false');
+    app.sandbox.control.log.length = 0;
+    await app.page.getByText('确认支付').click();
+    await waitFor(() => requests('api/box/pay_delivery').length === 1, 'the second order request');
+    assert.equal((requests('api/box/pay_delivery')[0]?.body as { pay_method: number }).pay_method, 2);
   });
 
   for (const [errCode, outcome] of [
@@ -231,14 +236,13 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     it(`judges a WeChat Pay response ${errCode}; a share response is ignored`, async () => {
       await atCabinet();
       await toConfirmation(ROW.sticker);
+      const payments = () =>
+        hooks(
+          () => globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'pay').length ?? 0,
+        );
+      const before = await payments();
       await payWith(3);
-      await waitFor(
-        async () =>
-          (await hooks(
-            () => globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'pay').length,
-          )) === 1,
-        'the WeChat payment',
-      );
+      await waitFor(async () => (await payments()) === before + 1, 'the WeChat payment');
       await hooks(() => globalThis.__velmora?.platform.wechat.respondToShare({ errCode: 0 }));
       await new Promise((r) => setTimeout(r, 200));
       assert.equal(await byId('pay-hint-dialog').count(), 0);

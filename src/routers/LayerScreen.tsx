@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -56,7 +57,15 @@ export function LayerScreen({ navigation, route }: NativeStackScreenProps<StackP
         if (play === undefined || exiting.current || !onTop || !singleClose) return;
         event.preventDefault();
         exiting.current = true;
-        void withLimit(play).then(() => navigation.dispatch(action));
+        // Popped by its own key: while the exit played, another entry may have come on top (a
+        // dialog a fast reply opened), and a plain pop would take that one instead.
+        void withLimit(play).then(() =>
+          navigation.dispatch({
+            ...StackActions.pop(),
+            source: route.key,
+            target: navigation.getState().key,
+          }),
+        );
       }),
     [navigation, route.key],
   );

@@ -82,7 +82,8 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
     PaymentRoads.delivery,
     {
       prepare: getUserInfo,
-      // This page's own entry: whatever lies above it (nothing, once the sheet has closed) stays.
+      // This page's own entry, not whatever lies on top: an SDK may answer while the sheet is
+      // still sliding away above it.
       close: () => closeEntry(entryId, undefined),
       paid: () => {
         RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH));
