@@ -120,6 +120,17 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await app.page.getByText('确认支付').click();
   }
 
+  /** A one-piece order handed to Alipay, whose payment waits for its answer. */
+  async function alipayOpen(): Promise<void> {
+    await atCabinet();
+    await toConfirmation(ROW.sticker);
+    await payWith(2);
+    await waitFor(
+      async () => (await hooks(() => globalThis.__velmora?.platform.alipay.openCount())) === 1,
+      'Alipay',
+    );
+  }
+
   beforeEach(() => {
     app.sandbox.control.log.length = 0;
   });
@@ -189,13 +200,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   });
 
   it('judges Alipay "9000" at the return: page closed, "支付成功", the card over the cabinet, once', async () => {
-    await atCabinet();
-    await toConfirmation(ROW.sticker);
-    await payWith(2);
-    await waitFor(
-      async () => (await hooks(() => globalThis.__velmora?.platform.alipay.openCount())) === 1,
-      'Alipay',
-    );
+    await alipayOpen();
     await hooks(() => globalThis.__velmora?.platform.alipay.respond({ resultStatus: '9000' }));
     await hooks(() => globalThis.__velmora?.platform.appLifecycle.leaveAndReturn());
     await byId('pay-hint-dialog').waitFor();
@@ -207,13 +212,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   });
 
   it('judges Alipay "6001" as failed; "继续支付" reopens the sheet on "支付宝"', async () => {
-    await atCabinet();
-    await toConfirmation(ROW.sticker);
-    await payWith(2);
-    await waitFor(
-      async () => (await hooks(() => globalThis.__velmora?.platform.alipay.openCount())) === 1,
-      'Alipay',
-    );
+    await alipayOpen();
     await hooks(() =>
       globalThis.__velmora?.platform.alipay.respond({ resultStatus: '6001', memo: '用户中途取消' }),
     );

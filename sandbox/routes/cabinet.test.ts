@@ -6,16 +6,11 @@ import { DeliveryEntity } from '@/models/DeliveryEntity';
 import { OrderEntity } from '@/models/OrderEntity';
 
 import { startSandbox, type Sandbox } from '../server';
-import { call, sessionCookie } from '../testClient';
+import { apiText, signInAs, type Answer } from '../testApi';
+import { call } from '../testClient';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const POOR = { mobile: '13900139000', password: 'box2026go' };
-
-interface Answer {
-  reCode: number;
-  message: string;
-  reData: unknown;
-}
 
 interface Goods {
   id: number;
@@ -37,25 +32,15 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
     cookie = await signIn(DEMO);
   });
 
-  async function signIn(who: typeof DEMO): Promise<string | undefined> {
-    return sessionCookie(await call(sandbox, 'POST', 'api/login/login', who));
-  }
+  const signIn = (who: typeof DEMO) => signInAs(sandbox, who);
 
   /** `as` null sends no login cookie. */
-  async function raw(
+  const raw = (
     method: 'GET' | 'POST',
     path: string,
     params: Record<string, unknown>,
     as: string | null | undefined = cookie,
-  ) {
-    const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-    const reply =
-      method === 'GET'
-        ? await call(sandbox, 'GET', `${path}?${query}`, undefined, { cookie: as ?? undefined })
-        : await call(sandbox, 'POST', path, params, { cookie: as ?? undefined });
-    expect(reply.status).toBe(200);
-    return reply.body;
-  }
+  ) => apiText(sandbox, method, path, params, as ?? undefined);
 
   async function api(
     method: 'GET' | 'POST',
