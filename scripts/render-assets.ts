@@ -13,6 +13,7 @@ import { format, resolveConfig } from 'prettier';
 import { findChromium } from '../e2e/browser';
 import { APP_ICON, LOADING, catalog, loadingFrame, type AssetSpec } from './assets/catalog';
 import { samples } from './assets/samples';
+import { writeAnimations } from './assets/writeAnimations';
 
 const ROOT = resolve(__dirname, '..');
 const IMAGES = join(ROOT, 'assets', 'images');
@@ -162,7 +163,10 @@ async function main() {
       await renderPng(page, APP_ICON.svg, APP_ICON.size, APP_ICON.size, icon.file);
     }
     await writeManifest(entries);
-    console.log(`${entries.length} pictures and ${samples.length} samples written.`);
+    const animationCount = await writeAnimations(ROOT);
+    console.log(
+      `${entries.length} pictures, ${animationCount} animations and ${samples.length} samples written.`,
+    );
   } finally {
     await browser.close();
   }

@@ -1,4 +1,5 @@
 import { boxRoutes } from './box';
+import { cabinetRoutes } from './cabinet';
 import { homeRoutes } from './home';
 import { joinTables } from './join';
 import { inviteRoutes } from './invite';
@@ -12,6 +13,7 @@ export const routes: RouteTable = joinTables(
   loginRoutes,
   homeRoutes,
   boxRoutes,
+  cabinetRoutes,
   inviteRoutes,
   profileRoutes,
   sellRoutes,

@@ -1,4 +1,5 @@
 import { invitePictures } from './invite';
+import { boxShopPictures } from './boxShop';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
 /** One picture of the app: the name the code uses, the ASCII file it is stored as, its size in points. */
@@ -73,6 +74,20 @@ function ground(name: string, file: string, width: number, height: number, scale
     scale,
     svg: svg(width, height, `<rect width="${width}" height="${height}" fill="url(#${id})"/>${circles}`, linear(id, from, to, true)),
   };
+}
+
+/**
+ * The white tab the cabinet's active header label sits on: a rounded top on its outer side, a
+ * soft curve down into the strip on its inner side, and a short primary-coloured mark under the
+ * label. The virtual half is the mirror image.
+ */
+function cabinetTab(name: string, file: string, mirrored: boolean): AssetSpec {
+  const w = 180;
+  const h = 46;
+  const shape = `<path d="M0 ${h} V14 Q0 0 14 0 H138 Q150 0 156 12 L168 36 Q173 ${h} ${w} ${h} Z" fill="#FFFFFF"/>`;
+  const mark = `<rect x="74" y="38" width="24" height="4" rx="2" fill="${P.primary}"/>`;
+  const body = mirrored ? `<g transform="translate(${w} 0) scale(-1 1)">${shape}</g>${mark.replace('x="74"', 'x="82"')}` : shape + mark;
+  return { name, file, width: w, height: h, svg: svg(w, h, body) };
 }
 
 /** The picture of an empty result: a pale disc with a grey glyph and two sparkles. */
@@ -195,6 +210,8 @@ export const catalog: AssetSpec[] = [
   avatar('默认头像', 'avatar_default', P.cream, P.light),
   avatar('默认头像-灰色', 'avatar_default_grey', P.bg, P.pale),
   empty('盒柜-空', 'empty_cabinet', G.box),
+  cabinetTab('盒柜/当前-白色-实物@2x', 'cabinet_tab_physical', false),
+  cabinetTab('盒柜/当前-白色-虚拟@2x', 'cabinet_tab_virtual', true),
   empty('消息/无消息', 'empty_message', G.bell),
   empty('无记录@2x', 'empty_records', G.list),
   empty('无邀请记录@2x', 'empty_invites', G.person),
@@ -283,6 +300,7 @@ export const catalog: AssetSpec[] = [
   guide(2, '好物直送到家'),
   guide(3, '邀请好友一起玩'),
   ...invitePictures,
+  ...boxShopPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

@@ -29,6 +29,7 @@ import { WithdrawalRecordPage } from '@/ui/my/invite/WithdrawalRecordPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { ReplacePhonePage } from '@/ui/my/ReplacePhonePage';
 import { SetNamePage } from '@/ui/my/SetNamePage';
+import { OrderConfirmationPage } from '@/ui/my/order/OrderConfirmationPage';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { RichTextPage } from '@/ui/rich_text/RichTextPage';
 import { BoxDetailsPage } from '@/ui/sell/BoxDetailsPage';
@@ -111,6 +112,7 @@ const BUILT: Record<string, unknown> = {
   [BoxRouter.createBoxStep2aPage]: CreateBoxStep2aPage,
   [BoxRouter.createBoxStep3Page]: CreateBoxStep3Page,
   [BoxRouter.boxDetailsPage]: BoxDetailsPage,
+  [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

@@ -11,7 +11,9 @@ import { secureStore } from '@/platform/secureStore';
 import { lazyComponent } from '@/routers/lazyPage';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
+import { alipayStandIn } from '@/platform/alipay';
 import { amapStandIn } from '@/platform/amap';
+import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { appleStandIn } from '@/platform/apple';
 import { imagePickerStandIn } from '@/platform/imagePicker';
 import { clipboardStandIn } from '@/platform/clipboard';
@@ -62,6 +64,8 @@ export interface VelmoraTestHooks {
     apple: typeof appleStandIn;
     statusBar: typeof statusBarStandIn;
     imagePicker: typeof imagePickerStandIn;
+    alipay: typeof alipayStandIn;
+    appLifecycle: typeof appLifecycleStandIn;
   };
   smsProof: typeof smsProof;
 }
@@ -99,6 +103,8 @@ export function installTestHooks(): void {
       apple: appleStandIn,
       statusBar: statusBarStandIn,
       imagePicker: imagePickerStandIn,
+      alipay: alipayStandIn,
+      appLifecycle: appLifecycleStandIn,
     },
     smsProof,
   };

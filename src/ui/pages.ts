@@ -4,6 +4,7 @@
 // start. The one exception is a heavy library (gestures, animation, region data), which stays behind
 // a loader of its own and is never imported from here.
 
+export { CabinetPage } from '@/ui/cabinet/CabinetPage';
 export { AuthenticatePhonePage } from '@/ui/login/AuthenticatePhonePage';
 export { BindPhonePage } from '@/ui/login/BindPhonePage';
 export { ForgetPasswordPage } from '@/ui/login/ForgetPasswordPage';
@@ -21,6 +22,7 @@ export { InviteRewardsPage } from '@/ui/my/invite/InviteRewardsPage';
 export { WithdrawalApplyPage } from '@/ui/my/invite/WithdrawalApplyPage';
 export { WithdrawalDetailsPage } from '@/ui/my/invite/WithdrawalDetailsPage';
 export { WithdrawalRecordPage } from '@/ui/my/invite/WithdrawalRecordPage';
+export { OrderConfirmationPage } from '@/ui/my/order/OrderConfirmationPage';
 export { RichTextPage } from '@/ui/rich_text/RichTextPage';
 export { BoxDetailsPage } from '@/ui/sell/BoxDetailsPage';
 export { CreateBoxStep1Page } from '@/ui/sell/CreateBoxStep1Page';

@@ -54,7 +54,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: '导航栏/盒柜-灰色',
     selectedIcon: '导航栏/盒柜-当前',
     keepsState: false,
-    page: null,
+    page: tabOnDemand((p) => p.CabinetPage),
   },
   {
     label: '我的',
