@@ -134,6 +134,9 @@ describe('sandbox selling: eligible goods, proposals, creation and hosting', () 
       fill_ids: ids,
     });
     expect(made.hours_left).toBeGreaterThan(0);
+    // One unit goes into each box: once the last has gone, the item can fill no more.
+    for (let left = before - 1; left > 0; left--)
+      expect((await post('api/box/create_box', body)).reCode).toBe(200);
     expect((await post('api/box/create_box', body)).reCode).toBe(400);
   });
 
