@@ -1,10 +1,15 @@
+import type { Envelope } from './envelope';
+import type { SandboxState } from './state';
+
 /** How the next reply of a path is to misbehave (each script is used once). */
 export type ScriptedReply =
   | { kind: 'refuse'; code: number; message: string }
   | { kind: 'status500'; message?: string }
   | { kind: 'malformed'; body?: string }
   | { kind: 'holdHeaders'; ms: number }
-  | { kind: 'stallBody'; ms: number };
+  | { kind: 'stallBody'; ms: number }
+  /** Any envelope in place of the path's own answer; the path's handler does not run. */
+  | { kind: 'envelope'; envelope: Envelope };
 
 export interface LoggedRequest {
   method: string;
@@ -38,6 +43,16 @@ export function readScript(input: unknown): { path: string; reply: ScriptedReply
       };
     case 'malformed':
       return { path, reply: { kind: 'malformed', body: typeof o.body === 'string' ? o.body : undefined } };
+    case 'envelope':
+      return typeof o.reCode === 'number' && typeof o.message === 'string'
+        ? {
+            path,
+            reply: {
+              kind: 'envelope',
+              envelope: { reCode: o.reCode, message: o.message, reData: o.reData ?? null },
+            },
+          }
+        : undefined;
     case 'holdHeaders':
     case 'stallBody':
       return isPositiveMs(o.ms) ? { path, reply: { kind: o.kind, ms: o.ms } } : undefined;
@@ -51,9 +66,100 @@ export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '').replace(/\/{2,}/g, '/');
 }
 
+/** A path's request held at the door until the test releases it. */
+interface Hold {
+  released: boolean;
+  taken: boolean;
+  open: () => void;
+  opened: Promise<void>;
+}
+
+function newHold(): Hold {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((done) => {
+    open = done;
+  });
+  const hold: Hold = {
+    released: false,
+    taken: false,
+    opened,
+    open: () => {
+      hold.released = true;
+      open();
+    },
+  };
+  return hold;
+}
+
+/** What a control action of a domain sees of its request. */
+export interface ControlRequest {
+  method: string;
+  query: URLSearchParams;
+  /** The decoded JSON body, or undefined. */
+  body: unknown;
+  state: SandboxState;
+}
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+export interface ControlAction {
+  method: 'GET' | 'POST';
+  handler: (request: ControlRequest) => ControlAnswer;
+}
+
+/** Control actions under "/__sandbox/", by the rest of their path. */
+export type ControlTable = Record<string, ControlAction>;
+
 export class Control {
   private scripts = new Map<string, ScriptedReply[]>();
+  private holds = new Map<string, Hold[]>();
   readonly log: LoggedRequest[] = [];
+
+  /** The next request of the path waits, before it is handled, until `release(path)`. */
+  hold(path: string): void {
+    const queue = this.holds.get(path) ?? [];
+    queue.push(newHold());
+    this.holds.set(path, queue);
+  }
+
+  /**
+   * Lets the oldest held request of the path go on (or the next to come, when none has come yet).
+   * Answers whether a request was waiting.
+   */
+  release(path: string): { released: boolean; waiting: boolean } {
+    const hold = this.holds.get(path)?.find((h) => !h.released);
+    if (hold === undefined) return { released: false, waiting: false };
+    hold.open();
+    this.dropSpent(path);
+    return { released: true, waiting: hold.taken };
+  }
+
+  /** Paths with held requests: how many are waiting and how many holds are still armed. */
+  held(): { path: string; waiting: number; armed: number }[] {
+    return [...this.holds].map(([path, queue]) => ({
+      path,
+      waiting: queue.filter((h) => h.taken && !h.released).length,
+      armed: queue.filter((h) => !h.taken).length,
+    }));
+  }
+
+  /** Resolves when the request may go on: at once unless a hold of the path is armed. */
+  passHold(path: string): Promise<void> {
+    const hold = this.holds.get(path)?.find((h) => !h.taken);
+    if (hold === undefined) return Promise.resolve();
+    hold.taken = true;
+    this.dropSpent(path);
+    return hold.opened;
+  }
+
+  private dropSpent(path: string): void {
+    const queue = this.holds.get(path)?.filter((h) => !(h.taken && h.released));
+    if (queue === undefined || queue.length === 0) this.holds.delete(path);
+    else this.holds.set(path, queue);
+  }
 
   script(path: string, reply: ScriptedReply): void {
     const queue = this.scripts.get(path) ?? [];
@@ -71,6 +177,9 @@ export class Control {
 
   reset(): void {
     this.scripts.clear();
+    // Requests still held go on, so that no client hangs on a sandbox that started again.
+    for (const queue of this.holds.values()) for (const hold of queue) hold.open();
+    this.holds.clear();
     this.log.length = 0;
   }
 }

@@ -50,6 +50,13 @@ describe('sandbox', () => {
       },
     },
     {
+      script: { kind: 'envelope', reCode: 200, message: '别的', reData: { any: ['thing'] } },
+      check: (r: Reply) => {
+        expect(r.status).toBe(200);
+        expect(JSON.parse(r.body)).toEqual({ reCode: 200, message: '别的', reData: { any: ['thing'] } });
+      },
+    },
+    {
       script: { kind: 'holdHeaders', ms: 400 },
       check: (r: Reply) => {
         expect(r.headersAt).toBeGreaterThanOrEqual(380);
@@ -79,6 +86,47 @@ describe('sandbox', () => {
       expect(JSON.parse(after.body)).toMatchObject({ reCode: 200 });
     },
   );
+
+  describe('holding a path', () => {
+    const hold = () => call(sandbox, 'POST', '__sandbox/hold', { path: '/api//login/login' });
+    const release = async () =>
+      JSON.parse(
+        (await call(sandbox, 'POST', '__sandbox/release', { path: 'api/login/login' })).body,
+      ) as unknown;
+
+    it('keeps the next request waiting until the test releases it, then answers normally', async () => {
+      await hold();
+      let answered = false;
+      const held = call(sandbox, 'POST', 'api/login/login', login).then((r) => {
+        answered = true;
+        return r;
+      });
+      await new Promise((done) => setTimeout(done, 200));
+      expect(answered).toBe(false);
+      const holds = JSON.parse((await call(sandbox, 'GET', '__sandbox/holds')).body) as unknown;
+      expect(holds).toEqual([{ path: 'api/login/login', waiting: 1, armed: 0 }]);
+      expect(await release()).toEqual({ ok: true, released: true, waiting: true });
+      expect(JSON.parse((await held).body)).toMatchObject({ reCode: 200 });
+      const next = await call(sandbox, 'POST', 'api/login/login', login);
+      expect(next.headersAt).toBeLessThan(300);
+    });
+
+    it('lets a request through at once when it was released before it came', async () => {
+      await hold();
+      expect(await release()).toEqual({ ok: true, released: true, waiting: false });
+      const reply = await call(sandbox, 'POST', 'api/login/login', login);
+      expect(reply.headersAt).toBeLessThan(300);
+      expect(await release()).toEqual({ ok: true, released: false, waiting: false });
+    });
+
+    it('lets held requests go on when the sandbox is reset', async () => {
+      await hold();
+      const held = call(sandbox, 'POST', 'api/login/login', login);
+      await new Promise((done) => setTimeout(done, 100));
+      await call(sandbox, 'POST', '__sandbox/reset');
+      expect(JSON.parse((await held).body)).toMatchObject({ reCode: 200 });
+    });
+  });
 
   it('refuses a script it cannot read', async () => {
     const reply = await call(sandbox, 'POST', '__sandbox/script', {

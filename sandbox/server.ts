@@ -9,6 +9,7 @@ import { Control, normalisePath, readScript, type LoggedRequest } from './contro
 import { refuse, type Envelope } from './envelope';
 import { parseMultipart, type MultipartForm } from './multipart';
 import { routes } from './routes';
+import { controls } from './state/controls';
 import { seedState, type Account, type SandboxState } from './state';
 import { COURSE_PATH, coursePage } from './webPages';
 
@@ -131,6 +132,22 @@ function loggedBody(raw: Buffer, json: unknown, form: MultipartForm | undefined)
   return raw.length > 0 ? raw.toString('utf8') : null;
 }
 
+function jsonOf(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The "path" member of a control request's body, normalised. */
+function pathOf(raw: Buffer): string | undefined {
+  const body = jsonOf(raw);
+  const path = typeof body === 'object' && body !== null ? (body as { path?: unknown }).path : undefined;
+  return typeof path === 'string' && path !== '' ? normalisePath(path) : undefined;
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   let state = seedState();
   const control = new Control();
@@ -172,8 +189,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
 
+    await control.passHold(path);
     const script = control.take(path);
     if (script?.kind === 'holdHeaders') await sleep(script.ms);
+    if (script?.kind === 'envelope') {
+      sendJson(res, 200, script.envelope);
+      return;
+    }
     if (script?.kind === 'refuse') {
       sendJson(res, 200, refuse(script.message, script.code));
       return;
@@ -263,8 +285,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       control.script(script.path, script.reply);
       sendJson(res, 200, { ok: true });
+    } else if ((action === 'hold' || action === 'release') && req.method === 'POST') {
+      const path = pathOf(raw);
+      if (path === undefined) {
+        sendJson(res, 400, { ok: false, error: 'no path' });
+        return;
+      }
+      if (action === 'hold') {
+        control.hold(path);
+        sendJson(res, 200, { ok: true });
+      } else sendJson(res, 200, { ok: true, ...control.release(path) });
+    } else if (action === 'holds' && req.method === 'GET') {
+      sendJson(res, 200, control.held());
     } else {
-      sendJson(res, 404, { ok: false, error: 'unknown control action' });
+      const domainAction = controls[action];
+      if (domainAction === undefined || domainAction.method !== req.method) {
+        sendJson(res, 404, { ok: false, error: 'unknown control action' });
+        return;
+      }
+      const answer = domainAction.handler({
+        method: req.method,
+        query: url.searchParams,
+        body: jsonOf(raw),
+        state,
+      });
+      sendJson(res, answer.status, answer.body);
     }
   }
 

@@ -87,7 +87,8 @@ export function openidForWechatCode(code: string): string | undefined {
   return undefined;
 }
 
-function formatTime(date: Date): string {
+/** "2026-12-21 20:15:00" in the sandbox's local time, as the server writes its times. */
+export function formatTime(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }

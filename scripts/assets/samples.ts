@@ -1,7 +1,7 @@
-import { boxShopSamples } from './boxShop';
+import { shopSamples } from './shopSamples';
 import { P, glyph, G, linear, svg, text } from './svg';
 
-/** The sample pictures the sandbox serves (the settings' sample images and the invitation logo). */
+/** The sample pictures the sandbox serves (the settings' sample images, the invitation logo, the shop). */
 export interface SampleSpec {
   path: string;
   width: number;
@@ -38,5 +38,5 @@ export const samples: SampleSpec[] = [
     height: 200,
     svg: svg(200, 200, `<rect width="200" height="200" rx="44" fill="url(#s)"/>${glyph(130, G.box(P.white, P.primary), 35, 30)}`, linear('s', P.light, P.primary, true)),
   },
-  ...boxShopSamples,
+  ...shopSamples,
 ];

@@ -1,0 +1,173 @@
+/**
+ * The shop's seed: four categories (the last without boxes), nine boxes over twenty goods of both
+ * kinds, each box with four rarity classes of 5, 15, 30 and 50 % shared by its goods, buy records
+ * of other shoppers (some named by a phone number) and three banners, one of each type.
+ */
+import Decimal from 'decimal.js';
+
+import { money, moneyText } from './amount';
+import type {
+  BoxGoodsOdds,
+  BuyRecord,
+  Catalogue,
+  CatalogueGoods,
+  Category,
+  GoodsKind,
+  RarityLabel,
+  ShopBox,
+} from './catalogue';
+
+const RARITIES: Omit<RarityLabel, 'id'>[] = [
+  { name: '传说', color: '#FF4759', percent: 5 },
+  { name: '史诗', color: '#9B59FF', percent: 15 },
+  { name: '稀有', color: '#3D8BFD', percent: 30 },
+  { name: '普通', color: '#36B37E', percent: 50 },
+];
+/** How many goods of each rarity a seeded box holds: 5, 7.5 + 7.5, 15 + 15, 25 + 25. */
+const PER_RARITY = [1, 2, 2, 2];
+
+type GoodsSeed = [name: string, price: string, recyclePrice: string, type: GoodsKind];
+
+const GOODS: GoodsSeed[] = [
+  ['限定星空手办', '699.00', '520.00', 1],
+  ['机械键盘 青轴', '329.00', '240.00', 1],
+  ['蓝牙降噪耳机', '259.00', '190.00', 1],
+  ['视频会员年卡', '198.00', '150.00', 2],
+  ['萌宠盲盒公仔', '59.00', '35.00', 1],
+  ['复古拍立得相纸', '45.00', '28.00', 1],
+  ['音乐会员月卡', '15.00', '10.00', 2],
+  ['卡通保温杯', '39.90', '22.00', 1],
+  ['迷你加湿器', '29.90', '18.00', 1],
+  ['创意钥匙扣', '9.90', '5.50', 1],
+  ['贴纸套装', '4.50', '1.15', 1],
+  ['幸运徽章', '1.20', '0.10', 1],
+  ['智能手表', '899.00', '660.00', 1],
+  ['游戏手柄', '219.00', '160.00', 1],
+  ['话费充值卡 10元', '10.00', '8.00', 2],
+  ['毛绒抱枕', '69.00', '40.00', 1],
+  ['香薰蜡烛', '35.00', '20.00', 1],
+  ['书签礼盒', '12.50', '6.00', 1],
+  ['发光耳机壳', '19.90', '9.90', 1],
+  ['便携小风扇', '25.00', '12.00', 1],
+];
+
+type BoxSeed = [name: string, subName: string, categoryId: number, price: string, goods: number[]];
+
+/** Goods ids by rarity: 1 legendary, 2 epic, 2 rare, 2 common. */
+const BOXES: BoxSeed[] = [
+  ['幸运九块九', '小钱也能开大奖', 1, '9.9', [13, 2, 3, 5, 8, 10, 12]],
+  ['潮玩手办盒', '限定手办等你来抽', 1, '29.9', [1, 14, 16, 5, 6, 11, 12]],
+  ['数码好物盒', '耳机键盘一盒全有', 1, '49.9', [13, 2, 3, 9, 20, 10, 11]],
+  ['会员卡券盒', '虚拟卡券即开即用', 2, '19.9', [4, 7, 15, 8, 18, 10, 12]],
+  ['居家治愈盒', '给生活一点小确幸', 2, '15.9', [16, 17, 9, 19, 20, 11, 12]],
+  ['学生文具盒', '开学好物随心抽', 3, '6.6', [2, 18, 10, 19, 11, 12, 6]],
+  ['游戏玩家盒', '手柄键盘一网打尽', 3, '39.9', [1, 14, 2, 7, 19, 10, 12]],
+  ['甜蜜礼物盒', '送给 TA 的惊喜', 1, '24.9', [3, 16, 17, 5, 8, 18, 11]],
+  ['超值福利盒', '每一盒都不亏', 2, '12.9', [13, 4, 15, 9, 10, 11, 12]],
+];
+
+const CATEGORIES: Category[] = [
+  { id: 1, name: '热门推荐' },
+  { id: 2, name: '生活好物' },
+  { id: 3, name: '数码潮玩' },
+  { id: 4, name: '即将上新' },
+];
+
+const MALL_CATEGORIES: Category[] = [
+  { id: 1, name: '热销' },
+  { id: 2, name: '数码' },
+];
+
+/** Nicknames of other shoppers in the seeded buy records; some are phone numbers, masked by the app. */
+const SHOPPERS = ['13512345678', '盒子收藏家', '18698765432', '今天也要欧气满满', '小狐狸', '15011112222'];
+
+function seedGoods(): CatalogueGoods[] {
+  return GOODS.map(([name, price, recyclePrice, type], i) => ({
+    id: i + 1,
+    name,
+    img: `static/shop/goods-${i + 1}.png`,
+    price,
+    recyclePrice,
+    recycleFee: '0.00',
+    cost: moneyText(money(price).times(0.6)),
+    type,
+    stock: 999,
+    mallCategoryId: i < 12 ? (i % 2) + 1 : null,
+  }));
+}
+
+function seedLabels(): RarityLabel[] {
+  return RARITIES.map((r, i) => ({ ...r, id: i + 1 }));
+}
+
+/** Splits each rarity's per cent among its goods, exactly. */
+function oddsFor(goodsIds: number[], labels: RarityLabel[]): BoxGoodsOdds[] {
+  const odds: BoxGoodsOdds[] = [];
+  let at = 0;
+  PER_RARITY.forEach((count, r) => {
+    const label = labels[r]!;
+    const share = new Decimal(label.percent).div(count);
+    for (let k = 0; k < count; k++) {
+      const goodsId = goodsIds[at++];
+      if (goodsId !== undefined) odds.push({ goodsId, labelId: label.id, percent: share.toFixed() });
+    }
+  });
+  return odds;
+}
+
+function seedRecords(box: Omit<ShopBox, 'records'>, goods: CatalogueGoods[]): BuyRecord[] {
+  return SHOPPERS.map((nickname, i) => {
+    const odds = box.goods[(i * 3 + box.id) % box.goods.length]!;
+    const item = goods.find((g) => g.id === odds.goodsId)!;
+    return {
+      createTime: `2026-12-${String(20 - i).padStart(2, '0')} 1${i}:2${i}:0${i}`,
+      nickname,
+      portrait: `static/shop/avatar-${(i % 4) + 1}.png`,
+      goodsId: item.id,
+      labelId: odds.labelId,
+      price: box.price,
+      profit: money(item.price).minus(money(box.price)).toNumber(),
+    };
+  });
+}
+
+export function seedCatalogue(): Catalogue {
+  const goods = seedGoods();
+  const boxes = BOXES.map(([name, subName, categoryId, price, goodsIds], i): ShopBox => {
+    const labels = seedLabels();
+    const id = i + 1;
+    const base = {
+      id,
+      boxNo: String(202600 + id),
+      name,
+      subName,
+      categoryId,
+      img: `static/shop/box-${(i % 4) + 1}.png`,
+      price,
+      colNum: 0,
+      saleLimit: 0,
+      labels,
+      goods: oddsFor(goodsIds, labels),
+      groups: [{ subNo: `${202600 + id}01`, sold: 0, picks: [], holderId: null }],
+      joiners: [1, 2, 3, 4, 1].slice(0, (i % 5) + 1).map((n) => `static/shop/avatar-${n}.png`),
+      participants: 120 + i * 37,
+      owner: null,
+      longitude: '',
+      latitude: '',
+    };
+    return { ...base, records: i === 4 ? [] : seedRecords(base, goods) };
+  });
+  return {
+    categories: CATEGORIES,
+    mallCategories: MALL_CATEGORIES,
+    banners: [
+      { id: 1, type: 1, boxId: 1, linkUrl: '', image: 'static/shop/banner-1.png' },
+      { id: 2, type: 2, boxId: 0, linkUrl: 'index/index/getCourse?id=6', image: 'static/shop/banner-2.png' },
+      { id: 3, type: 3, boxId: 0, linkUrl: '', image: 'static/shop/banner-3.png' },
+    ],
+    goods,
+    boxes,
+    nextBoxId: boxes.length + 1,
+    nextGroupNo: 2,
+  };
+}
