@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { lottieJsonEntry, type LottieAnimation, type LottiePlayerProps } from './types';
@@ -78,5 +78,5 @@ export function LottiePlayer({
       player?.destroy();
     };
   }, [animation, loop]);
-  return <View ref={host} style={{ width, height }} testID={testID} />;
+  return createElement(View, { ref: host, style: { width, height }, testID });
 }
