@@ -160,9 +160,25 @@ describe('box page and purchase against the sandbox', () => {
     assert.deepEqual((await account(DEMO.mobile)).cabinet, before.cabinet);
   });
 
+  const wechatPayCount = () =>
+    app.page.evaluate(
+      () => globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'pay').length ?? 0,
+    );
+
+  /** WeChat answers only once the app has handed it the payment. */
+  async function wechatPaymentAfter(count: number): Promise<void> {
+    await app.page.waitForFunction(
+      (n) =>
+        (globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'pay').length ?? 0) > n,
+      count,
+    );
+  }
+
   it('WeChat Pay 0 pays, −2 fails', async () => {
     await openBox();
+    let before = await wechatPayCount();
     await buy(1, 3);
+    await wechatPaymentAfter(before);
     await control('payments/settle', { mobile: DEMO.mobile, outcome: 'paid' });
     await app.page.evaluate(() => globalThis.__velmora?.platform.wechat.respondToPay({ errCode: 0 }));
     await app.page.getByText('支付成功').waitFor();
@@ -171,7 +187,9 @@ describe('box page and purchase against the sandbox', () => {
     await byId('new-pay-result-page').waitFor();
     await app.page.evaluate(() => globalThis.__velmora?.goBack());
     await byId('new-box-page').waitFor();
+    before = await wechatPayCount();
     await buy(1, 3);
+    await wechatPaymentAfter(before);
     await app.page.evaluate(() => globalThis.__velmora?.platform.wechat.respondToPay({ errCode: -2 }));
     await app.page.getByText('支付失败', { exact: true }).waitFor();
     await app.page.getByText('订单确认').waitFor();
