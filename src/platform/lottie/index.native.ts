@@ -1,8 +1,9 @@
 import LottieView from 'lottie-react-native';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { Image } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
+import { usePlayerCallbacks } from './usePlayerCallbacks';
 
 export * from './types';
 
@@ -17,10 +18,7 @@ export function LottiePlayer({
   onFailed,
   testID,
 }: LottiePlayerProps) {
-  const callbacks = useRef({ onLoaded, onCompleted, onFailed });
-  useEffect(() => {
-    callbacks.current = { onLoaded, onCompleted, onFailed };
-  });
+  const callbacks = usePlayerCallbacks({ onLoaded, onCompleted, onFailed });
   return createElement(LottieView, {
     // A bundled file's address ending in ".lottie" is what the view reads as a zipped animation.
     source: { uri: Image.resolveAssetSource(animation.source).uri },

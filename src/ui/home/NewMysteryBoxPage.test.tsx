@@ -10,6 +10,7 @@ import { stackEntries } from '@/routers/navigation';
 import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
 import { loadingVisible } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
+import { WECHAT_PAY_DATA } from '@/ui/base_page/testing/payFixtures';
 
 import { NewMysteryBoxPage } from './NewMysteryBoxPage';
 import {
@@ -21,6 +22,7 @@ import {
   goods,
   layerCount,
   mountPage,
+  pageTests,
   sentTo,
   useFakeClock,
   userReply,
@@ -34,39 +36,19 @@ jest.mock('@/widgets/usePulse', () => {
   return { usePulse: () => new Animated.Value(0) };
 });
 
-const WECHAT_DATA = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'wx-prepay-1',
-  package: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: 1_700_000_000,
-  sign: 's1',
-};
-
-let page: Mounted | undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
+const page = pageTests();
 
 /** The page with its first loads answered; every later load answers with the same box. */
 async function openPage(script: (scripted: Scripted) => void = () => undefined) {
-  page = await mountPage(<NewMysteryBoxPage id={String(BOX_ID)} />, (scripted) => {
+  const mounted = await mountPage(<NewMysteryBoxPage id={String(BOX_ID)} />, (scripted) => {
     scripted.reply('api/home/user_info', userReply());
     scripted.reply('api/box/box_info', boxReply());
     scripted.reply('api/box/abs_result', envelope(200, '', [goods(1)]));
     script(scripted);
   });
   await buildFrames();
-  return page;
+  page.current = mounted;
+  return mounted;
 }
 
 const boxLoads = (p: Mounted) => sentTo(p.scripted, 'api/box/box_info');
@@ -101,17 +83,17 @@ describe('box page', () => {
     p.unmount();
     await go();
     expect(sentTo(p.scripted, 'api/box/refreshBox').map((r) => r.query)).toEqual([[['box_id', BOX_ID]]]);
-    page = { ...p, unmount: () => undefined };
+    page.current = { ...p, unmount: () => undefined };
   });
 
   it('sends no refreshBox when left before the box loaded', async () => {
     const p = await mountPage(<NewMysteryBoxPage id="7" />, (scripted) => {
       scripted.reply('api/box/box_info', envelope(404, '盲盒不存在'));
     });
-    page = p;
+    page.current = p;
     expect(p.toasts).toContain('盲盒不存在');
     p.unmount();
-    page = { ...p, unmount: () => undefined };
+    page.current = { ...p, unmount: () => undefined };
     await go();
     expect(p.scripted.sent.length).toBeGreaterThan(0);
     expect(sentTo(p.scripted, 'api/box/refreshBox')).toEqual([]);
@@ -122,7 +104,7 @@ describe('box page', () => {
       scripted.reply('api/home/user_info', envelope(500, '用户信息失败'));
       scripted.reply('api/box/box_info', envelope(500, '盒子信息失败'));
     });
-    page = p;
+    page.current = p;
     await go(() => fireEvent.press(screen.getByTestId('box-share')));
     await go(() => fireEvent.press(screen.getByTestId('box-trial')));
     await go(() => fireEvent.press(screen.getByTestId('box-buy')));
@@ -249,7 +231,7 @@ const OUTCOMES: Record<Outcome, Row> = {
   },
   wechat0: {
     method: 3,
-    reply: (s) => s.reply('api/box/pay', envelope(200, '', WECHAT_DATA)),
+    reply: (s) => s.reply('api/box/pay', envelope(200, '', WECHAT_PAY_DATA)),
     answer: () => wechatStandIn.respondToPay({ errCode: 0 }),
     toasts: ['支付成功'],
     bus: [EventState.MY_REFRESH],
@@ -258,7 +240,7 @@ const OUTCOMES: Record<Outcome, Row> = {
   },
   wechatCancel: {
     method: 3,
-    reply: (s) => s.reply('api/box/pay', envelope(200, '', WECHAT_DATA)),
+    reply: (s) => s.reply('api/box/pay', envelope(200, '', WECHAT_PAY_DATA)),
     answer: () => wechatStandIn.respondToPay({ errCode: -2 }),
     toasts: ['支付失败'],
     bus: [],
@@ -315,7 +297,7 @@ describe('box purchase', () => {
 
   it('plays the draw of the group it paid for, even when a reload brought another group meanwhile', async () => {
     const p = await openPage((s) => {
-      s.reply('api/box/pay', envelope(200, '', WECHAT_DATA));
+      s.reply('api/box/pay', envelope(200, '', WECHAT_PAY_DATA));
       s.reply('api/box/box_info', boxReply({ box_sub_no: 'B7-3' }));
     });
     await payWith(p, 3);
@@ -326,10 +308,10 @@ describe('box purchase', () => {
   });
 
   it('a closed page judges no later payment answer', async () => {
-    const p = await openPage((s) => s.reply('api/box/pay', envelope(200, '', WECHAT_DATA)));
+    const p = await openPage((s) => s.reply('api/box/pay', envelope(200, '', WECHAT_PAY_DATA)));
     await payWith(p, 3);
     p.unmount();
-    page = { ...p, unmount: () => undefined };
+    page.current = { ...p, unmount: () => undefined };
     await go(() => wechatStandIn.respondToPay({ errCode: 0 }));
     expect(p.toasts).toEqual([]);
     expect(p.bus).toEqual([]);

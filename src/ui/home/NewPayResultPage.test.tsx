@@ -8,7 +8,7 @@ import { bodyOf, envelope } from '@/ui/login/testing/loginTestKit';
 
 import { openAnimationDialog } from './box/openAnimationDialog';
 import { NewPayResultPage } from './NewPayResultPage';
-import { go, goods, layerCount, mountPage, sentTo, type Mounted } from './testing/boxPageKit';
+import { go, goods, layerCount, mountPage, pageTests, sentTo, type Mounted } from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/widgets/usePulse', () => {
@@ -16,18 +16,7 @@ jest.mock('@/widgets/usePulse', () => {
   return { usePulse: () => new Animated.Value(0) };
 });
 
-let page: Mounted | undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
+const page = pageTests();
 
 const DRAW = [
   goods(1, { recycle_price: '0.10' }),
@@ -37,8 +26,11 @@ const DRAW = [
 ];
 
 async function openResult(reply = envelope(200, '', DRAW)) {
-  page = await mountPage(<NewPayResultPage boxNo="B7-2" />, (s) => s.reply('api/box/abs_result', reply));
-  return page;
+  const mounted = await mountPage(<NewPayResultPage boxNo="B7-2" />, (s) =>
+    s.reply('api/box/abs_result', reply),
+  );
+  page.current = mounted;
+  return mounted;
 }
 
 async function openRecycling() {
@@ -150,7 +142,7 @@ describe('opening animation', () => {
 
   it('shows the goods that arrived by its end, three to a row with their counts', async () => {
     const p = await page0();
-    page = p;
+    page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(200, '', [goods(1), goods(2), goods(3, { num: 2 })]));
     await go(() => openAnimationDialog('B7-2', undefined), 2600);
     expect(screen.getAllByTestId('won-goods-tile')).toHaveLength(3);
@@ -160,7 +152,7 @@ describe('opening animation', () => {
   it('shows an empty result for a draw still on its way, whose button opens the result page', async () => {
     const push = jest.spyOn(NavigatorUtils, 'push').mockImplementation(() => undefined);
     const p = await page0();
-    page = p;
+    page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(200, '', [goods(1)]));
     p.scripted.hold();
     await go(() => openAnimationDialog('B 7', undefined), 2600);
@@ -173,7 +165,7 @@ describe('opening animation', () => {
 
   it('a failed result closes the animation at once; once it is gone, a late failure closes nothing', async () => {
     const p = await page0();
-    page = p;
+    page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(500, '开盒失败'));
     await go(() => openAnimationDialog('B7-2', undefined), 800);
     expect(p.toasts).toContain('开盒失败');

@@ -146,3 +146,21 @@ export const layerCount = () => stackEntries().filter((entry) => entry.kind === 
 export function sentTo(scripted: Scripted, path: string) {
   return scripted.sent.filter((request) => request.path === path);
 }
+
+/**
+ * For a test file of pages: silences the console, and after each test stops the recorders and
+ * unmounts the page the test put in `page.current`.
+ */
+export function pageTests(): { current: Mounted | undefined } {
+  const page: { current: Mounted | undefined } = { current: undefined };
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    page.current?.stop();
+    page.current?.unmount();
+    page.current = undefined;
+    jest.restoreAllMocks();
+  });
+  return page;
+}
