@@ -11,6 +11,8 @@ export default tseslint.config(
       'coverage/',
       'e2e/screenshots/',
       'expo-env.d.ts',
+      'android/',
+      'ios/',
     ],
   },
   ...tseslint.configs.recommendedTypeChecked,

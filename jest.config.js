@@ -29,7 +29,7 @@ const appProject = {
 const sandboxProject = {
   displayName: 'sandbox',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+  roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/plugins'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

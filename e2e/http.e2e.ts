@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import type { ScriptedReply } from '../sandbox/control';
+import { hostileBodies, LEAKED, wellFormed } from '../src/http/testing/hostileReplies';
 import type { HttpProbe, HttpProbeResult } from '../src/testing/httpTestHooks';
 import { openApp, type AppSession } from './harness';
 
@@ -82,5 +84,67 @@ describe('HttpUtil over XMLHttpRequest in Chromium', () => {
     assert.ok(
       app.consoleLines.includes('GET请求出错 -> HttpFailure [connectTimeout]: Connecting timed out [600ms]'),
     );
+  });
+
+  it('ends each hostile reply in one outcome, overlay down, with none of its secrets on the console', async () => {
+    const malformed = [['onErr', '数据格式错误']];
+    const badStatus = [['onErr', '服务器响应异常']];
+    const cases: Array<[string, ScriptedReply, HttpProbe['records'], unknown[][]]> = [
+      [
+        'objects nested past the stack',
+        { kind: 'malformed', body: hostileBodies.deepObjects },
+        'one',
+        malformed,
+      ],
+      [
+        'arrays nested past the stack',
+        { kind: 'malformed', body: hostileBodies.deepArrays },
+        'list',
+        malformed,
+      ],
+      ['a warning before the JSON', { kind: 'malformed', body: hostileBodies.noticeFirst }, 'one', malformed],
+      ['a reply cut off in a secret', { kind: 'malformed', body: hostileBodies.cutOff }, 'one', malformed],
+      ['secret numbers cut off', { kind: 'malformed', body: hostileBodies.cutOffNumbers }, 'page', malformed],
+      ['an HTML page', { kind: 'malformed', body: hostileBodies.html }, 'one', malformed],
+      ['a form-encoded body', { kind: 'malformed', body: hostileBodies.formEncoded }, 'one', malformed],
+      ['a 500 warning page', { kind: 'status500', body: hostileBodies.noticeFirst }, 'one', badStatus],
+      ['a cut-off 500 body', { kind: 'status500', body: hostileBodies.cutOff }, 'one', badStatus],
+      ['a form-encoded 500 body', { kind: 'status500', body: hostileBodies.formEncoded }, 'one', badStatus],
+    ];
+    const from = app.consoleLines.length;
+    for (const [name, script, records, expected] of cases) {
+      app.sandbox.control.script('api/home/user_info', script);
+      const result = await run({ method: 'get', path: 'api/home/user_info', records, withLoading: true });
+      assert.deepEqual(result, { calls: expected, loadingAfter: false }, name);
+    }
+    const logged = app.consoleLines.slice(from);
+    assert.ok(logged.some((line) => line.includes('"pay_password":"******"')));
+    assert.deepEqual(
+      logged.filter((line) => LEAKED.test(line)).map((line) => line.slice(0, 200)),
+      [],
+    );
+  });
+
+  it('reports a throwing page callback as an error of the page, never as a second outcome', async () => {
+    const banner = { id: 1, type: null, box_id: null, link_url: null, image: null };
+    const cases: Array<[NonNullable<HttpProbe['throwIn']>, HttpProbe['records'], string, unknown[][]]> = [
+      ['onSuccess', 'one', wellFormed.record, [['onSuccess', banner]]],
+      ['onListSuccess', 'list', wellFormed.list, [['onListSuccess', [banner]]]],
+      ['onPageListSuccess', 'page', wellFormed.page, [['onPageListSuccess', [banner], 1]]],
+      ['onBaseResultSuccess', 'one', wellFormed.record, [['onSuccess', banner]]],
+    ];
+    for (const [throwIn, records, body, expected] of cases) {
+      // The scripted body is served exactly as given, here a well-formed reply.
+      app.sandbox.control.script('api/home/user_info', { kind: 'malformed', body });
+      const errorsBefore = app.consoleErrors.length;
+      const result = await run({ method: 'get', path: 'api/home/user_info', records, throwIn });
+      const outcomes = result.calls.filter((call) => call[0] !== 'onBaseResultSuccess');
+      assert.deepEqual(outcomes, expected, throwIn);
+      const errors = app.consoleErrors.slice(errorsBefore);
+      assert.equal(errors.length, 1, errors.join('\n'));
+      assert.ok(errors[0]?.startsWith(`Uncaught error in ${throwIn} of GET api/home/user_info:`), errors[0]);
+      assert.ok(!errors[0]?.includes('reData'));
+      app.consoleErrors.length = errorsBefore;
+    }
   });
 });

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { ensureWebExport } from '../scripts/webExport';
+import { ensureWebExport } from '../scripts/appExport';
 import { ensureBrowser } from './browser';
 
 const ROOT = resolve(__dirname, '..');

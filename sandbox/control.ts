@@ -4,7 +4,8 @@ import type { SandboxState } from './state';
 /** How the next reply of a path is to misbehave (each script is used once). */
 export type ScriptedReply =
   | { kind: 'refuse'; code: number; message: string }
-  | { kind: 'status500'; message?: string }
+  /** A 500 with the refusal envelope, or with `body` exactly as given. */
+  | { kind: 'status500'; message?: string; body?: string }
   | { kind: 'malformed'; body?: string }
   | { kind: 'holdHeaders'; ms: number }
   | { kind: 'stallBody'; ms: number }
@@ -39,7 +40,11 @@ export function readScript(input: unknown): { path: string; reply: ScriptedReply
     case 'status500':
       return {
         path,
-        reply: { kind: 'status500', message: typeof o.message === 'string' ? o.message : undefined },
+        reply: {
+          kind: 'status500',
+          message: typeof o.message === 'string' ? o.message : undefined,
+          body: typeof o.body === 'string' ? o.body : undefined,
+        },
       };
     case 'malformed':
       return { path, reply: { kind: 'malformed', body: typeof o.body === 'string' ? o.body : undefined } };

@@ -43,6 +43,12 @@ describe('sandbox', () => {
       },
     },
     {
+      script: { kind: 'status500', body: '<b>Fatal error</b>: {"reCode":200' },
+      check: (r: Reply) => {
+        expect([r.status, r.body]).toEqual([500, '<b>Fatal error</b>: {"reCode":200']);
+      },
+    },
+    {
       script: { kind: 'malformed' },
       check: (r: Reply) => {
         expect(r.status).toBe(200);

@@ -121,6 +121,8 @@ function seedAccount(id: number, mobile: string, password: string, nickname: str
   account.createTime = '2026-10-01 10:00:00';
   if (id === 1) {
     Object.assign(account, { balance: '128.50', integral: '36', boxNum: '3', waitDelivery: 1 });
+    // What the seeded invitations earned and the seeded withdrawals left (sandbox/state/invitations.ts).
+    account.commission = '88.00';
   }
   return account;
 }

@@ -1,4 +1,4 @@
-import { ensureWebExport, type Variant } from './webExport';
+import { ensureWebExport, type Variant } from './appExport';
 
 const variant: Variant = process.argv.includes('--test') ? 'test' : 'app';
 ensureWebExport(variant);

@@ -1,6 +1,6 @@
 import { startSandbox } from '../sandbox/server';
 import { env } from './env';
-import { ensureWebExport } from './webExport';
+import { ensureWebExport } from './appExport';
 
 async function main() {
   const webRoot = ensureWebExport('app');

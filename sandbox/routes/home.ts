@@ -1,6 +1,8 @@
 import { ok, refuse } from '../envelope';
 import { userInfoJson } from '../state';
 import { heldCount } from '../state/cabinet';
+import { keepUpload, UPLOAD_PREFIX } from '../state/uploads';
+import { urlOf } from './params';
 import type { RouteTable } from './types';
 
 export const homeRoutes: RouteTable = {
@@ -11,5 +13,17 @@ export const homeRoutes: RouteTable = {
       ctx.account
         ? ok({ ...userInfoJson(ctx.account), box_num: String(heldCount(ctx.state, ctx.account.id)) })
         : refuse('请先登录', 401),
+  },
+
+  // One picture as the multipart part "file"; answers the address that serves it back.
+  'api/home/obsUpload': {
+    method: 'POST',
+    handler: (ctx) => {
+      if (!ctx.account) return refuse('请先登录', 401);
+      const file = ctx.form?.files.file;
+      const name = file !== undefined ? keepUpload(ctx.state, file.contentType, file.data) : undefined;
+      if (name === undefined) return refuse('图片格式不正确');
+      return ok({ saveName: urlOf(ctx)(`${UPLOAD_PREFIX}${name}`) }, '上传成功');
+    },
   },
 };

@@ -1,7 +1,16 @@
 import { boxRoutes } from './box';
 import { homeRoutes } from './home';
 import { joinTables } from './join';
+import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
+import { profileRoutes } from './profile';
 import type { RouteTable } from './types';
 
-export const routes: RouteTable = joinTables('API path', loginRoutes, homeRoutes, boxRoutes);
+export const routes: RouteTable = joinTables(
+  'API path',
+  loginRoutes,
+  homeRoutes,
+  boxRoutes,
+  inviteRoutes,
+  profileRoutes,
+);

@@ -168,6 +168,9 @@ const alipayMark = (c: string) => `<path d="M6 8.5 H18 M12 5 V19 M7 13 H17 C15.5
 const moments = (c: string) =>
   `<circle cx="12" cy="12" r="7.5" ${stroke(c, 2)}/><path d="M12 4.5 L15 12 M19.5 12 L12 15 M12 19.5 L9 12 M4.5 12 L12 9" ${stroke(c, 2)}/>`;
 
+const receipt = (c: string) =>
+  `<path d="M6 3.5 H18 V20.5 L15.5 19 L13.5 20.5 L12 19 L10.5 20.5 L8.5 19 L6 20.5 Z" ${stroke(c, 1.8)}/><path d="M9.5 7.5 L12 10.5 L14.5 7.5 M12 10.5 V15.5 M9.8 11.8 h4.4 M9.8 14 h4.4" ${stroke(c, 1.6)}/>`;
+
 export const catalog: AssetSpec[] = [
   { ...icon('返回@2x', 'back', 22, G.chevronLeft, P.dark), height: 18, svg: svg(22, 18, glyph(18, G.chevronLeft(P.dark), 2, 0)) },
   icon('关闭', 'close', 24, G.close, P.dark),
@@ -226,6 +229,12 @@ export const catalog: AssetSpec[] = [
   tile('我的/待发货@2x', 'order_waiting', 25, G.box),
   tile('我的/待收货@2x', 'order_shipping', 25, G.truck),
   tile('我的/已完成@2x', 'order_done', 25, G.done),
+  tile('我的/我的钱包@2x', 'my_wallet', 30, G.wallet),
+  tile('我的/我的账单@2x', 'my_bill', 30, receipt),
+  tile('我的/我的地址@2x', 'my_address', 30, G.pin),
+  tile('我的/邀请奖励@2x', 'my_invite', 30, G.gift),
+  tile('我的/联系客服@2x', 'my_contact', 30, G.headset),
+  tile('我的/帮助说明@2x', 'my_help', 30, G.question),
   tile('帮助说明/包邮问题', 'help_free_shipping', 35, G.gift),
   tile('帮助说明/快递问题', 'help_courier', 35, G.truck),
   tile('帮助说明/发货问题', 'help_dispatch', 35, G.box),

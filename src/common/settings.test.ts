@@ -30,6 +30,7 @@ describe('settings', () => {
   it('reads every value from the app configuration', () => {
     expect(Settings.apiBaseUrl.endsWith('/')).toBe(true);
     expect(Settings.jpushChannel).toBe('theChannel');
+    expect(Settings.jpushProduction).toBe(true);
     expect(Settings.sampleImages).toHaveLength(6);
     for (const value of [
       Settings.wechatAppId,

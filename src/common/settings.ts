@@ -12,9 +12,13 @@ export interface AppSettings {
   readonly wechatUniversalLink: string;
   readonly jpushAppKey: string;
   readonly jpushChannel: string;
+  /** JPush pushes through Apple's production service (the iOS push entitlement follows it). */
+  readonly jpushProduction: boolean;
   readonly amapIosKey: string;
   /** The URL scheme the Alipay app returns to on iOS. */
   readonly alipayScheme: string;
+  /** The Android key; the manifest carries the same value for the SDK's own start. */
+  readonly amapAndroidKey: string;
   /** Thumbnail of the shared invitation page. */
   readonly inviteLogoUrl: string;
   /** The six sample images of `Constant.imageList`. */
@@ -81,8 +85,10 @@ function build(): AppSettings {
     wechatUniversalLink: text(extra, 'wechatUniversalLink'),
     jpushAppKey: text(extra, 'jpushAppKey'),
     jpushChannel: text(extra, 'jpushChannel'),
+    jpushProduction: extra.jpushProduction !== false,
     amapIosKey: text(extra, 'amapIosKey'),
     alipayScheme: text(extra, 'alipayScheme'),
+    amapAndroidKey: text(extra, 'amapAndroidKey'),
     inviteLogoUrl: absoluteUrl(apiBaseUrl, text(extra, 'inviteLogoUrl')),
     sampleImages: samples.map((s) => absoluteUrl(apiBaseUrl, s)),
     smsProofSecret: text(extra, 'smsProofSecret'),

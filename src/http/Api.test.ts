@@ -112,8 +112,15 @@ describe('server pages', () => {
     expect(serverPageUrl('https://s.example/', 'playTutorial')).toBe(
       'https://s.example/index/index/getCourse',
     );
-    expect(invitePageUrl('https://s.example/', 'A B&1')).toBe(
-      'https://s.example/web/index.html?id=A%20B%261',
-    );
+  });
+
+  it.each([
+    ['a blank and "&"', 'A B&1', 'A%20B%261'],
+    ["what encodeURIComponent leaves: !'()*", "a!'()*", 'a%21%27%28%29%2A'],
+    ['the unreserved marks -._~', 'x-y.z_w~', 'x%2Dy%2Ez%5Fw%7E'],
+    ['Chinese, as UTF-8', '邀请', '%E9%82%80%E8%AF%B7'],
+    ['letters and digits alone', 'VM0001', 'VM0001'],
+  ])('percent-encodes every character of the invitation code but letters and digits: %s', (_n, code, id) => {
+    expect(invitePageUrl('https://s.example/', code)).toBe(`https://s.example/web/index.html?id=${id}`);
   });
 });

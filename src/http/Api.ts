@@ -574,7 +574,19 @@ export function serverPageUrl(baseUrl: string, page: ServerPage): string {
   return baseUrl + ServerPages[page].path;
 }
 
+/**
+ * Every character but the ASCII letters and digits as UTF-8 percent escapes. `encodeURIComponent`
+ * leaves "-_.!~*'()" alone, and a shared link must hold nothing that a chat's link detection may
+ * take for punctuation ending the address.
+ */
+function encodeStrict(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[-_.!~*'()]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
+}
+
 /** The invitation landing page of a user's invitation code, as shared to WeChat. */
 export function invitePageUrl(baseUrl: string, inviteCode: string): string {
-  return `${baseUrl}web/index.html?id=${encodeURIComponent(inviteCode)}`;
+  return `${baseUrl}web/index.html?id=${encodeStrict(inviteCode)}`;
 }

@@ -3,7 +3,9 @@ import { loadingVisible, showLoading } from '@/util/loading';
 
 import { createCookieStore } from './createCookieStore';
 import { CONTENT_TYPE_JSON, DEFAULT_LIMITS, HttpUtil, type HttpSetup } from './HttpUtil';
+import type { AllCallbacks } from './callbacks';
 import { record, recorder, testDecoder, TestRecord, type Call } from './testing/fixtures';
+import { hostileBodies, LEAKED, wellFormed, type HostileBody } from './testing/hostileReplies';
 import { createNodeHttpTransport } from './testing/nodeHttpTransport';
 import { sendJson, sleep, startTestServer, type TestServer } from './testing/testServer';
 import { UploadPart } from './UploadPart';
@@ -278,6 +280,114 @@ describe('malformed replies', () => {
     expect(lines.at(-1)).toBe(reported[0]);
     expect(reported[0]).toMatch(/^数据格式错误 -> GET api\/home\/banner: /);
   });
+});
+
+describe('hostile replies', () => {
+  let errors: string[];
+  beforeEach(() => {
+    errors = [];
+    const keep = (...args: unknown[]) => {
+      errors.push(
+        args.map((arg) => (arg instanceof Error ? `${arg.stack ?? arg.message}` : String(arg))).join(' '),
+      );
+    };
+    jest.spyOn(console, 'error').mockImplementation(keep);
+    jest.spyOn(console, 'warn').mockImplementation(keep);
+  });
+
+  const malformed: Call[] = [['E', '数据格式错误']];
+  const badStatus: Call[] = [['E', '服务器响应异常']];
+
+  it.each<[string, HostileBody, number, string, Call[]]>([
+    ['objects nested past the stack', 'deepObjects', 200, 'BES', malformed],
+    ['arrays nested past the stack, for a list', 'deepArrays', 200, 'BEL', malformed],
+    ['a server warning printed before the JSON', 'noticeFirst', 200, 'BES', malformed],
+    ['a reply cut off inside a secret text', 'cutOff', 200, 'BES', malformed],
+    ['a reply cut off after secret numbers', 'cutOffNumbers', 200, 'BEP', malformed],
+    ['an HTML page', 'html', 200, 'BES', malformed],
+    ['a form-encoded body', 'formEncoded', 200, 'BES', malformed],
+    ['a warning page with status 500', 'noticeFirst', 500, 'BES', badStatus],
+    ['a cut-off body with status 500', 'cutOff', 500, 'BES', badStatus],
+    ['an HTML page with status 502', 'html', 502, 'BES', badStatus],
+    ['a form-encoded body with status 400', 'formEncoded', 400, 'BES', badStatus],
+  ])(
+    '%s: one outcome, overlay down, no secret on the console',
+    async (_name, body, status, given, expected) => {
+      answer(hostileBodies[body], status);
+      const { calls, callbacks } = recorder(given);
+      showLoading();
+      await expect(
+        loose(client(), 'get')('api/home/banner', { type: TestRecord, ...callbacks }),
+      ).resolves.toBeUndefined();
+      expect(calls).toEqual(expected);
+      expect(loadingVisible.value).toBe(false);
+      // The body was logged, its secrets masked where they stood.
+      expect(lines.some((line) => /password\W{1,4}\*{6}/.test(line))).toBe(true);
+      expect([...lines, ...errors].filter((line) => LEAKED.test(line))).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  const item = { id: 1, name: 'n' };
+  const readOne: Call[] = [
+    ['B', 200, 'ok', item],
+    ['S', record(1, 'n'), 'ok'],
+  ];
+  const refused: Call[] = [
+    ['B', 403, '账号已冻结', null],
+    ['E', '账号已冻结'],
+  ];
+
+  it.each<[keyof AllCallbacks<TestRecord>, string, number, string, Call[]]>([
+    ['onSuccess', wellFormed.record, 200, 'BES', readOne],
+    [
+      'onListSuccess',
+      wellFormed.list,
+      200,
+      'BEL',
+      [
+        ['B', 200, 'ok', [item]],
+        ['L', [record(1, 'n')]],
+      ],
+    ],
+    [
+      'onPageListSuccess',
+      wellFormed.page,
+      200,
+      'BEP',
+      [
+        ['B', 200, 'ok', { data: [item], last_page: 1 }],
+        ['P', [record(1, 'n')], 1],
+      ],
+    ],
+    ['onBaseResultSuccess', wellFormed.record, 200, 'BES', readOne],
+    ['onErr', '{"reCode":403,"message":"账号已冻结","reData":null}', 200, 'BES', refused],
+    ['onErr', wellFormed.record, 500, 'BES', [['E', '服务器响应异常']]],
+  ])(
+    "a throwing %s is reported as the page's error, and no second outcome follows",
+    async (name, body, status, given, expected) => {
+      answer(body, status);
+      const { calls, callbacks } = recorder(given);
+      const callback = callbacks[name] as (...args: unknown[]) => void;
+      const faulty = {
+        ...callbacks,
+        [name]: (...args: unknown[]) => {
+          callback(...args);
+          throw new Error('the page broke');
+        },
+      };
+      await expect(
+        loose(client(), 'get')('api/home/banner', { type: TestRecord, ...faulty }),
+      ).resolves.toBeUndefined();
+      expect(calls).toEqual(expected);
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toMatch(
+        new RegExp(`^Uncaught error in ${name} of GET api/home/banner: Error: the page broke`),
+      );
+      expect(errors[0]).not.toContain('reData');
+      expect(lines.filter((line) => line.startsWith('GET请求出错')).length).toBe(status === 200 ? 0 : 1);
+    },
+  );
 });
 
 describe('cookies', () => {

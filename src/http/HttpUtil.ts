@@ -8,6 +8,7 @@ import { CookieInterceptor } from './CookieInterceptor';
 import type { CookieStore } from './CookieStore';
 import { createCookieStore } from './createCookieStore';
 import { failureMessages, HttpFailure } from './failures';
+import { guardCallbacks } from './guardCallbacks';
 import type { Interceptor } from './Interceptor';
 import { LoggingInterceptors } from './LoggingInterceptors';
 import { printLine } from './printLine';
@@ -166,7 +167,7 @@ export class HttpUtil {
     query: ReadonlyArray<readonly [string, unknown]>,
     body: RequestBody,
     type: EntityClass<T> | undefined,
-    callbacks: AllCallbacks<T>,
+    given: AllCallbacks<T>,
   ): Promise<void> {
     const queryString = encodeQuery(query);
     let request: HttpRequest = {
@@ -182,35 +183,35 @@ export class HttpUtil {
       body,
     };
 
-    let failure: HttpFailure;
+    // A page's callback that throws must not turn into a second outcome of the exchange.
+    const callbacks = guardCallbacks(given, `${method} ${path}`);
+    let ended: { reply: HttpResponse } | { failure: HttpFailure };
     try {
       for (const interceptor of this.interceptors) request = await interceptor.onRequest(request);
       const result = await this.transport.send(request, this.limits);
       if (result.kind === 'failure') {
-        failure = new HttpFailure(result.failure, result.message, request);
-      } else {
+        ended = { failure: new HttpFailure(result.failure, result.message, request) };
+      } else if (isSuccessStatus(result.status)) {
         let response: HttpResponse = { ...result, request };
-        if (isSuccessStatus(response.status)) {
-          for (const interceptor of this.interceptors) response = await interceptor.onResponse(response);
-          this._requestT(path, response, type, callbacks);
-          return;
-        }
-        failure = new HttpFailure(
-          'badResponse',
-          failureMessages.badResponse(response.status),
-          request,
-          response,
-        );
+        for (const interceptor of this.interceptors) response = await interceptor.onResponse(response);
+        ended = { reply: response };
+      } else {
+        const status = failureMessages.badResponse(result.status);
+        ended = { failure: new HttpFailure('badResponse', status, request, { ...result, request }) };
       }
     } catch (error: unknown) {
       // A fault in the chain itself (a bad URL for the cookie store...) fails the request like the network would.
-      failure = new HttpFailure(
-        'other',
-        failureMessages.other(error instanceof Error ? error.name : typeof error),
-        request,
-      );
+      const detail = failureMessages.other(error instanceof Error ? error.name : typeof error);
+      ended = { failure: new HttpFailure('other', detail, request) };
     }
 
+    // Reading the reply and the page's callbacks stay outside the try above: neither a reply the
+    // client cannot read nor a page's own fault is a network failure.
+    if ('reply' in ended) {
+      this._requestT(path, ended.reply, type, callbacks);
+      return;
+    }
+    let { failure } = ended;
     for (const interceptor of this.interceptors) failure = await interceptor.onError(failure);
     printLine(`${method}请求出错 -> ${failure.toString()}`);
     callbacks.onErr?.(failure.name);

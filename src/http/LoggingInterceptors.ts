@@ -1,6 +1,7 @@
 import type { HttpFailure } from './failures';
 import { Interceptor } from './Interceptor';
-import { describeEntry, isSecretHeader, MASK, maskJsonText } from './mask';
+import { describeEntry, maskBody } from './mask';
+import { isSecretHeader, MASK } from './secrets';
 import { printLine } from './printLine';
 import type { HttpRequest, HttpResponse, RequestBody } from './types';
 
@@ -49,7 +50,7 @@ export class LoggingInterceptors extends Interceptor {
       const shown = isSecretHeader(name) ? values.map(() => MASK) : values;
       lines.push(`${name}: [${shown.join(', ')}]`);
     }
-    lines.push(`Response: ${maskJsonText(response.body)}`, '<-- END HTTP');
+    lines.push(`Response: ${maskBody(response.body)}`, '<-- END HTTP');
     lines.forEach(printLine);
     return Promise.resolve(response);
   }
@@ -58,7 +59,7 @@ export class LoggingInterceptors extends Interceptor {
     const response = failure.response;
     const url = response !== undefined ? requestUrl(response.request) : 'URL';
     printLine(`<-- ${failure.message} ${url}`);
-    printLine(response !== undefined ? maskJsonText(response.body) : 'Unknown Error');
+    printLine(response !== undefined ? maskBody(response.body) : 'Unknown Error');
     printLine('<-- End error');
     return Promise.resolve(failure);
   }

@@ -1,4 +1,5 @@
-import { describeValue, maskJsonText } from './mask';
+import { describeValue, maskBody, maskJsonText } from './mask';
+import { SECRET_KEYS } from './secrets';
 
 describe('maskJsonText', () => {
   it.each([
@@ -19,17 +20,69 @@ describe('maskJsonText', () => {
       '{"reCode":200,"codes":["a"],"barcode":"b"}',
       '{"reCode":200,"codes":["a"],"barcode":"b"}',
     ],
-    ['a body that is not JSON', '<html>password=1</html>', '<html>password=1</html>'],
-    ['JSON with trailing text', '{"code":"1"} tail', '{"code":"1"} tail'],
     ['a bare JSON text', '"code"', '"code"'],
-    ['an empty body', '', ''],
   ])('%s', (_name, text, masked) => {
     expect(maskJsonText(text)).toBe(masked);
   });
 
-  it('shows nothing of a body nested past what it walks', () => {
-    const deep = `${'['.repeat(400)}{"password":"p"}${']'.repeat(400)}`;
-    expect(maskJsonText(deep)).not.toContain('"p"');
+  it.each([
+    ['a body that is not JSON', '<html>password=1</html>'],
+    ['JSON with trailing text', '{"code":"1"} tail'],
+    ['an empty body', ''],
+    ['JSON nested past what it walks', `${'['.repeat(400)}{"password":"p"}${']'.repeat(400)}`],
+  ])('leaves %s to the text scan', (_name, text) => {
+    expect(maskJsonText(text)).toBeUndefined();
+  });
+});
+
+describe('maskBody', () => {
+  it.each([
+    [
+      'a server warning printed before the JSON',
+      '<b>Notice</b>: x<br />{"reCode":200,"message":"ok","reData":{"password":"hunter2"}}',
+      '<b>Notice</b>: x<br />{"reCode":200,"message":"ok","reData":{"password":"******"}}',
+    ],
+    [
+      'a reply cut off inside a secret text',
+      '{"reCode":200,"reData":{"pay_password":"6543',
+      '{"reCode":200,"reData":{"pay_password":"******"',
+    ],
+    [
+      'a reply cut off after a secret number',
+      '{"reCode":200,"reData":{"code": 654321',
+      '{"reCode":200,"reData":{"code": ******',
+    ],
+    [
+      'a form body, keys that merely end in a secret name kept',
+      'mobile=138&password=p%20w&barcode=9&reCode=200&code=12',
+      'mobile=138&password=******&barcode=9&reCode=200&code=******',
+    ],
+    ['an HTML page', '<p>token = abc123</p><p>openid:o-1</p>', '<p>token = ******</p><p>openid:******</p>'],
+    [
+      'single quotes and a secret whose value is an object',
+      "{'login_token': 'lt-1', 'card_password': {\"a\": [1, \"}\"]}, 'x': 1",
+      "{'login_token': '******', 'card_password': ******, 'x': 1",
+    ],
+    [
+      'JSON quoted inside a text',
+      'error: "{\\"opend_id\\":\\"oX_1\\",\\"nmb\\":42}"',
+      'error: "{\\"opend_id\\":\\"******\\",\\"nmb\\":******}"',
+    ],
+    ['a secret name with no value', 'password=&code=', 'password=&code='],
+  ])('masks %s', (_name, text, masked) => {
+    expect(maskBody(text)).toBe(masked);
+  });
+
+  it('masks the JSON of a body nested past what the walk reads, without overflowing', () => {
+    const deep = `${'{"a":'.repeat(100_000)}{"password":"hunter2"}${'}'.repeat(100_000)}`;
+    const shown = maskBody(deep);
+    expect(shown).toContain('{"password":"******"}');
+    expect(shown).not.toContain('hunter2');
+  });
+
+  it.each([...SECRET_KEYS])('never shows the value of "%s" in a body that does not parse', (key) => {
+    const bodies = [`<br />{"${key}":"v-1"}`, `{"x":1,"${key}": "v-1`, `{"${key}":31337`, `a=1&${key}=v-1`];
+    for (const body of bodies) expect(maskBody(body)).not.toMatch(/v-1|31337/);
   });
 });
 
@@ -47,5 +100,11 @@ describe('describeValue', () => {
     ).toBe(
       '{id: null, name: 张三, is_default: true, n: 1.5, list: [1, a], inner: {card_password: ******, ok: 1}}',
     );
+  });
+
+  it('stops at a depth, so that no value can exhaust the stack', () => {
+    let value: unknown = { password: 'p' };
+    for (let i = 0; i < 100_000; i += 1) value = [value];
+    expect(describeValue(value)).toBe(`${'['.repeat(32)}…${']'.repeat(32)}`);
   });
 });

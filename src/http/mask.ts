@@ -1,72 +1,58 @@
+import { MAX_JSON_DEPTH } from '@/generated/json/base/lossless';
+
+import { maskSecretsInText } from './scanSecrets';
+import { isSecretKey, MASK } from './secrets';
 import { UploadPart } from './UploadPart';
 
-/** What a secret shows as in the log. */
-export const MASK = '******';
+// Pages that print a secret of their own mask it the way the exchange log does.
+export { MASK };
 
-const SECRET_KEYS: ReadonlySet<string> = new Set([
-  'password',
-  'old_password',
-  'new_password',
-  're_password',
-  'pay_password',
-  'card_password',
-  'code',
-  'phone_code',
-  'login_token',
-  'token',
-  'opend_id',
-  'openid',
-  'nmb',
-]);
-
-const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'cookie', 'set-cookie']);
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key);
-}
-
-export function isSecretHeader(name: string): boolean {
-  return SECRET_HEADERS.has(name.toLowerCase());
-}
+/** Page data is flat; past this a value is not walked, so that no value can exhaust the stack. */
+const MAX_VALUE_DEPTH = 32;
 
 /**
  * A value as the log writes it: maps as "{key: value, ...}", lists as "[a, b]", texts bare; the
  * value of a secret key is masked at any depth.
  */
-export function describeValue(value: unknown): string {
+export function describeValue(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
     return String(value);
   }
   if (value instanceof UploadPart) return `UploadPart(${value.name}, ${value.type})`;
-  if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
+  if (depth >= MAX_VALUE_DEPTH) return '…';
+  if (Array.isArray(value)) return `[${value.map((item) => describeValue(item, depth + 1)).join(', ')}]`;
   if (typeof value === 'object') {
     const entries = Object.entries(value).filter(([, item]) => item !== undefined);
-    return `{${entries.map(([key, item]) => `${key}: ${describeEntry(key, item)}`).join(', ')}}`;
+    return `{${entries.map(([key, item]) => `${key}: ${describeEntry(key, item, depth + 1)}`).join(', ')}}`;
   }
   return typeof value;
 }
 
 /** One map entry's value, masked when its key is a secret. */
-export function describeEntry(key: string, value: unknown): string {
-  return isSecretKey(key) ? MASK : describeValue(value);
+export function describeEntry(key: string, value: unknown, depth = 0): string {
+  return isSecretKey(key) ? MASK : describeValue(value, depth);
 }
 
-/** Nesting past this is not walked: such a body is not shown at all rather than shown unmasked. */
-const MAX_DEPTH = 256;
-const TOO_DEEP = '(body nested too deeply to show)';
+/**
+ * A body as the log shows it: the members of JSON masked where they stand, and any other text
+ * (a warning page, a cut-off reply, a form) scanned for secret pairs.
+ */
+export function maskBody(text: string): string {
+  return maskJsonText(text) ?? maskSecretsInText(text);
+}
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /**
- * The body text with the value of every member whose key is a secret replaced by the mask, at any
- * depth; everything else stays exactly as received. A body that is not JSON comes back unchanged.
+ * The JSON body text with the value of every member whose key is a secret replaced by the mask,
+ * at any depth; everything else stays exactly as received. Undefined when the body is not JSON,
+ * or nests deeper than a reply may (the walk recurses once per level).
  */
-export function maskJsonText(text: string): string {
+export function maskJsonText(text: string): string | undefined {
   const spans: Array<readonly [number, number]> = [];
   let at = 0;
-  let tooDeep = false;
 
   const skipSpace = () => {
     while (at < text.length && ' \t\n\r'.includes(text.charAt(at))) at++;
@@ -100,10 +86,7 @@ export function maskJsonText(text: string): string {
   };
 
   const readValue = (depth: number): boolean => {
-    if (depth > MAX_DEPTH) {
-      tooDeep = true;
-      return false;
-    }
+    if (depth > MAX_JSON_DEPTH) return false;
     skipSpace();
     const c = text.charAt(at);
     if (c === '{') {
@@ -165,8 +148,7 @@ export function maskJsonText(text: string): string {
 
   const read = readValue(0);
   skipSpace();
-  if (tooDeep) return TOO_DEEP;
-  if (!read || at !== text.length) return text;
+  if (!read || at !== text.length) return undefined;
   let out = text;
   for (const [start, end] of [...spans].reverse()) {
     out = `${out.slice(0, start)}"${MASK}"${out.slice(end)}`;

@@ -1,6 +1,8 @@
 import {
   isLosslessNumber,
   isLosslessObject,
+  MAX_JSON_DEPTH,
+  nestsDeeperThan,
   parseLossless,
   toPlain,
   type LosslessValue,
@@ -61,6 +63,9 @@ function integerOf(value: LosslessValue | undefined): number | undefined | false
 export function requestT<T>(input: EnvelopeInput<T>): void {
   const { onSuccess, onListSuccess, onPageListSuccess, onBaseResultSuccess, onErr } = input.callbacks;
   const envelope = parseLossless(input.body);
+  if (envelope === undefined && nestsDeeperThan(input.body, MAX_JSON_DEPTH)) {
+    return input.malformed(`the body nests deeper than ${MAX_JSON_DEPTH} levels`);
+  }
   if (!isLosslessObject(envelope)) return input.malformed('the body is not a JSON object');
   const code = integerOf(envelope.reCode);
   if (code === false) return input.malformed('"reCode" is not an integer');

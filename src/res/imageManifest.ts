@@ -213,6 +213,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 25,
     source: require('../../assets/images/order_done.png'),
   },
+  'assets/images/我的/帮助说明@2x.png': {
+    file: 'my_help.png',
+    width: 30,
+    height: 30,
+    source: require('../../assets/images/my_help.png'),
+  },
   'assets/images/我的/待发货@2x.png': {
     file: 'order_waiting.png',
     width: 25,
@@ -225,6 +231,30 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 25,
     source: require('../../assets/images/order_shipping.png'),
   },
+  'assets/images/我的/我的地址@2x.png': {
+    file: 'my_address.png',
+    width: 30,
+    height: 30,
+    source: require('../../assets/images/my_address.png'),
+  },
+  'assets/images/我的/我的账单@2x.png': {
+    file: 'my_bill.png',
+    width: 30,
+    height: 30,
+    source: require('../../assets/images/my_bill.png'),
+  },
+  'assets/images/我的/我的钱包@2x.png': {
+    file: 'my_wallet.png',
+    width: 30,
+    height: 30,
+    source: require('../../assets/images/my_wallet.png'),
+  },
+  'assets/images/我的/联系客服@2x.png': {
+    file: 'my_contact.png',
+    width: 30,
+    height: 30,
+    source: require('../../assets/images/my_contact.png'),
+  },
   'assets/images/我的/设置@2x.png': {
     file: 'my_settings.png',
     width: 22,
@@ -236,6 +266,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     width: 22,
     height: 22,
     source: require('../../assets/images/my_exit.png'),
+  },
+  'assets/images/我的/邀请奖励@2x.png': {
+    file: 'my_invite.png',
+    width: 30,
+    height: 30,
+    source: require('../../assets/images/my_invite.png'),
   },
   'assets/images/我的账单/矩形 523 拷贝@2x.png': {
     file: 'bill_header.png',

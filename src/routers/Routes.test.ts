@@ -21,7 +21,11 @@ import { MainPage } from '@/ui/main/MainPage';
 import { PasswordLoginPage } from '@/ui/login/PasswordLoginPage';
 import { RegisterPage } from '@/ui/login/RegisterPage';
 import { SetPasswordPage } from '@/ui/login/SetPasswordPage';
+import { ChangePasswordPage } from '@/ui/my/ChangePasswordPage';
+import { InfoPage } from '@/ui/my/InfoPage';
 import { MyRouter } from '@/ui/my/MyRouter';
+import { ReplacePhonePage } from '@/ui/my/ReplacePhonePage';
+import { SetNamePage } from '@/ui/my/SetNamePage';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { RichTextPage } from '@/ui/rich_text/RichTextPage';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
@@ -85,6 +89,10 @@ const BUILT: Record<string, unknown> = {
   [LoginRouter.setPasswordPage]: SetPasswordPage,
   [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
   [HomeRouter.newPayResultPage]: NewPayResultPage,
+  [MyRouter.info]: InfoPage,
+  [MyRouter.setNamePage]: SetNamePage,
+  [MyRouter.replacePhonePage]: ReplacePhonePage,
+  [MyRouter.changePasswordPage]: ChangePasswordPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

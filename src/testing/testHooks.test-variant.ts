@@ -8,12 +8,14 @@ import { exitRequests } from '@/platform/appExit/standIn';
 import { pressBack } from '@/platform/backButton/standIn';
 import { Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
+import { lazyComponent } from '@/routers/lazyPage';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 import { alipayStandIn } from '@/platform/alipay';
 import { amapStandIn } from '@/platform/amap';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { appleStandIn } from '@/platform/apple';
+import { imagePickerStandIn } from '@/platform/imagePicker';
 import { jpushStandIn } from '@/platform/jpush';
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
@@ -22,7 +24,6 @@ import { smsProof } from '@/ui/login/smsProof';
 import { hideLoading, showLoading } from '@/util/loading';
 
 import { probeHttp } from './httpTestHooks';
-import { WidgetGallery } from './WidgetGallery';
 
 /** Test-variant twin of testHooks.ts: exposes `window.__velmora` to the browser tests. */
 export interface VelmoraTestHooks {
@@ -57,6 +58,7 @@ export interface VelmoraTestHooks {
     statusBar: typeof statusBarStandIn;
     alipay: typeof alipayStandIn;
     appLifecycle: typeof appLifecycleStandIn;
+    imagePicker: typeof imagePickerStandIn;
   };
   smsProof: typeof smsProof;
 }
@@ -93,10 +95,15 @@ export function installTestHooks(): void {
       statusBar: statusBarStandIn,
       alipay: alipayStandIn,
       appLifecycle: appLifecycleStandIn,
+      imagePicker: imagePickerStandIn,
     },
     smsProof,
   };
 }
+
+// The gallery shows every widget, the zoomable viewers and the web view among them: loaded only on
+// "#gallery", so the app's own browser tests see those arrive on demand.
+const WidgetGallery = lazyComponent(() => import('./WidgetGallery').then((m) => m.WidgetGallery));
 
 /** "#gallery" shows the widget gallery instead of the app. */
 export function testRootOverride(): ComponentType | null {

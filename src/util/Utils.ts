@@ -2,8 +2,12 @@ import { UploadPart } from '@/http/UploadPart';
 
 import { uploadFileName, uploadMediaType } from './uploadFileName';
 
-/** Addresses whose bytes only the page that made them can read (what a browser's picker gives). */
-const IN_MEMORY = /^(blob|data):/;
+/**
+ * Addresses read here into a Blob: in-memory ones only the page that made them can read (what a
+ * browser's picker gives), and served ones (the browser's photo stand-in hands out pictures by
+ * their address), which the form upload cannot stream from a URI.
+ */
+const READ_HERE = /^(blob|data|https?):/i;
 
 export const Utils = {
   /**
@@ -14,8 +18,9 @@ export const Utils = {
   async getMultipartFile(path: string): Promise<UploadPart> {
     const name = uploadFileName(path);
     const type = uploadMediaType(name);
-    if (IN_MEMORY.test(path)) {
+    if (READ_HERE.test(path)) {
       const response = await fetch(path);
+      if (!response.ok) throw new Error(`picture not readable: HTTP ${response.status}`);
       return UploadPart.fromBlob(await response.blob(), name, type);
     }
     // React Native's form upload reads files by URI; a bare path has no scheme.

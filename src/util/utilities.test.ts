@@ -49,6 +49,30 @@ describe('upload part naming', () => {
   });
 });
 
+describe('upload part of a served picture', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('reads an http(s) address into a Blob named after its last segment', async () => {
+    const blob = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const reply = { ok: true, status: 200, blob: () => Promise.resolve(blob) };
+    global.fetch = jest.fn(() => Promise.resolve(reply)) as unknown as typeof fetch;
+    const part = await Utils.getMultipartFile('http://127.0.0.1:8080/static/sample/3.png');
+    expect({ name: part.name, type: part.type, kind: part.source.kind }).toEqual({
+      name: '3.png',
+      type: 'image/png',
+      kind: 'blob',
+    });
+  });
+
+  it('fails when the address does not answer with the picture', async () => {
+    global.fetch = jest.fn(() => Promise.resolve({ ok: false, status: 404 })) as unknown as typeof fetch;
+    await expect(Utils.getMultipartFile('https://x.test/a.png')).rejects.toThrow('HTTP 404');
+  });
+});
+
 describe('Constant.exp', () => {
   it.each([
     ['13800138000', true],

@@ -1,3 +1,4 @@
+import { Settings } from '@/common/settings';
 import { amap as device } from './index.native';
 import { amap as standInAmap, amapStandIn } from '@/platform/amap';
 
@@ -28,9 +29,10 @@ describe('AMap device binding', () => {
     expect(lib.Geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it('initialises with the iOS key and takes one low-accuracy fix', async () => {
+  it('initialises with both keys of the settings and takes one low-accuracy fix', async () => {
     await expect(device.init('ios-key')).resolves.toBe(true);
-    expect(lib.init).toHaveBeenCalledWith({ ios: 'ios-key', android: '' });
+    expect(lib.init).toHaveBeenCalledWith({ ios: 'ios-key', android: Settings.amapAndroidKey });
+    expect(Settings.amapAndroidKey).not.toBe('');
     lib.Geolocation.getCurrentPosition.mockImplementationOnce((ok) =>
       ok({ coords: { latitude: 31.23, longitude: 121.47 } }),
     );

@@ -1,3 +1,4 @@
+import { Settings } from '@/common/settings';
 import {
   Geolocation,
   init,
@@ -75,10 +76,10 @@ function locate(): Promise<AmapPositionResult> {
 
 export const amap: AmapAdapter = {
   init(iosKey) {
-    // The settings hold the iOS key only; on Android the key is the manifest's meta-data
-    // (com.amap.api.v2.apikey), and the library still needs init to create its client.
+    // The library sets the Android key it is given over the manifest's meta-data: an empty one
+    // would undo the manifest's, so it gets the same setting the manifest was written from.
     ready = Promise.resolve()
-      .then(() => init({ ios: iosKey, android: '' }))
+      .then(() => init({ ios: iosKey, android: Settings.amapAndroidKey }))
       .then(
         () => true,
         () => false,

@@ -19,6 +19,7 @@ import {
   boxReply,
   buildFrames,
   go,
+  goUntil,
   goods,
   layerCount,
   mountPage,
@@ -327,7 +328,9 @@ describe('trial play', () => {
     await go(() => fireEvent.press(screen.getByTestId('box-trial')));
     await go(() => fireEvent.press(screen.getByTestId('box-trial')));
     expect(sentTo(p.scripted, 'api/box/testPlay')).toHaveLength(1);
-    await go(() => p.scripted.release(), 2600);
+    await go(() => p.scripted.release());
+    await goUntil(() => screen.queryByTestId('try-result-dialog') !== null);
+    await go();
     expect(screen.getByTestId('trial-notice')).toBeOnTheScreen();
     expect(screen.getByText('试玩奖品')).toBeOnTheScreen();
     expect(screen.queryByText('X1')).toBeNull();

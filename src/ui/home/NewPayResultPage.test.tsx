@@ -8,7 +8,16 @@ import { bodyOf, envelope } from '@/ui/login/testing/loginTestKit';
 
 import { openAnimationDialog } from './box/openAnimationDialog';
 import { NewPayResultPage } from './NewPayResultPage';
-import { go, goods, layerCount, mountPage, pageTests, sentTo, type Mounted } from './testing/boxPageKit';
+import {
+  go,
+  goUntil,
+  goods,
+  layerCount,
+  mountPage,
+  pageTests,
+  sentTo,
+  type Mounted,
+} from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/widgets/usePulse', () => {
@@ -135,6 +144,7 @@ describe('recycling dialog', () => {
 });
 
 describe('opening animation', () => {
+  const resultShown = () => screen.queryByTestId('try-result-dialog') !== null;
   const page0 = () =>
     mountPage(<NewPayResultPage boxNo="earlier" />, (s) =>
       s.reply('api/box/abs_result', envelope(200, '', [])),
@@ -144,7 +154,8 @@ describe('opening animation', () => {
     const p = await page0();
     page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(200, '', [goods(1), goods(2), goods(3, { num: 2 })]));
-    await go(() => openAnimationDialog('B7-2', undefined), 2600);
+    await go(() => openAnimationDialog('B7-2', undefined));
+    await goUntil(resultShown);
     expect(screen.getAllByTestId('won-goods-tile')).toHaveLength(3);
     expect(screen.getByText('X2')).toBeOnTheScreen();
   });
@@ -155,7 +166,9 @@ describe('opening animation', () => {
     page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(200, '', [goods(1)]));
     p.scripted.hold();
-    await go(() => openAnimationDialog('B 7', undefined), 2600);
+    await go(() => openAnimationDialog('B 7', undefined));
+    await goUntil(resultShown);
+    await go();
     expect(screen.queryAllByTestId('won-goods-tile')).toHaveLength(0);
     await go(() => fireEvent.press(screen.getByTestId('try-result-button')));
     expect(push).toHaveBeenCalledWith('/home/NewPayResultPage?boxNo=B%207');
@@ -173,7 +186,9 @@ describe('opening animation', () => {
 
     p.scripted.reply('api/box/abs_result', envelope(500, '迟到的失败'));
     p.scripted.hold();
-    await go(() => openAnimationDialog('B7-3', undefined), 2600);
+    await go(() => openAnimationDialog('B7-3', undefined));
+    await goUntil(resultShown);
+    await go();
     // The result dialog is up; a dialog opened above it would be closed by a stray close.
     expect(screen.getByTestId('try-result-dialog')).toBeOnTheScreen();
     await go(() => p.scripted.release(), 600);

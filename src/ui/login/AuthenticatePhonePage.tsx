@@ -18,7 +18,7 @@ import { sendCode } from './sendCode';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useResendCountdown } from './useResendCountdown';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 
 export interface AuthenticatePhonePageProps {
   phone: string;

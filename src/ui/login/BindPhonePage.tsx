@@ -14,7 +14,7 @@ import { authenticatePhonePath } from './routes';
 import { sendCode } from './sendCode';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 
 export interface BindPhonePageProps {
   openid: string;

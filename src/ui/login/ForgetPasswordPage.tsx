@@ -14,9 +14,9 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 
 import { getVCodeFor } from './getVCodeFor';
 import { forgetPasswordProblem } from './loginChecks';
-import { submitForm } from './submitForm';
+import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 
 /** A new password for an account, with a code sent to its number; signs nobody in, stores nothing. */
 export function ForgetPasswordPage() {

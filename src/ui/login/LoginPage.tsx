@@ -13,7 +13,7 @@ import { storedPhone } from './signIn';
 import { signInWith } from './submitForm';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
 
 /** Sign-in with a code sent by SMS; stores nothing for the next start. */

@@ -16,7 +16,7 @@ import { storedPhone } from './signIn';
 import { signInWith } from './submitForm';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
 
 /** The front door: sign-in with phone number and password, and the ways to the other sign-ins. */

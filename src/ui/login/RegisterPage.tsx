@@ -14,9 +14,9 @@ import { getVCodeFor } from './getVCodeFor';
 import { registerProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { announceSignIn, keepSignIn } from './signIn';
-import { submitForm } from './submitForm';
+import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 
 /** A new account for a number without one; signs the new user in and shows the home tab. */
 export function RegisterPage() {

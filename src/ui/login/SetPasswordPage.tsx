@@ -11,7 +11,7 @@ import { BindingHeading } from './BindingHeading';
 import { setPasswordProblem } from './loginChecks';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { useTextController } from './useTextController';
+import { useTextController } from '@/ui/base_page/useTextController';
 
 export interface SetPasswordPageProps {
   phone: string;

@@ -59,7 +59,7 @@ export function initPlatformState(gate: (action: () => void) => void): void {
   jpush.setUp({
     appKey: Settings.jpushAppKey,
     channel: Settings.jpushChannel,
-    production: true,
+    production: Settings.jpushProduction,
     debug: true,
   });
   jpush.requestNotificationPermission({ sound: true, alert: true, badge: true });

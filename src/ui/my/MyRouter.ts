@@ -2,6 +2,7 @@ import { AddressEntity } from '@/models/AddressEntity';
 import { OrderEntity } from '@/models/OrderEntity';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
 import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
@@ -36,10 +37,34 @@ export class MyRouter implements IRouterProvider {
       pageRoute({ json: Param.optionalEntity(AddressEntity) }, pageNotBuilt),
     );
     router.define(MyRouter.selectAddress, pageRoute({ isSelect: Param.presence }, pageNotBuilt));
-    router.define(MyRouter.info, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.setNamePage, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.replacePhonePage, pageRoute({ phone: Param.text }, pageNotBuilt));
-    router.define(MyRouter.changePasswordPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.info,
+      pageRoute(
+        {},
+        lazyPage(() => import('./InfoPage').then((m) => m.InfoPage)),
+      ),
+    );
+    router.define(
+      MyRouter.setNamePage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./SetNamePage').then((m) => m.SetNamePage)),
+      ),
+    );
+    router.define(
+      MyRouter.replacePhonePage,
+      pageRoute(
+        { phone: Param.text },
+        lazyPage(() => import('./ReplacePhonePage').then((m) => m.ReplacePhonePage)),
+      ),
+    );
+    router.define(
+      MyRouter.changePasswordPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./ChangePasswordPage').then((m) => m.ChangePasswordPage)),
+      ),
+    );
     router.define(MyRouter.settings, pageRoute({ p: Param.flag1 }, pageNotBuilt));
     router.define(MyRouter.setPayPassword1Page, pageRoute({}, pageNotBuilt));
     router.define(MyRouter.setPayPassword2Page, pageRoute({ code: Param.text }, pageNotBuilt));

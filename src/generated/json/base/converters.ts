@@ -1,6 +1,9 @@
-import { stringify } from 'lossless-json';
-
-import { isLosslessNumber, isLosslessObject, toPlain } from '@/generated/json/base/lossless';
+import {
+  isLosslessNumber,
+  isLosslessObject,
+  stringifyLossless,
+  toPlain,
+} from '@/generated/json/base/lossless';
 import type { JsonValue, LosslessValue } from '@/generated/json/base/lossless';
 import {
   parseRealText,
@@ -44,14 +47,14 @@ function wholeOf(value: PresentValue): Converted<number | undefined> {
 }
 
 /**
- * The text form of any value; arrays and objects as their JSON text, written by lossless-json so
- * that each number keeps the text it arrived with.
+ * The text form of any value; arrays and objects as their JSON text, each number keeping the text
+ * it arrived with.
  */
 function textOf(value: LosslessValue): string {
   if (typeof value === 'string') return value;
   if (value === null || typeof value === 'boolean') return String(value);
   if (isLosslessNumber(value)) return textOfNumber(value);
-  return stringify(value) ?? '';
+  return stringifyLossless(value);
 }
 
 function writeNumber(value: number): JsonValue {

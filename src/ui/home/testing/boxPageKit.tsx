@@ -97,6 +97,11 @@ export async function go(step: () => unknown = () => undefined, ms = 350): Promi
   }
 }
 
+/** Lets time pass, slice by slice, until `done` holds (or `maxMs` is up: the test's check then fails). */
+export async function goUntil(done: () => boolean, maxMs = 8000): Promise<void> {
+  for (let passed = 0; passed < maxMs && !done(); passed += SLICE_MS) await go(undefined, SLICE_MS);
+}
+
 /**
  * Frame-split building brings the cards in one frame at a time; within one act() React holds
  * the updates back, so every frame gets its own.

@@ -1,0 +1,2 @@
+// Expo compiles a TypeScript plugin file but not the files it imports, so tsx loads the plugin.
+module.exports = require('tsx/cjs/api').require('./alipay.ts', __filename).default;

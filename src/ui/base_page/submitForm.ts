@@ -1,0 +1,40 @@
+import type { BaseCallbacks } from '@/http/callbacks';
+import { showLoading } from '@/util/loading';
+import { showToast } from '@/util/toast';
+
+import { replyOnce } from './replyOnce';
+
+/**
+ * Sends a form under the loading overlay: `send` posts it with the callbacks given. The reply's
+ * message shows once, whatever its code; `onAccepted` runs on 200 only. A transport failure shows
+ * its text. `onEnd` runs when the request has ended, whichever way, page or no page.
+ */
+export function submitForm(
+  alive: () => boolean,
+  onAccepted: () => void,
+  send: (callbacks: BaseCallbacks) => Promise<void>,
+  onEnd?: () => void,
+): void {
+  showLoading();
+  const callbacks = replyOnce(
+    alive,
+    {
+      onReply: (code, message) => {
+        showToast(message);
+        if (code === 200) onAccepted();
+      },
+      onFailure: showToast,
+    },
+    true,
+  );
+  void send({
+    onBaseResultSuccess: (code, message, data) => {
+      onEnd?.();
+      callbacks.onBaseResultSuccess?.(code, message, data);
+    },
+    onErr: (text) => {
+      onEnd?.();
+      callbacks.onErr?.(text);
+    },
+  });
+}

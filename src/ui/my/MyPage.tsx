@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constant } from '@/common/Constant';
+import { EventMessage } from '@/models/EventMessage';
+import { EventState } from '@/models/EventState';
+import { Colours } from '@/res/Colours';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useRouteAware } from '@/routers/useRouteAware';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { RxBus } from '@/util/RxBus';
+import { useBus } from '@/util/useBus';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { MyScrollView } from '@/widgets/MyScrollView';
+import { MyText } from '@/widgets/MyText';
+
+import { MyOrdersCard } from './MyOrdersCard';
+import { MyRouter } from './MyRouter';
+import { MyServicesCard } from './MyServicesCard';
+import { MyUserCard } from './MyUserCard';
+import { signOutToLogin } from './signOut';
+import { useMyProfile } from './useMyProfile';
+
+/** The account tab: who is signed in, the ways into the account pages, and the sign-out. */
+export function MyPage() {
+  const mixin = useBasePageMixin();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { user, getUserInfo, clear } = useMyProfile();
+
+  useEffect(() => {
+    if (Constant.isLogin) getUserInfo();
+  }, [getUserInfo]);
+
+  useBus((message) => {
+    if (message.state === EventState.LOGIN_SUCCESS || message.state === EventState.MY_REFRESH) getUserInfo();
+    else if (message.state === EventState.LOGOUT) clear();
+  });
+
+  // Every return from a page above the shell; dialogs and sheets do not count.
+  useRouteAware({ didPopNext: getUserInfo });
+
+  /** A tap: the pulse, then `action` behind the login gate unless it is open to everyone. */
+  const tap =
+    (action: () => void, gated = true) =>
+    () => {
+      mixin.vibrate();
+      if (gated) mixin.isLogin(action);
+      else action();
+    };
+  const open = (path: string) => tap(() => NavigatorUtils.push(path));
+
+  const logout = () => signOutToLogin(clear);
+
+  const onExit = () => {
+    mixin.vibrate();
+    if (!Constant.isLogin) {
+      logout();
+      return;
+    }
+    const dialog = mixin.showHintDialog({
+      hint: '点击确定退出登录',
+      onPressed: () => {
+        mixin.vibrate();
+        dialog.close();
+        logout();
+      },
+    });
+  };
+
+  // The settings page's "p" says whether this account has a payment password: without a loaded
+  // profile nobody knows, so the icon waits for one.
+  const onSettings = tap(() => {
+    if (user === null) return;
+    const hasPayPassword = user.payPassword !== undefined && user.payPassword !== '';
+    NavigatorUtils.push(`${MyRouter.settings}?p=${hasPayPassword ? 1 : 0}`);
+  });
+
+  return (
+    <View style={styles.page} testID="my-page">
+      <LoadAssetImage
+        image="每日任务/矩形 523 拷贝@2x"
+        width={width}
+        height={175}
+        fit="cover"
+        style={styles.header}
+      />
+      <View style={[styles.bar, { marginTop: insets.top }]}>
+        <MyText text="我的" fontSize={22} color={Colours.text} isBold maxLines={1} style={styles.title} />
+        <Pressable
+          onPress={onSettings}
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          testID="my-settings"
+        >
+          <LoadAssetImage image="我的/设置@2x" width={22} height={22} />
+        </Pressable>
+        <Pressable onPress={onExit} accessibilityRole="button" accessibilityLabel="退出登录" testID="my-exit">
+          <LoadAssetImage image="我的/退出@2x" width={22} height={22} />
+        </Pressable>
+      </View>
+      <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="my-scroll">
+        <MyUserCard
+          user={user}
+          onInfo={open(MyRouter.info)}
+          onCabinet={tap(() => RxBus.getInstance().post(new EventMessage(EventState.LOOK_CABINET)), false)}
+          onWallet={open(MyRouter.wallet)}
+        />
+        <MyOrdersCard user={user} onOrder={(index) => open(`${MyRouter.order}?index=${index}`)()} />
+        <MyServicesCard onOpen={(path) => open(path)()} />
+      </MyScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 15 },
+  title: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 20, gap: 10 },
+});
