@@ -31,6 +31,7 @@ const TRACKED: readonly { label: string; pattern: RegExp }[] = [
   { label: 'hammerjs', pattern: /node_modules\/@egjs\/hammerjs\// },
   { label: 'semver', pattern: /node_modules\/semver\// },
   { label: 'lottie-web', pattern: /node_modules\/(lottie-web|@lottiefiles\/[^/]+)\// },
+  { label: 'fflate', pattern: /node_modules\/fflate\// },
 ];
 
 function printExport(name: string, chunks: readonly ExportChunk[]): void {

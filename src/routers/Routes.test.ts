@@ -7,6 +7,8 @@ import { OrderEntity } from '@/models/OrderEntity';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { Router } from '@/routers/Router';
 import { isOnDemand } from '@/routers/lazyPage';
+import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
+import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
@@ -97,6 +99,8 @@ const BUILT: Record<string, unknown> = {
   [LoginRouter.bindPhonePage]: BindPhonePage,
   [LoginRouter.authenticatePhonePage]: AuthenticatePhonePage,
   [LoginRouter.setPasswordPage]: SetPasswordPage,
+  [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
+  [HomeRouter.newPayResultPage]: NewPayResultPage,
   [MyRouter.info]: InfoPage,
   [MyRouter.setNamePage]: SetNamePage,
   [MyRouter.replacePhonePage]: ReplacePhonePage,

@@ -2,8 +2,6 @@ import { maskMobile } from '@/util/maskMobile';
 
 /** What the bullet wall runs across its area: one prize, said once. */
 export interface BulletItem {
-  /** A fresh key for every item made, so the same record may run twice at once. */
-  key: number;
   portrait: string | undefined;
   /** "恭喜" + the shown nickname + "抽到" + the goods name, cut to 25 characters. */
   text: string;
@@ -13,8 +11,6 @@ export interface BulletItem {
 
 const MAX_TEXT = 25;
 const SHOW_TIME_RANGE = 90_000;
-
-let nextKey = 1;
 
 /**
  * A nickname of exactly 11 characters hides the first run of four digits from its fourth
@@ -37,7 +33,6 @@ export function makeBulletItem(
 ): BulletItem {
   const nickname = maskNickname(record.nickname ?? '');
   return {
-    key: nextKey++,
     portrait: record.portrait,
     text: cutCharacters(`恭喜${nickname}抽到${record.goodsName ?? ''}`, MAX_TEXT),
     showTime: Math.floor(random() * SHOW_TIME_RANGE),

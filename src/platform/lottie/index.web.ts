@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { lottieJsonEntry, type LottieAnimation, type LottiePlayerProps } from './types';
+import { usePlayerCallbacks } from './usePlayerCallbacks';
 
 export * from './types';
 
@@ -45,10 +46,7 @@ export function LottiePlayer({
   testID,
 }: LottiePlayerProps) {
   const host = useRef<View>(null);
-  const callbacks = useRef({ onLoaded, onCompleted, onFailed });
-  useEffect(() => {
-    callbacks.current = { onLoaded, onCompleted, onFailed };
-  });
+  const callbacks = usePlayerCallbacks({ onLoaded, onCompleted, onFailed });
   useEffect(() => {
     let player: Player | undefined;
     let gone = false;
@@ -77,6 +75,6 @@ export function LottiePlayer({
       gone = true;
       player?.destroy();
     };
-  }, [animation, loop]);
-  return <View ref={host} style={{ width, height }} testID={testID} />;
+  }, [animation, loop, callbacks]);
+  return createElement(View, { ref: host, style: { width, height }, testID });
 }
