@@ -18,49 +18,49 @@ export class LoginRouter implements IRouterProvider {
       LoginRouter.loginPage,
       pageRoute(
         {},
-        lazyPage(() => import('./LoginPage').then((m) => m.LoginPage)),
+        lazyPage(() => import('./loginPages').then((m) => m.LoginPage)),
       ),
     );
     router.define(
       LoginRouter.passwordLoginPage,
       pageRoute(
         {},
-        lazyPage(() => import('./PasswordLoginPage').then((m) => m.PasswordLoginPage)),
+        lazyPage(() => import('./loginPages').then((m) => m.PasswordLoginPage)),
       ),
     );
     router.define(
       LoginRouter.registerPage,
       pageRoute(
         {},
-        lazyPage(() => import('./RegisterPage').then((m) => m.RegisterPage)),
+        lazyPage(() => import('./loginPages').then((m) => m.RegisterPage)),
       ),
     );
     router.define(
       LoginRouter.forgetPasswordPage,
       pageRoute(
         {},
-        lazyPage(() => import('./ForgetPasswordPage').then((m) => m.ForgetPasswordPage)),
+        lazyPage(() => import('./loginPages').then((m) => m.ForgetPasswordPage)),
       ),
     );
     router.define(
       LoginRouter.authenticatePhonePage,
       pageRoute(
         { phone: Param.text, openid: Param.text, type: Param.text, isReg: Param.integer },
-        lazyPage(() => import('./AuthenticatePhonePage').then((m) => m.AuthenticatePhonePage)),
+        lazyPage(() => import('./loginPages').then((m) => m.AuthenticatePhonePage)),
       ),
     );
     router.define(
       LoginRouter.setPasswordPage,
       pageRoute(
         { phone: Param.text, openid: Param.text, type: Param.text, code: Param.text },
-        lazyPage(() => import('./SetPasswordPage').then((m) => m.SetPasswordPage)),
+        lazyPage(() => import('./loginPages').then((m) => m.SetPasswordPage)),
       ),
     );
     router.define(
       LoginRouter.bindPhonePage,
       pageRoute(
         { openid: Param.text, type: Param.text },
-        lazyPage(() => import('./BindPhonePage').then((m) => m.BindPhonePage)),
+        lazyPage(() => import('./loginPages').then((m) => m.BindPhonePage)),
       ),
     );
   }

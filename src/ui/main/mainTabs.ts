@@ -6,7 +6,15 @@ export interface MainTab {
   selectedIcon: string;
   /** Kept, once first shown, for the life of the shell; otherwise built afresh on every visit. */
   keepsState: boolean;
-  /** The tab's page; null while its area is not part of the app yet, which shows an empty body. */
+  /**
+   * The tab's page; null while its area is not part of the app yet, which shows an empty body.
+   * Every tab but the home tab names its page by a loader, so its code arrives when the tab is
+   * first shown and stays out of the first bundle:
+   *
+   *   page: lazyComponent(() => import('@/ui/cabinet/CabinetPage').then((m) => m.CabinetPage)),
+   *
+   * The home tab's page is imported here directly: it is part of the first screen.
+   */
   page: ComponentType | null;
 }
 
