@@ -11,7 +11,9 @@ import { secureStore } from '@/platform/secureStore';
 import { lazyComponent } from '@/routers/lazyPage';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
+import { alipayStandIn } from '@/platform/alipay';
 import { amapStandIn } from '@/platform/amap';
+import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { appleStandIn } from '@/platform/apple';
 import { jpushStandIn } from '@/platform/jpush';
 import { statusBarStandIn } from '@/platform/statusBar';
@@ -53,6 +55,8 @@ export interface VelmoraTestHooks {
     amap: typeof amapStandIn;
     apple: typeof appleStandIn;
     statusBar: typeof statusBarStandIn;
+    alipay: typeof alipayStandIn;
+    appLifecycle: typeof appLifecycleStandIn;
   };
   smsProof: typeof smsProof;
 }
@@ -87,6 +91,8 @@ export function installTestHooks(): void {
       amap: amapStandIn,
       apple: appleStandIn,
       statusBar: statusBarStandIn,
+      alipay: alipayStandIn,
+      appLifecycle: appLifecycleStandIn,
     },
     smsProof,
   };
