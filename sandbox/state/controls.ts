@@ -5,7 +5,9 @@ import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
 import { billEntryJson, billOf } from './ledger';
+import { messageControls } from './messages';
 import { paymentControls } from './payments';
+import { shelfControls } from './shelf';
 
 /**
  * GET /__sandbox/account?mobile=… tells a test what the server holds for an account: "balance",
@@ -59,4 +61,6 @@ export const controls: ControlTable = joinTables(
   accountControls,
   paymentControls,
   drawControls,
+  messageControls,
+  shelfControls,
 );
