@@ -67,7 +67,6 @@ export const homeRoutes: RouteTable = {
   },
   'api/home/msg_unread': {
     method: 'GET',
-    handler: (ctx) =>
-      ctx.account ? ok(unreadCount(ctx.state, ctx.account.id)) : refuse('请先登录', 401),
+    handler: (ctx) => (ctx.account ? ok(unreadCount(ctx.state, ctx.account.id)) : refuse('请先登录', 401)),
   },
 };

@@ -88,7 +88,10 @@ export const shelfControls: ControlTable = {
       const o = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       const count = o.count;
       if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > MAX_SEEDED)
-        return { status: 400, body: { ok: false, error: `count must be a whole number up to ${MAX_SEEDED}` } };
+        return {
+          status: 400,
+          body: { ok: false, error: `count must be a whole number up to ${MAX_SEEDED}` },
+        };
       const store = catalogue.of(state);
       shelf.of(state);
       const id = Math.max(0, ...store.categories.map((c) => c.id)) + 1;

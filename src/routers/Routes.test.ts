@@ -26,6 +26,7 @@ import { BoxRouter } from '@/ui/sell/BoxRouter';
 import { WebViewPage } from '@/ui/webview_page/WebViewPage';
 import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
+import { SearchPage } from '@/ui/home/SearchPage';
 
 const router = new Router();
 Routes.configureRoutes(router);
@@ -81,6 +82,7 @@ const BUILT: Record<string, unknown> = {
   [LoginRouter.bindPhonePage]: BindPhonePage,
   [LoginRouter.authenticatePhonePage]: AuthenticatePhonePage,
   [LoginRouter.setPasswordPage]: SetPasswordPage,
+  [HomeRouter.searchPage]: SearchPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

@@ -13,3 +13,15 @@ export function markShellLaidOut(): void {
   const timing: Partial<Pick<Performance, 'mark'>> | undefined = globalThis.performance;
   if (typeof timing?.mark === 'function') timing.mark(SHELL_MARK);
 }
+
+/** The mark set when the home grid's first box card is first laid out. */
+export const HOME_CARD_MARK = 'velmora-home-card';
+
+let cardMarked = false;
+
+export function markFirstHomeCard(): void {
+  if (cardMarked) return;
+  cardMarked = true;
+  const timing: Partial<Pick<Performance, 'mark'>> | undefined = globalThis.performance;
+  if (typeof timing?.mark === 'function') timing.mark(HOME_CARD_MARK);
+}

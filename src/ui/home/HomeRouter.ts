@@ -3,6 +3,7 @@ import type { IRouterProvider } from '@/routers/IRouterProvider';
 import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
+import { lazyPage } from '@/routers/lazyPage';
 
 /** The box shop: boxes, draw results, the mall, tasks, messages and search. */
 export class HomeRouter implements IRouterProvider {
@@ -28,6 +29,12 @@ export class HomeRouter implements IRouterProvider {
       pageRoute({ json: Param.entity(GoodsEntity) }, pageNotBuilt),
     );
     router.define(HomeRouter.shopMallPage, pageRoute({}, pageNotBuilt));
-    router.define(HomeRouter.searchPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      HomeRouter.searchPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./SearchPage').then((m) => m.SearchPage)),
+      ),
+    );
   }
 }

@@ -48,3 +48,8 @@ export function makeBulletItem(
     showTime: Math.floor(random() * SHOW_TIME_RANGE),
   };
 }
+
+/** The same bullet under a new key, for a wall that may still be running the first one. */
+export function withFreshKey(item: BulletItem): BulletItem {
+  return { ...item, key: nextKey++ };
+}
