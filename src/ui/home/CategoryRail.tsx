@@ -23,6 +23,7 @@ export function CategoryRail({ categories, chosenId, onChoose }: Props) {
             style={[styles.row, chosen && styles.chosen]}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`rail-${i}`}
           >
             {chosen ? <View style={styles.bar} /> : null}

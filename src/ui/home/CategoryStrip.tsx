@@ -31,8 +31,9 @@ export const CategoryStrip = memo(function CategoryStrip({ categories, chosen, o
                   onPress={() => onChoose(i)}
                   style={styles.tab}
                   testID={`home-category-${i}`}
-                  accessibilityRole="tab"
+                  accessibilityRole="button"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                 >
                   <MyText
                     text={category.name ?? ''}
