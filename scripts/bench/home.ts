@@ -2,15 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { ensureBrowser } from '../../e2e/browser';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { HOME_CARD_MARK } from '../../src/util/startupMarks';
 import { writeBareApp } from './bareApp';
 import { coldLoad, type LoadFigures } from './coldLoad';
 import { expoCliOf, exportWeb } from './exportWeb';
 import { ms, spread, spreadText } from './figures';
+import { launchBenchBrowser, runBench } from './launch';
 
 const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 7;
@@ -63,6 +63,8 @@ async function longScroll(
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
+    // A start after the first-launch agreement was accepted: nothing covers the strip.
+    await page.addInitScript(() => localStorage.setItem('velmora.is_first', 'false'));
     await page.goto(sandbox.url);
     const tab = page.locator('[data-testid^="home-category-"]', { hasText: '千盒' }).first();
     await tab.waitFor({ timeout: 30_000 });
@@ -119,16 +121,7 @@ async function main(): Promise<number> {
     sandboxes.push(bare);
     const app = await startSandbox({ webRoot: join(work, 'app') });
     sandboxes.push(app);
-    browser = await chromium.launch({
-      executablePath: ensureBrowser(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser();
     console.log('\nCold loads ...');
     const runs = await coldLoads(browser, bare.url, app.url);
     const bareFcp = spread(runs.bare.map((r) => r.fcp));
@@ -156,10 +149,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -16,6 +16,7 @@ import { markFirstHomeCard } from '@/util/startupMarks';
 import { useBus } from '@/util/useBus';
 import { useBulletWallController } from '@/widgets/bullet/BulletWall';
 import { MoreWidget } from '@/widgets/list/MoreWidget';
+import { useTimedRefresh } from '@/widgets/list/useTimedRefresh';
 import { SearchAppBar } from '@/widgets/SearchAppBar';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
@@ -33,7 +34,6 @@ type Row =
   | { kind: 'empty' }
   | { kind: 'card'; box: BoxEntity; column: number; first: boolean };
 
-const REFRESH_MS = 500;
 const PAGE_SIZE = 10;
 
 /** The shop's front page: search bar, banners with the prizes running over them, tiles, categories, boxes. */
@@ -43,7 +43,7 @@ export function NewHomePage() {
   const data = useHomeData();
   const { initData, getMsgUnread } = data;
   const wall = useBulletWallController();
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = useTimedRefresh(initData);
   const tiles = useMemo(() => funTiles(), []);
   useBarrage(data.bullets, wall);
 
@@ -59,15 +59,6 @@ export function NewHomePage() {
     if (message.state === EventState.LOGIN_SUCCESS) initData();
   });
   useRouteAware({ didPopNext: getMsgUnread });
-
-  useEffect(() => {
-    if (!refreshing) return undefined;
-    const timer = setTimeout(() => {
-      setRefreshing(false);
-      initData();
-    }, REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing, initData]);
 
   const onBanner = useCallback(
     (banner: BannerEntity | undefined) => {
@@ -166,14 +157,7 @@ export function NewHomePage() {
         stickyHeaderIndices={[1]}
         onEndReached={data.loadMore}
         onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => setRefreshing(true)}
-            colors={[Colours.primary]}
-            tintColor={Colours.primary}
-          />
-        }
+        refreshControl={refreshControl}
         ListFooterComponent={
           loadingMore ? (
             <View style={styles.footer} testID="home-more-footer">

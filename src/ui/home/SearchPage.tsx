@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePagedList } from '@/widgets/list/usePagedList';
+import { useTimedRefresh } from '@/widgets/list/useTimedRefresh';
 import { SearchBackAppBar } from '@/widgets/SearchBackAppBar';
 
 import { BoxGridCell } from './BoxGridCell';
@@ -13,8 +14,6 @@ import { openBox } from './homeActions';
 import { fetchBoxPage } from './homeRequests';
 import { searchHistory } from './searchHistory';
 import { SearchHistorySection } from './SearchHistorySection';
-
-const REFRESH_MS = 500;
 
 /**
  * Boxes by keyword, with the keywords searched before. Nothing is asked for until the user
@@ -24,7 +23,6 @@ export function SearchPage() {
   const mixin = useBasePageMixin();
   const { width } = useWindowDimensions();
   const [history, setHistory] = useState<readonly string[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const keyword = useRef<string | undefined>(undefined);
   const results = usePagedList<BoxEntity>((page) => fetchBoxPage({ keywords: keyword.current ?? '' }, page), {
     pastLastPage: true,
@@ -47,14 +45,9 @@ export function SearchPage() {
     search(text);
   };
 
-  useEffect(() => {
-    if (!refreshing) return undefined;
-    const timer = setTimeout(() => {
-      setRefreshing(false);
-      if (keyword.current !== undefined) search(keyword.current);
-    }, REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing, search]);
+  const refreshControl = useTimedRefresh(() => {
+    if (keyword.current !== undefined) search(keyword.current);
+  });
 
   const cardWidth = (width - 45) / 2;
 
@@ -88,15 +81,7 @@ export function SearchPage() {
           )}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.2}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => setRefreshing(true)}
-              colors={[Colours.primary]}
-              tintColor={Colours.primary}
-              progressBackgroundColor={Colours.white}
-            />
-          }
+          refreshControl={refreshControl}
           testID="search-grid"
         />
       )}
