@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EventMessage } from '@/models/EventMessage';
@@ -44,6 +44,13 @@ export function NewHomePage() {
   const { initData, getMsgUnread } = data;
   const wall = useBulletWallController();
   const refreshControl = useTimedRefresh(initData);
+  // The shell's first frame carries only the bar: the list mounts in the next one, so the tab bar
+  // is painted without waiting for the grid's own layout passes.
+  const [listShown, setListShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setListShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const tiles = useMemo(() => funTiles(), []);
   useBarrage(data.bullets, wall);
 
@@ -142,31 +149,33 @@ export function NewHomePage() {
         }}
         onMessageTap={() => mixin.isLogin(() => NavigatorUtils.push(HomeRouter.messagePage))}
       />
-      <FlashList
-        data={rows}
-        renderItem={renderItem}
-        numColumns={2}
-        extraData={data}
-        keyExtractor={(row, index) =>
-          row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind
-        }
-        getItemType={(row) => row.kind}
-        overrideItemLayout={(layout, row) => {
-          layout.span = row.kind === 'card' ? 1 : 2;
-        }}
-        stickyHeaderIndices={[1]}
-        onEndReached={data.loadMore}
-        onEndReachedThreshold={0.2}
-        refreshControl={refreshControl}
-        ListFooterComponent={
-          loadingMore ? (
-            <View style={styles.footer} testID="home-more-footer">
-              <MoreWidget itemCount={data.lastReplyCount} hasMore={hasMore} pageSize={PAGE_SIZE} />
-            </View>
-          ) : null
-        }
-        testID="home-grid"
-      />
+      {listShown ? (
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          numColumns={2}
+          extraData={data}
+          keyExtractor={(row, index) =>
+            row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind
+          }
+          getItemType={(row) => row.kind}
+          overrideItemLayout={(layout, row) => {
+            layout.span = row.kind === 'card' ? 1 : 2;
+          }}
+          stickyHeaderIndices={[1]}
+          onEndReached={data.loadMore}
+          onEndReachedThreshold={0.2}
+          refreshControl={refreshControl}
+          ListFooterComponent={
+            loadingMore ? (
+              <View style={styles.footer} testID="home-more-footer">
+                <MoreWidget itemCount={data.lastReplyCount} hasMore={hasMore} pageSize={PAGE_SIZE} />
+              </View>
+            ) : null
+          }
+          testID="home-grid"
+        />
+      ) : null}
     </View>
   );
 }
