@@ -44,6 +44,7 @@ import { SellExplainPage } from '@/ui/sell/SellExplainPage';
 import { WebViewPage } from '@/ui/webview_page/WebViewPage';
 import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
+import { SearchPage } from '@/ui/home/SearchPage';
 
 const router = new Router();
 Routes.configureRoutes(router);
@@ -117,6 +118,7 @@ const BUILT: Record<string, unknown> = {
   [BoxRouter.createBoxStep3Page]: CreateBoxStep3Page,
   [BoxRouter.boxDetailsPage]: BoxDetailsPage,
   [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
+  [HomeRouter.searchPage]: SearchPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

@@ -41,6 +41,12 @@ export class HomeRouter implements IRouterProvider {
       pageRoute({ json: Param.entity(GoodsEntity) }, pageNotBuilt),
     );
     router.define(HomeRouter.shopMallPage, pageRoute({}, pageNotBuilt));
-    router.define(HomeRouter.searchPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      HomeRouter.searchPage,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.SearchPage),
+      ),
+    );
   }
 }

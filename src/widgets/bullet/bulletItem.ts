@@ -7,10 +7,14 @@ export interface BulletItem {
   text: string;
   /** Milliseconds, drawn from 0 to 89,999 when the item is made. */
   showTime: number;
+  /** A fresh key for every item made, so the same record may run twice at once. */
+  key: number;
 }
 
 const MAX_TEXT = 25;
 const SHOW_TIME_RANGE = 90_000;
+
+let nextKey = 1;
 
 /**
  * A nickname of exactly 11 characters hides the first run of four digits from its fourth
@@ -36,5 +40,11 @@ export function makeBulletItem(
     portrait: record.portrait,
     text: cutCharacters(`恭喜${nickname}抽到${record.goodsName ?? ''}`, MAX_TEXT),
     showTime: Math.floor(random() * SHOW_TIME_RANGE),
+    key: nextKey++,
   };
+}
+
+/** The same bullet under a new key, for a wall that may still be running the first one. */
+export function withFreshKey(item: BulletItem): BulletItem {
+  return { ...item, key: nextKey++ };
 }
