@@ -20,7 +20,13 @@ export class HomeRouter implements IRouterProvider {
   initRouter(router: Router): void {
     router.define(HomeRouter.taskCenterPage, pageRoute({}, pageNotBuilt));
     router.define(HomeRouter.messagePage, pageRoute({}, pageNotBuilt));
-    router.define(HomeRouter.mysteryBoxPage, pageRoute({ id: Param.text }, pageNotBuilt));
+    router.define(
+      HomeRouter.mysteryBoxPage,
+      pageRoute(
+        { id: Param.text },
+        lazyPage(() => import('./MysteryBoxPage').then((m) => m.MysteryBoxPage)),
+      ),
+    );
     router.define(
       HomeRouter.newMysteryBoxPage,
       pageRoute(
@@ -28,7 +34,13 @@ export class HomeRouter implements IRouterProvider {
         lazyPage(() => import('./NewMysteryBoxPage').then((m) => m.NewMysteryBoxPage)),
       ),
     );
-    router.define(HomeRouter.payResultPage, pageRoute({ boxNo: Param.text }, pageNotBuilt));
+    router.define(
+      HomeRouter.payResultPage,
+      pageRoute(
+        { boxNo: Param.text },
+        lazyPage(() => import('./PayResultPage').then((m) => m.PayResultPage)),
+      ),
+    );
     router.define(
       HomeRouter.newPayResultPage,
       pageRoute(
