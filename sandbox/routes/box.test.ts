@@ -507,6 +507,8 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
       expect(await pick(ONE_SHORT, box_sub_no, [])).toMatchObject({
         message: '该组盲盒已售罄，请刷新后重试',
       });
+      // Asked for by its holder, the used-up group is still answered, all its draws sold.
+      expect((await cells(ONE_SHORT, box_sub_no)).pick_info).toHaveLength(5);
       const next = await cells(ONE_SHORT);
       expect(next).toMatchObject({ pick_info: [], first_flag: 0 });
       expect(next.box_sub_no).not.toBe(box_sub_no);

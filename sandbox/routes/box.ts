@@ -177,15 +177,18 @@ function recycleOne(ctx: RequestContext, account: Account): Envelope {
 }
 
 export const boxRoutes: RouteTable = {
-  // "box_sub_no" empty, unknown, used up or held by another account: the group the account is shown.
+  // "box_sub_no" empty, unknown, used up or held by another account: the group the account is
+  // shown (the one it holds, else an open one).
   'api/box/box_info': {
     method: 'GET',
     handler: signedIn((ctx, account) => {
       const box = boxOf(ctx, 'id');
       if (box === undefined) return refuse(NO_BOX);
       const asked = groupOf(box, textParam(ctx, 'box_sub_no') ?? '');
+      // The account's own group stays shown, used up or not, until the app asks for a new one.
       const group =
-        asked !== undefined && groupRefusal(box, asked, account, 1) === undefined
+        asked !== undefined &&
+        (asked.holderId === account.id || groupRefusal(box, asked, account, 1) === undefined)
           ? asked
           : currentGroup(ctx.state, box, account.id);
       return ok(boxDetailsJson(ctx.state, box, group, account, urlOf(ctx)));

@@ -52,7 +52,7 @@ export function BoxCabinet({ box, layout, onCell }: Props) {
         </View>
       </View>
       <View style={styles.middle}>
-        <LoadImage image={box?.middleBcimg || '新手试玩/中间'} fit="fill" style={StyleSheet.absoluteFill} />
+        <LoadImage image={box?.middleBcimg || '新手试玩/中间'} fit="fill" style={styles.stretch} />
         <View style={[styles.cells, { gap: spacing }]} testID="oldbox-cells">
           {Array.from({ length: count }, (_, position) => (
             <BoxCell
@@ -68,13 +68,14 @@ export function BoxCabinet({ box, layout, onCell }: Props) {
         </View>
       </View>
       <View style={styles.bottom}>
-        <LoadImage image={box?.bottomBcimg || '新手试玩/下部'} fit="fill" style={StyleSheet.absoluteFill} />
+        <LoadImage image={box?.bottomBcimg || '新手试玩/下部'} fit="fill" style={styles.stretch} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  stretch: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   badges: {
     position: 'absolute',
