@@ -124,6 +124,7 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
           <MyText
             text={NOTICE}
             fontSize={13}
+            maxLines={3}
             color={Colours.textMid}
             textAlign="center"
             style={styles.noticeText}

@@ -22,7 +22,7 @@ export function CreatorCard({ box }: { box: BoxDetailsEntity }) {
         </View>
       </View>
       <View style={styles.card}>
-        <MyText text={terms} fontSize={13} color={Colours.white} style={styles.terms} />
+        <MyText text={terms} fontSize={13} color={Colours.white} maxLines={6} style={styles.terms} />
       </View>
     </View>
   );
