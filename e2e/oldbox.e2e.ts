@@ -159,6 +159,10 @@ describe('the cell box page and its result page against the sandbox', () => {
     const theirs = await box(FOUR, '', await cookieOf(DEMO2));
     assert.notEqual(theirs.box_sub_no, group);
 
+    await byId('oldbox-tab-2').click();
+    await byId('oldbox-record-row').waitFor();
+    await byId('oldbox-record-row').scrollIntoViewIfNeeded();
+    await app.screenshot('oldbox-records');
     await byId('oldbox-next').click();
     await byId('hint-ok').click();
     await waitFor(
