@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
+import { useDrawResult } from './result/useDrawResult';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -28,22 +29,9 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const { width } = useWindowDimensions();
-  const [goods, setGoods] = useState<GoodsEntity[]>([]);
+  const [goods, setGoods] = useDrawResult(boxNo);
   /** Rows whose recycling is under way: a second "回收" of one of them is ignored. */
   const recycling = useRef(new Set<number>());
-
-  useEffect(() => {
-    void HttpUtil.getInstance().get('api/box/abs_result', {
-      params: { box_no: boxNo },
-      type: GoodsEntity,
-      onListSuccess: (list) => {
-        if (alive()) setGoods(list);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [boxNo, alive]);
 
   const goodsRecycle = (index: number, item: GoodsEntity) => {
     if (recycling.current.has(index)) return;

@@ -3,17 +3,16 @@ import { useEffect, useRef } from 'react';
 import { HttpUtil } from '@/http/HttpUtil';
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import type { UserEntity } from '@/models/UserEntity';
-import type { LayerController } from '@/routers/layers';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { PaymentRoads, usePaymentHandOff } from '@/ui/base_page/usePaymentHandOff';
+import { PaymentRoads } from '@/ui/base_page/usePaymentHandOff';
 import { HomeRouter } from '@/ui/home/HomeRouter';
 import { showLoading } from '@/util/loading';
 import { readAmount } from '@/util/money';
 import { showToast } from '@/util/toast';
-import { usePayValues } from '@/widgets/pay/PayValues';
+import { useBoxPayment } from '../box/useBoxPayment';
 
 export const USED_UP_TEXT = '该盒柜的盲盒已经已达最大抽取次数~';
 export const SWITCH_QUESTION = '确定切换到新一组盲盒？';
@@ -39,28 +38,18 @@ export function drawsLeft(box: BoxDetailsEntity): number {
 export function useOldBoxPurchase({ box, user, boxSubNo, getData }: Loaded) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
-  const values = usePayValues();
-  const sheet = useRef<LayerController | undefined>(undefined);
+  const { values, sheet, pay } = useBoxPayment(
+    PaymentRoads.olderBox,
+    (subNo) => {
+      boxSubNo.current = subNo;
+      NavigatorUtils.push(`${HomeRouter.payResultPage}?boxNo=${encodeURIComponent(subNo)}`);
+    },
+    getData,
+  );
   const latest = useRef({ box, user });
   useEffect(() => {
     latest.current = { box, user };
   });
-
-  const handOff = usePaymentHandOff<string>(
-    PaymentRoads.olderBox,
-    {
-      close: () => {
-        sheet.current?.close();
-        sheet.current = undefined;
-      },
-      paid: (subNo) => {
-        boxSubNo.current = subNo;
-        NavigatorUtils.push(`${HomeRouter.payResultPage}?boxNo=${encodeURIComponent(subNo)}`);
-      },
-      followUp: getData,
-    },
-    values.lock,
-  );
 
   const newBoxSubNo = () => {
     boxSubNo.current = '';
@@ -83,26 +72,7 @@ export function useOldBoxPurchase({ box, user, boxSubNo, getData }: Loaded) {
     });
   };
 
-  const payBox = (picks: number[]) => {
-    const loaded = latest.current.box;
-    if (loaded?.boxId === undefined) {
-      values.lock.release();
-      return;
-    }
-    const subNo = loaded.boxSubNo ?? '';
-    const method = values.payVal.value;
-    showLoading();
-    void HttpUtil.getInstance().post('api/box/pay', {
-      data: {
-        box_id: loaded.boxId,
-        num: values.quantityVal.value,
-        box_sub_no: subNo,
-        pay_method: method,
-        pick_info: picks,
-      },
-      ...handOff.callbacks(method, subNo),
-    });
-  };
+  const payBox = (picks: number[]) => pay(latest.current.box, picks);
 
   /** The checks every draw starts with; the loaded box when the sheet may open. */
   const drawable = (logLeft: boolean): BoxDetailsEntity | undefined => {
