@@ -87,15 +87,20 @@ function empty(name: string, file: string, draw: Glyph, size = 90): AssetSpec {
   return { name, file, width: size, height: size, svg: svg(90, 90, body).replace('width="90" height="90"', `width="${size}" height="${size}"`) };
 }
 
+/** The mark of the wordmark: a gift box on a yellow rounded square. */
+function mark(gradient: string): string {
+  return `<rect width="58" height="58" rx="16" fill="url(#${gradient})"/>` + glyph(40, G.box(P.white, P.primary), 9, 9);
+}
+
+/** The app's icon (and the browser tab's): the wordmark's mark alone, drawn on a 58 grid. */
+export const APP_ICON = { size: 58, svg: svg(58, 58, mark('ai'), linear('ai', P.light, P.primary)) };
+
 /** The wordmark over the splash and sign-in pages. */
 function logo(name: string, file: string, subtitle: string): AssetSpec {
   const w = 233;
   const h = 97;
   const body =
-    `<g transform="translate(12 18)">` +
-    `<rect width="58" height="58" rx="16" fill="url(#lg)"/>` +
-    glyph(40, G.box(P.white, P.primary), 9, 9) +
-    `</g>` +
+    `<g transform="translate(12 18)">${mark('lg')}</g>` +
     text(152, 52, 'Velmora', 36, P.brown, 800) +
     text(152, 80, subtitle, 15, P.primary, 500);
   return { name, file, width: w, height: h, svg: svg(w, h, body, linear('lg', P.light, P.primary)) };
@@ -130,6 +135,16 @@ function guide(index: number, title: string): AssetSpec {
   const base = ground(`app_start_${index}`, `guide_${index}`, 375, 812, 2);
   const body = base.svg.replace('</svg>', `${gift(110, 260, 1.5, P.white, P.primary)}${text(187.5, 560, title, 30, P.brown)}</svg>`);
   return { ...base, svg: body };
+}
+
+/** The dashed square that stands where a chosen goods item will show. */
+function addTile(): AssetSpec {
+  const size = 80;
+  const body =
+    `<rect x="1" y="1" width="78" height="78" rx="8" fill="${P.bg}" stroke="${P.silver}" stroke-width="1.5" stroke-dasharray="5 4"/>` +
+    glyph(30, G.plus(P.grey), 25, 20) +
+    text(40, 66, '添加', 11, P.grey, 500);
+  return { name: '添加@2x', file: 'add_goods', width: size, height: size, svg: svg(size, size, body) };
 }
 
 function placeholder(name: string, file: string, width: number, height: number): AssetSpec {
@@ -197,6 +212,11 @@ export const catalog: AssetSpec[] = [
   icon('代售/加', 'sell_plus', 20, G.plus, P.brown),
   icon('代售/减', 'sell_minus', 20, G.minus, P.brown),
   icon('代售/问号', 'sell_question', 15, G.question, P.grey),
+  tile('代售/1', 'sell_step_1', 35, G.box),
+  tile('代售/2', 'sell_step_2', 35, G.grid),
+  tile('代售/3', 'sell_step_3', 35, G.list),
+  tile('代售/4', 'sell_step_4', 35, G.coin),
+  addTile(),
   icon('问号', 'question', 15, G.question, P.dark),
   icon('删除@2x', 'delete', 15, G.trash, P.grey),
   icon('编辑', 'edit', 18, G.pen, P.grey),

@@ -35,7 +35,13 @@ import { ReplacePhonePage } from '@/ui/my/ReplacePhonePage';
 import { SetNamePage } from '@/ui/my/SetNamePage';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { RichTextPage } from '@/ui/rich_text/RichTextPage';
+import { BoxDetailsPage } from '@/ui/sell/BoxDetailsPage';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
+import { CreateBoxStep1Page } from '@/ui/sell/CreateBoxStep1Page';
+import { CreateBoxStep2aPage } from '@/ui/sell/CreateBoxStep2aPage';
+import { CreateBoxStep2Page } from '@/ui/sell/CreateBoxStep2Page';
+import { CreateBoxStep3Page } from '@/ui/sell/CreateBoxStep3Page';
+import { SellExplainPage } from '@/ui/sell/SellExplainPage';
 import { WebViewPage } from '@/ui/webview_page/WebViewPage';
 import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
@@ -107,6 +113,12 @@ const BUILT: Record<string, unknown> = {
   [HomeRouter.payResultPage]: PayResultPage,
   [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
   [HomeRouter.newPayResultPage]: NewPayResultPage,
+  [BoxRouter.sellExplainPage]: SellExplainPage,
+  [BoxRouter.createBoxStep1Page]: CreateBoxStep1Page,
+  [BoxRouter.createBoxStep2Page]: CreateBoxStep2Page,
+  [BoxRouter.createBoxStep2aPage]: CreateBoxStep2aPage,
+  [BoxRouter.createBoxStep3Page]: CreateBoxStep3Page,
+  [BoxRouter.boxDetailsPage]: BoxDetailsPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */
@@ -280,6 +292,8 @@ describe('the route tables', () => {
     ['"goodsId" missing', '/bocx/step2'],
     ['"maxNum" not a number', '/box/step2a?maxNum=eight&goodsId=1'],
     ['"maxNum" not finite', '/box/step2a?maxNum=Infinity&goodsId=1'],
+    ['"maxNum" not a whole box count', '/box/step2a?maxNum=4.5&goodsId=1'],
+    ['"maxNum" beyond 12 boxes', '/box/step2a?maxNum=13&goodsId=1'],
     ['"num" missing', '/box/step3?maxNum=8&goodsId=1'],
     ['"id" missing on the box details', '/box/detail'],
     ['the address not an object', `/address/AddAddressPage?json=${e('"x"')}`],

@@ -8,6 +8,7 @@ import { exitRequests } from '@/platform/appExit/standIn';
 import { pressBack } from '@/platform/backButton/standIn';
 import { Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
+import { lazyComponent } from '@/routers/lazyPage';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 import { alipayStandIn } from '@/platform/alipay';
@@ -15,7 +16,9 @@ import { amapStandIn } from '@/platform/amap';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { appleStandIn } from '@/platform/apple';
 import { imagePickerStandIn } from '@/platform/imagePicker';
+import { clipboardStandIn } from '@/platform/clipboard';
 import { jpushStandIn } from '@/platform/jpush';
+import { answerLocationRequestsWith, locationRequestCount } from '@/platform/permission/standIn';
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -23,7 +26,6 @@ import { smsProof } from '@/ui/login/smsProof';
 import { hideLoading, showLoading } from '@/util/loading';
 
 import { probeHttp } from './httpTestHooks';
-import { WidgetGallery } from './WidgetGallery';
 
 /** Test-variant twin of testHooks.ts: exposes `window.__velmora` to the browser tests. */
 export interface VelmoraTestHooks {
@@ -54,6 +56,11 @@ export interface VelmoraTestHooks {
     wechat: typeof wechatStandIn;
     jpush: typeof jpushStandIn;
     amap: typeof amapStandIn;
+    permission: {
+      answerLocationRequestsWith: typeof answerLocationRequestsWith;
+      locationRequestCount: typeof locationRequestCount;
+    };
+    clipboard: typeof clipboardStandIn;
     apple: typeof appleStandIn;
     statusBar: typeof statusBarStandIn;
     imagePicker: typeof imagePickerStandIn;
@@ -91,6 +98,8 @@ export function installTestHooks(): void {
       wechat: wechatStandIn,
       jpush: jpushStandIn,
       amap: amapStandIn,
+      permission: { answerLocationRequestsWith, locationRequestCount },
+      clipboard: clipboardStandIn,
       apple: appleStandIn,
       statusBar: statusBarStandIn,
       imagePicker: imagePickerStandIn,
@@ -100,6 +109,10 @@ export function installTestHooks(): void {
     smsProof,
   };
 }
+
+// The gallery shows every widget, the zoomable viewers and the web view among them: loaded only on
+// "#gallery", so the app's own browser tests see those arrive on demand.
+const WidgetGallery = lazyComponent(() => import('./WidgetGallery').then((m) => m.WidgetGallery));
 
 /** "#gallery" shows the widget gallery instead of the app. */
 export function testRootOverride(): ComponentType | null {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadAssetImage } from './LoadAssetImage';
+import { HeaderImage } from './HeaderImage';
 import { MyAppBar, type MyAppBarProps } from './MyAppBar';
 
 export interface HeaderScaffoldProps {
@@ -23,10 +23,9 @@ export function HeaderScaffold({
   children,
   testID,
 }: HeaderScaffoldProps) {
-  const { width } = useWindowDimensions();
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <LoadAssetImage image={header} width={width} height={headerHeight} fit="cover" style={styles.header} />
+      <HeaderImage image={header} height={headerHeight} style={styles.header} />
       <MyAppBar {...appBar} />
       <View style={styles.body}>{children}</View>
     </View>

@@ -1,6 +1,7 @@
 import { GoodsEntity } from '@/models/GoodsEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
 import { lazyPage } from '@/routers/lazyPage';
+import { pageOnDemand } from '@/ui/onDemand';
 import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
@@ -24,7 +25,7 @@ export class HomeRouter implements IRouterProvider {
       HomeRouter.mysteryBoxPage,
       pageRoute(
         { id: Param.text },
-        lazyPage(() => import('./MysteryBoxPage').then((m) => m.MysteryBoxPage)),
+        pageOnDemand((p) => p.MysteryBoxPage),
       ),
     );
     router.define(
@@ -38,7 +39,7 @@ export class HomeRouter implements IRouterProvider {
       HomeRouter.payResultPage,
       pageRoute(
         { boxNo: Param.text },
-        lazyPage(() => import('./PayResultPage').then((m) => m.PayResultPage)),
+        pageOnDemand((p) => p.PayResultPage),
       ),
     );
     router.define(

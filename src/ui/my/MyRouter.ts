@@ -1,8 +1,8 @@
 import { AddressEntity } from '@/models/AddressEntity';
 import { OrderEntity } from '@/models/OrderEntity';
+import { pageOnDemand } from '@/ui/onDemand';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { lazyPage } from '@/routers/lazyPage';
 import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
@@ -41,28 +41,28 @@ export class MyRouter implements IRouterProvider {
       MyRouter.info,
       pageRoute(
         {},
-        lazyPage(() => import('./InfoPage').then((m) => m.InfoPage)),
+        pageOnDemand((p) => p.InfoPage),
       ),
     );
     router.define(
       MyRouter.setNamePage,
       pageRoute(
         {},
-        lazyPage(() => import('./SetNamePage').then((m) => m.SetNamePage)),
+        pageOnDemand((p) => p.SetNamePage),
       ),
     );
     router.define(
       MyRouter.replacePhonePage,
       pageRoute(
         { phone: Param.text },
-        lazyPage(() => import('./ReplacePhonePage').then((m) => m.ReplacePhonePage)),
+        pageOnDemand((p) => p.ReplacePhonePage),
       ),
     );
     router.define(
       MyRouter.changePasswordPage,
       pageRoute(
         {},
-        lazyPage(() => import('./ChangePasswordPage').then((m) => m.ChangePasswordPage)),
+        pageOnDemand((p) => p.ChangePasswordPage),
       ),
     );
     router.define(MyRouter.settings, pageRoute({ p: Param.flag1 }, pageNotBuilt));
@@ -75,35 +75,35 @@ export class MyRouter implements IRouterProvider {
       MyRouter.inviteRewardsPage,
       pageRoute(
         {},
-        lazyPage(() => import('./invite/InviteRewardsPage').then((m) => m.InviteRewardsPage)),
+        pageOnDemand((p) => p.InviteRewardsPage),
       ),
     );
     router.define(
       MyRouter.applyWithdrawalPage,
       pageRoute(
         { count: Param.integer, record: Param.integer, amount: Param.decimal },
-        lazyPage(() => import('./invite/ApplyWithdrawalPage').then((m) => m.ApplyWithdrawalPage)),
+        pageOnDemand((p) => p.ApplyWithdrawalPage),
       ),
     );
     router.define(
       MyRouter.withdrawalApplyPage,
       pageRoute(
         {},
-        lazyPage(() => import('./invite/WithdrawalApplyPage').then((m) => m.WithdrawalApplyPage)),
+        pageOnDemand((p) => p.WithdrawalApplyPage),
       ),
     );
     router.define(
       MyRouter.withdrawalRecordPage,
       pageRoute(
         {},
-        lazyPage(() => import('./invite/WithdrawalRecordPage').then((m) => m.WithdrawalRecordPage)),
+        pageOnDemand((p) => p.WithdrawalRecordPage),
       ),
     );
     router.define(
       MyRouter.withdrawalDetailsPage,
       pageRoute(
         { json: Param.entity(WithdrawRecordEntity) },
-        lazyPage(() => import('./invite/WithdrawalDetailsPage').then((m) => m.WithdrawalDetailsPage)),
+        pageOnDemand((p) => p.WithdrawalDetailsPage),
       ),
     );
     router.define(MyRouter.bill, pageRoute({}, pageNotBuilt));
