@@ -96,6 +96,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     await app.screenshot('oldbox-four-cells');
     await byId('oldbox-tab-2').click();
     await byId('oldbox-no-records').waitFor();
+    await byId('oldbox-no-records').scrollIntoViewIfNeeded();
     await app.screenshot('oldbox-no-records');
     await closePage();
     await openBox(TWELVE);
