@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+
 import { JsonConvert, listOf } from '@/generated/json/base/JsonConvert';
 import { parseLossless, type LosslessValue } from '@/generated/json/base/lossless';
 import { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
@@ -406,6 +408,120 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
     });
     expect(await api('GET', 'api/box/box_info', { id: 'abc', box_sub_no: '' })).toMatchObject({
       reCode: 400,
+    });
+  });
+
+  describe('boxes drawn cell by cell', () => {
+    /** Seeded after the shop's nine boxes: 4, 9 and 12 cells (the last made by a user), one short. */
+    const FOUR = 10;
+    const TWELVE = 12;
+    const ONE_SHORT = 13;
+
+    async function cells(id: number, subNo = '', as = cookie) {
+      const answer = await api('GET', 'api/box/box_info', { id, box_sub_no: subNo }, as);
+      expect(answer.reCode).toBe(200);
+      return answer.reData as {
+        box_sub_no: string;
+        col_num: number;
+        sale_limit: number;
+        pick_info: number[];
+        first_flag: number;
+        box_no: string;
+        user_data: unknown;
+      };
+    }
+
+    function pick(id: number, subNo: string, pickInfo: unknown, as = cookie, num = 1) {
+      return api(
+        'POST',
+        'api/box/pay',
+        { box_id: id, num, box_sub_no: subNo, pay_method: 1, pick_info: pickInfo },
+        as,
+      );
+    }
+
+    it('seeds 4, 9 and 12 cells, a box made by a user with a box number of digits', async () => {
+      expect(await Promise.all([10, 11, 12].map(async (id) => (await cells(id)).col_num))).toEqual([
+        4, 9, 12,
+      ]);
+      const made = await cells(TWELVE);
+      expect(made.user_data).toMatchObject({ nickname: '小盲盒' });
+      expect(made.box_no).toMatch(/^\d+$/);
+      expect((await cells(FOUR)).user_data).toBeFalsy();
+    });
+
+    it("sells a chosen cell, makes the group the drawer's own and keeps it from others", async () => {
+      const before = (await account()).balance;
+      const group = await cells(FOUR);
+      expect(group).toMatchObject({ first_flag: 0, pick_info: [] });
+      expect((await pick(FOUR, group.box_sub_no, [2])).reCode).toBe(200);
+      expect(await cells(FOUR)).toMatchObject({
+        box_sub_no: group.box_sub_no,
+        first_flag: 1,
+        pick_info: [2],
+      });
+      expect((await account()).balance).toBe(new Decimal(before).minus('9.9').toFixed(2));
+      expect((await drawResult(group.box_sub_no)).length).toBe(1);
+
+      const other = await signIn(POOR);
+      const theirs = await cells(FOUR, group.box_sub_no, other);
+      expect(theirs.box_sub_no).not.toBe(group.box_sub_no);
+      expect(await pick(FOUR, group.box_sub_no, [], other)).toMatchObject({
+        message: '该组盲盒已被其他用户独占',
+      });
+    });
+
+    it.each([
+      ['a sold cell', [2], '该格子已售出，请选择其他格子'],
+      ['a cell outside the group', [4], '该格子不存在'],
+      ['two cells', [0, 1], '参数错误'],
+      ['not a list', 'x', '参数错误'],
+    ])('refuses %s and takes nothing', async (_, pickInfo, message) => {
+      const { box_sub_no } = await cells(FOUR);
+      await pick(FOUR, box_sub_no, [2]);
+      const before = (await account()).balance;
+      expect(await pick(FOUR, box_sub_no, pickInfo)).toMatchObject({ reCode: 400, message });
+      expect((await account()).balance).toBe(before);
+    });
+
+    it('refuses more than one draw of a cell', async () => {
+      const { box_sub_no } = await cells(FOUR);
+      expect(await pick(FOUR, box_sub_no, [], cookie, 2)).toMatchObject({ message: '每次只能抽取一个格子' });
+    });
+
+    it('takes a random unsold cell for [] and refuses the group once it is used up', async () => {
+      const { box_sub_no, pick_info } = await cells(ONE_SHORT);
+      expect(pick_info).toEqual([0, 1, 2, 3]);
+      expect((await pick(ONE_SHORT, box_sub_no, [])).reCode).toBe(200);
+      expect(await pick(ONE_SHORT, box_sub_no, [])).toMatchObject({
+        message: '该组盲盒已售罄，请刷新后重试',
+      });
+      // Asked for by its holder, the used-up group is still answered, all its draws sold.
+      expect((await cells(ONE_SHORT, box_sub_no)).pick_info).toHaveLength(5);
+      const next = await cells(ONE_SHORT);
+      expect(next).toMatchObject({ pick_info: [], first_flag: 0 });
+      expect(next.box_sub_no).not.toBe(box_sub_no);
+    });
+
+    it('hands out a fresh group after "new_box_sub_no"', async () => {
+      const { box_sub_no } = await cells(FOUR);
+      await pick(FOUR, box_sub_no, [0]);
+      expect(await api('GET', 'api/box/new_box_sub_no', { box_id: FOUR })).toMatchObject({ reCode: 200 });
+      const fresh = await cells(FOUR);
+      expect(fresh).toMatchObject({ pick_info: [], first_flag: 0 });
+      expect(fresh.box_sub_no).not.toBe(box_sub_no);
+      expect(await api('GET', 'api/box/new_box_sub_no', { box_id: 999 })).toMatchObject({
+        message: '盲盒不存在',
+      });
+    });
+
+    it('shows a recycled drawn item as recycled in the draw', async () => {
+      const { box_sub_no } = await cells(FOUR);
+      await script(FOUR, [12]);
+      await pick(FOUR, box_sub_no, [1]);
+      const recycled = await api('POST', 'api/box/one_goods_recycle', { goods_id: 12, num: 1, type: 1 });
+      expect(recycled.reCode).toBe(200);
+      expect((await drawResult(box_sub_no))[0]).toMatchObject({ isRecycle: 1 });
     });
   });
 });

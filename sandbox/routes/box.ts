@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type Decimal from 'decimal.js';
 
 import type { RequestContext } from '../context';
@@ -12,6 +14,7 @@ import {
   findBox,
   findGoods,
   groupOf,
+  openGroup,
   isUsedUp,
   pickByOdds,
   type BoxGroup,
@@ -81,6 +84,23 @@ function groupRefusal(
   return undefined;
 }
 
+/**
+ * The cell a "pick_info" purchase draws: the one chosen ([n]) when it exists and is unsold, a
+ * random unsold one for []. A text when the pick cannot be served.
+ */
+function pickCell(box: ShopBox, group: BoxGroup, pick: unknown): number | string {
+  if (!Array.isArray(pick) || pick.length > 1 || !pick.every((n) => Number.isSafeInteger(n)))
+    return '参数错误';
+  const free = Array.from({ length: box.colNum }, (_, i) => i).filter((i) => !group.picks.includes(i));
+  const chosen = pick[0] as number | undefined;
+  if (chosen === undefined) {
+    const cell = free[randomInt(0, Math.max(1, free.length))];
+    return cell ?? '该组盲盒已售罄，请刷新后重试';
+  }
+  if (chosen < 0 || chosen >= box.colNum) return '该格子不存在';
+  return free.includes(chosen) ? chosen : '该格子已售出，请选择其他格子';
+}
+
 function pay(ctx: RequestContext, account: Account): Envelope {
   const box = boxOf(ctx, 'box_id');
   if (box === undefined) return refuse(NO_BOX);
@@ -91,13 +111,23 @@ function pay(ctx: RequestContext, account: Account): Envelope {
   const group = groupOf(box, textParam(ctx, 'box_sub_no') ?? '');
   const refusal = groupRefusal(box, group, account, num);
   if (refusal !== undefined || group === undefined) return refuse(refusal ?? NO_BOX);
+  const pick = ctx.param('pick_info');
+  let cells: number[] = [];
+  if (pick !== undefined) {
+    if (num !== 1) return refuse('每次只能抽取一个格子');
+    const cell = pickCell(box, group, pick);
+    if (typeof cell === 'string') return refuse(cell);
+    cells = [cell];
+    // The first draw of a group makes it the drawer's own until they switch or it is used up.
+    group.holderId = account.id;
+  }
   const total = money(box.price).times(num);
   const remark = `购买盲盒「${box.name}」×${num}`;
   const change = { kind: 'draw' as const, amount: total, remark, boxId: box.id, count: num };
   if (method === 1) {
     const posted = post(ctx.state, account, { ...change, balance: total.negated(), paidBy: 1 });
     if (!posted.ok) return refuse(posted.message);
-    performDraw(ctx.state, account, box, group, num);
+    performDraw(ctx.state, account, box, group, num, cells);
     return ok(null, '购买成功');
   }
   const { reData } = openOrder(ctx.state, account, {
@@ -107,7 +137,7 @@ function pay(ctx: RequestContext, account: Account): Envelope {
     onPaid: (state) => {
       // Paid is paid: the draw is made even when the group filled up while the user was paying.
       post(state, account, { ...change, paidBy: method });
-      performDraw(state, account, box, group, num);
+      performDraw(state, account, box, group, num, cells);
     },
   });
   return ok(reData, '下单成功');
@@ -147,15 +177,18 @@ function recycleOne(ctx: RequestContext, account: Account): Envelope {
 }
 
 export const boxRoutes: RouteTable = {
-  // "box_sub_no" empty, unknown, used up or held by another account: the group the account is shown.
+  // "box_sub_no" empty, unknown, used up or held by another account: the group the account is
+  // shown (the one it holds, else an open one).
   'api/box/box_info': {
     method: 'GET',
     handler: signedIn((ctx, account) => {
       const box = boxOf(ctx, 'id');
       if (box === undefined) return refuse(NO_BOX);
       const asked = groupOf(box, textParam(ctx, 'box_sub_no') ?? '');
+      // The account's own group stays shown, used up or not, until the app asks for a new one.
       const group =
-        asked !== undefined && groupRefusal(box, asked, account, 1) === undefined
+        asked !== undefined &&
+        (asked.holderId === account.id || groupRefusal(box, asked, account, 1) === undefined)
           ? asked
           : currentGroup(ctx.state, box, account.id);
       return ok(boxDetailsJson(ctx.state, box, group, account, urlOf(ctx)));
@@ -172,6 +205,18 @@ export const boxRoutes: RouteTable = {
   },
 
   'api/box/pay': { method: 'POST', handler: signedIn(pay) },
+
+  // The account gives up the group it holds of the box; the next "" load shows a fresh group.
+  'api/box/new_box_sub_no': {
+    method: 'GET',
+    handler: signedIn((ctx, account) => {
+      const box = boxOf(ctx, 'box_id');
+      if (box === undefined) return refuse(NO_BOX);
+      for (const group of box.groups) if (group.holderId === account.id) group.holderId = null;
+      openGroup(ctx.state, box);
+      return ok(null, '已切换到新一组盲盒');
+    }),
+  },
 
   // The account's latest draw of the group named by "box_no"; [] when there is none.
   'api/box/abs_result': {

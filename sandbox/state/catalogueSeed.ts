@@ -72,6 +72,36 @@ const BOXES: BoxSeed[] = [
   ['超值福利盒', '每一盒都不亏', 2, '12.9', [13, 4, 15, 9, 10, 11, 12]],
 ];
 
+/**
+ * Boxes drawn cell by cell: each group has `colNum` cells and takes `saleLimit` draws. The 12-cell
+ * box was created by the second demo account; the last one's open group is one draw short.
+ */
+// The cell boxes are opened by their route only: they stand on no shelf (category 0).
+const CELL_BOXES: {
+  seed: BoxSeed;
+  colNum: number;
+  saleLimit: number;
+  boxNo?: string;
+  owned?: boolean;
+  soldCells?: number[];
+}[] = [
+  { seed: ['四格试玩盒', '四个格子选一个', 0, '9.9', [13, 2, 3, 5, 8, 10, 12]], colNum: 4, saleLimit: 4 },
+  { seed: ['九宫格惊喜盒', '九格任你挑', 0, '19.9', [1, 14, 16, 5, 6, 11, 12]], colNum: 9, saleLimit: 9 },
+  {
+    seed: ['玩家自制十二格', '好友做的盒子', 0, '12.9', [16, 17, 9, 19, 20, 11, 12]],
+    colNum: 12,
+    saleLimit: 12,
+    boxNo: '8351',
+    owned: true,
+  },
+  {
+    seed: ['最后一格盒', '只剩最后一次', 0, '6.6', [2, 18, 10, 19, 11, 12, 6]],
+    colNum: 6,
+    saleLimit: 5,
+    soldCells: [0, 1, 2, 3],
+  },
+];
+
 const CATEGORIES: Category[] = [
   { id: 1, name: '热门推荐' },
   { id: 2, name: '生活好物' },
@@ -162,6 +192,35 @@ export function seedCatalogue(): Catalogue {
       latitude: '',
     };
     return { ...base, records: i === 4 ? [] : seedRecords(base, goods) };
+  });
+  CELL_BOXES.forEach(({ seed: [name, subName, categoryId, price, goodsIds], ...cells }, k) => {
+    const labels = seedLabels();
+    const id = boxes.length + 1;
+    const boxNo = cells.boxNo ?? String(202600 + id);
+    const sold = cells.soldCells ?? [];
+    boxes.push({
+      id,
+      boxNo,
+      name,
+      subName,
+      categoryId,
+      img: `static/shop/box-${(k % 4) + 1}.png`,
+      price,
+      colNum: cells.colNum,
+      saleLimit: cells.saleLimit,
+      labels,
+      goods: oddsFor(goodsIds, labels),
+      groups: [{ subNo: `${boxNo}01`, sold: sold.length, picks: [...sold], holderId: null }],
+      records: [],
+      joiners: [],
+      participants: 0,
+      owner:
+        cells.owned === true
+          ? { accountId: 2, nickname: '小盲盒', portrait: 'static/shop/avatar-2.png' }
+          : null,
+      longitude: '',
+      latitude: '',
+    });
   });
   return {
     categories: CATEGORIES,

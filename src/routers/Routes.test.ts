@@ -7,8 +7,10 @@ import { OrderEntity } from '@/models/OrderEntity';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { Router } from '@/routers/Router';
 import { isOnDemand } from '@/routers/lazyPage';
+import { MysteryBoxPage } from '@/ui/home/MysteryBoxPage';
 import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
 import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
+import { PayResultPage } from '@/ui/home/PayResultPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
@@ -111,6 +113,8 @@ const BUILT: Record<string, unknown> = {
   [MyRouter.withdrawalApplyPage]: WithdrawalApplyPage,
   [MyRouter.withdrawalRecordPage]: WithdrawalRecordPage,
   [MyRouter.withdrawalDetailsPage]: WithdrawalDetailsPage,
+  [HomeRouter.mysteryBoxPage]: MysteryBoxPage,
+  [HomeRouter.payResultPage]: PayResultPage,
   [BoxRouter.sellExplainPage]: SellExplainPage,
   [BoxRouter.createBoxStep1Page]: CreateBoxStep1Page,
   [BoxRouter.createBoxStep2Page]: CreateBoxStep2Page,

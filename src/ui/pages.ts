@@ -5,8 +5,10 @@
 // a loader of its own and is never imported from here.
 
 export { CabinetPage } from '@/ui/cabinet/CabinetPage';
+export { MysteryBoxPage } from '@/ui/home/MysteryBoxPage';
 export { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
 export { NewPayResultPage } from '@/ui/home/NewPayResultPage';
+export { PayResultPage } from '@/ui/home/PayResultPage';
 export { ProductListPage } from '@/ui/home/ProductListPage';
 export { SearchPage } from '@/ui/home/SearchPage';
 export { AuthenticatePhonePage } from '@/ui/login/AuthenticatePhonePage';

@@ -1,4 +1,5 @@
 import * as ExpoHaptics from 'expo-haptics';
+import { Vibration } from 'react-native';
 
 import type { Haptics } from './types';
 
@@ -10,5 +11,8 @@ export const haptics: Haptics = {
       // Devices without a vibration motor refuse; the tap itself goes on.
       console.warn('haptic pulse failed', error);
     });
+  },
+  vibrate: () => {
+    Vibration.vibrate();
   },
 };

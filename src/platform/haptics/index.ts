@@ -1,4 +1,4 @@
-import { hapticPulses } from './standIn';
+import { hapticPulses, vibrations } from './standIn';
 import type { Haptics } from './types';
 
 export type { Haptics } from './types';
@@ -6,5 +6,8 @@ export type { Haptics } from './types';
 export const haptics: Haptics = {
   lightImpact: () => {
     hapticPulses.value += 1;
+  },
+  vibrate: () => {
+    vibrations.value += 1;
   },
 };

@@ -20,7 +20,13 @@ export class HomeRouter implements IRouterProvider {
   initRouter(router: Router): void {
     router.define(HomeRouter.taskCenterPage, pageRoute({}, pageNotBuilt));
     router.define(HomeRouter.messagePage, pageRoute({}, pageNotBuilt));
-    router.define(HomeRouter.mysteryBoxPage, pageRoute({ id: Param.text }, pageNotBuilt));
+    router.define(
+      HomeRouter.mysteryBoxPage,
+      pageRoute(
+        { id: Param.text },
+        pageOnDemand((p) => p.MysteryBoxPage),
+      ),
+    );
     router.define(
       HomeRouter.newMysteryBoxPage,
       pageRoute(
@@ -28,7 +34,13 @@ export class HomeRouter implements IRouterProvider {
         pageOnDemand((p) => p.NewMysteryBoxPage),
       ),
     );
-    router.define(HomeRouter.payResultPage, pageRoute({ boxNo: Param.text }, pageNotBuilt));
+    router.define(
+      HomeRouter.payResultPage,
+      pageRoute(
+        { boxNo: Param.text },
+        pageOnDemand((p) => p.PayResultPage),
+      ),
+    );
     router.define(
       HomeRouter.newPayResultPage,
       pageRoute(

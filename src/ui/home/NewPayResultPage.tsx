@@ -1,16 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
-import { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { RxBus } from '@/util/RxBus';
-import { showToast } from '@/util/toast';
 import { GoodsTile } from '@/widgets/GoodsTile';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
@@ -19,28 +14,15 @@ import { MyText } from '@/widgets/MyText';
 import { OutlineButton } from '@/widgets/OutlineButton';
 
 import { RECYCLED, RecycleGoodsDialog } from './result/RecycleGoodsDialog';
+import { useDrawResult } from './result/useDrawResult';
 
 const SCROLLING_FROM = 6;
 
 /** What one draw gave, loaded by its number: buy again, go to the cabinet, or recycle now. */
 export function NewPayResultPage({ boxNo }: { boxNo: string }) {
   const mixin = useBasePageMixin();
-  const alive = usePageAlive();
   const { width, height } = useWindowDimensions();
-  const [goods, setGoods] = useState<GoodsEntity[]>([]);
-
-  useEffect(() => {
-    void HttpUtil.getInstance().get('api/box/abs_result', {
-      params: { box_no: boxNo },
-      type: GoodsEntity,
-      onListSuccess: (list) => {
-        if (alive()) setGoods(list);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [boxNo, alive]);
+  const [goods] = useDrawResult(boxNo);
 
   const allNum = goods.reduce((sum, item) => sum + (item.num ?? 0), 0);
   const side = (width - 120) / 3;

@@ -4,17 +4,15 @@ import { HttpUtil } from '@/http/HttpUtil';
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import type { UserEntity } from '@/models/UserEntity';
-import type { LayerController } from '@/routers/layers';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { PaymentRoads, usePaymentHandOff } from '@/ui/base_page/usePaymentHandOff';
-import { showLoading } from '@/util/loading';
+import { PaymentRoads } from '@/ui/base_page/usePaymentHandOff';
 import { readAmount } from '@/util/money';
-import { usePayValues } from '@/widgets/pay/PayValues';
 import { CUSTOM_QUANTITY, type QuantityChip } from '@/widgets/pay/quantity';
 
 import { openAnimationDialog } from './openAnimationDialog';
+import { useBoxPayment } from './useBoxPayment';
 
 const QUANTITY_CHIPS: readonly QuantityChip[] = [1, 3, 5, CUSTOM_QUANTITY];
 
@@ -32,44 +30,21 @@ interface Loaded {
 export function useBoxPurchase({ box, user, boxSubNo, getData }: Loaded) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
-  const values = usePayValues();
-  const sheet = useRef<LayerController | undefined>(undefined);
+  const { values, sheet, pay } = useBoxPayment(
+    PaymentRoads.box,
+    (subNo) => {
+      boxSubNo.current = subNo;
+      openAnimationDialog(subNo, undefined);
+    },
+    getData,
+  );
   const trialGuard = useBusyGuard();
   const latest = useRef({ box, user });
   useEffect(() => {
     latest.current = { box, user };
   });
 
-  const handOff = usePaymentHandOff<string>(
-    PaymentRoads.box,
-    {
-      close: () => {
-        sheet.current?.close();
-        sheet.current = undefined;
-      },
-      paid: (subNo) => {
-        boxSubNo.current = subNo;
-        openAnimationDialog(subNo, undefined);
-      },
-      followUp: getData,
-    },
-    values.lock,
-  );
-
-  const payBox = () => {
-    const loaded = latest.current.box;
-    if (loaded?.boxId === undefined) {
-      values.lock.release();
-      return;
-    }
-    const subNo = loaded.boxSubNo ?? '';
-    const method = values.payVal.value;
-    showLoading();
-    void HttpUtil.getInstance().post('api/box/pay', {
-      data: { box_id: loaded.boxId, num: values.quantityVal.value, box_sub_no: subNo, pay_method: method },
-      ...handOff.callbacks(method, subNo),
-    });
-  };
+  const payBox = () => pay(latest.current.box);
 
   const buy = () => {
     const { box: loaded, user: current } = latest.current;

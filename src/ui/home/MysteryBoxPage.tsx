@@ -1,0 +1,145 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Constant } from '@/common/Constant';
+import { Settings } from '@/common/settings';
+import { serverPageUrl, ServerPages } from '@/http/Api';
+import { Colours } from '@/res/Colours';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { Routes } from '@/routers/Routes';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { ImageGround } from '@/widgets/ImageGround';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { MyAppBar } from '@/widgets/MyAppBar';
+import { MyText } from '@/widgets/MyText';
+
+import { useBoxData } from './box/useBoxData';
+import { BalancePills } from './oldbox/BalancePills';
+import { BoxCabinet } from './oldbox/BoxCabinet';
+import { cellLayout, INITIAL_FRAME, type CabinetFrame } from './oldbox/cellLayout';
+import { CreatorCard } from './oldbox/CreatorCard';
+import { GoodsRecordCard } from './oldbox/GoodsRecordCard';
+import { JoinerAvatars } from './oldbox/JoinerAvatars';
+import { useOldBoxPurchase } from './oldbox/useOldBoxPurchase';
+
+const PAGE_BLUE = '#161C4F';
+export const HOLDING_HINT = '你当前独占该组盲盒，如需换盒请点击换一盒';
+export const FIRST_DRAW_HINT = '抽取第一个后，你将独占该盲盒，其他用户无法抢购';
+
+function PlayButton({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <ImageGround image="新手试玩/按钮@2x" style={styles.button}>
+        {children}
+      </ImageGround>
+    </Pressable>
+  );
+}
+
+/** One box as a cabinet of cells: pick a cell or draw at random, keep the group or switch it. */
+export function MysteryBoxPage({ id }: { id: string }) {
+  useBasePageMixin();
+  const data = useBoxData(id);
+  const { box, user } = data;
+  const purchase = useOldBoxPurchase(data);
+  const { width: screenWidth } = useWindowDimensions();
+  const frame = useRef<CabinetFrame>(INITIAL_FRAME);
+  const layout = cellLayout(box?.colNum ?? 0, screenWidth, frame.current);
+  // Before the first box only the initial frame shows; once a box widened it, the frame stays.
+  if (box !== undefined) frame.current = { width: layout.width, spacing: layout.spacing };
+  const shown = box !== undefined ? layout : { ...layout, ...frame.current };
+
+  const tutorial = () => {
+    const url = serverPageUrl(Settings.apiBaseUrl, 'playTutorial');
+    NavigatorUtils.push(
+      `${Routes.webViewPage}?title=${encodeURIComponent(ServerPages.playTutorial.title)}&url=${encodeURIComponent(url)}`,
+    );
+  };
+
+  const hint = id === Constant.noob ? '' : box?.firstFlag === 1 ? HOLDING_HINT : FIRST_DRAW_HINT;
+
+  return (
+    <View style={styles.page} testID="oldbox-page">
+      <LoadAssetImage
+        image="每日任务/矩形 523 拷贝@2x"
+        width={screenWidth}
+        height={180}
+        fit="cover"
+        style={styles.backdrop}
+      />
+      <MyAppBar title={box?.boxName ?? ''} actionName="玩法教程" onPressed={tutorial} />
+      <ScrollView style={styles.scroll} testID="oldbox-scroll">
+        <LoadAssetImage
+          image="新手试玩/背景1@2x"
+          width={screenWidth}
+          height={500}
+          fit="cover"
+          style={styles.backdrop}
+        />
+        <BalancePills user={user} />
+        <View style={styles.centre}>
+          <BoxCabinet box={box} layout={shown} onCell={purchase.pickCell} />
+        </View>
+        <MyText
+          text={`编号：${box?.boxSubNo ?? ''}`}
+          fontSize={14}
+          color={Colours.white}
+          textAlign="center"
+          style={styles.subNo}
+          testID="oldbox-sub-no"
+        />
+        {hint !== '' ? (
+          <MyText
+            text={hint}
+            fontSize={13}
+            color={Colours.buttonGradientStart}
+            textAlign="center"
+            style={styles.hint}
+            testID="oldbox-hint"
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          <PlayButton onPress={purchase.randomDraw} testID="oldbox-random">
+            <MyText text="随机抽" fontSize={18} color={Colours.brown} isBold />
+            <MyText text={`￥${box?.price ?? ''}`} fontSize={12} color={Colours.brown} />
+          </PlayButton>
+          <PlayButton onPress={purchase.nextBox} testID="oldbox-next">
+            <MyText text="换一盒" fontSize={18} color={Colours.brown} isBold />
+          </PlayButton>
+        </View>
+        {box !== undefined ? <CreatorCard box={box} /> : null}
+        <JoinerAvatars joiners={box?.joiner ?? []} />
+        <GoodsRecordCard goods={box?.boxGoods ?? []} records={box?.buyRecord ?? []} />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BLUE },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
+  scroll: { flex: 1 },
+  centre: { alignItems: 'center', marginTop: 10 },
+  subNo: { marginTop: 12 },
+  hint: { marginTop: 8, marginHorizontal: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 16 },
+  button: {
+    width: 140,
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingBottom: 6,
+  },
+  end: { height: 50 },
+});
