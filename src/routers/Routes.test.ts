@@ -7,6 +7,8 @@ import { OrderEntity } from '@/models/OrderEntity';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { Router } from '@/routers/Router';
 import { isOnDemand } from '@/routers/lazyPage';
+import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
+import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
@@ -99,6 +101,8 @@ const BUILT: Record<string, unknown> = {
   [MyRouter.withdrawalApplyPage]: WithdrawalApplyPage,
   [MyRouter.withdrawalRecordPage]: WithdrawalRecordPage,
   [MyRouter.withdrawalDetailsPage]: WithdrawalDetailsPage,
+  [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
+  [HomeRouter.newPayResultPage]: NewPayResultPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

@@ -1,5 +1,6 @@
 import { GoodsEntity } from '@/models/GoodsEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
+import { lazyPage } from '@/routers/lazyPage';
 import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
@@ -20,9 +21,21 @@ export class HomeRouter implements IRouterProvider {
     router.define(HomeRouter.taskCenterPage, pageRoute({}, pageNotBuilt));
     router.define(HomeRouter.messagePage, pageRoute({}, pageNotBuilt));
     router.define(HomeRouter.mysteryBoxPage, pageRoute({ id: Param.text }, pageNotBuilt));
-    router.define(HomeRouter.newMysteryBoxPage, pageRoute({ id: Param.text }, pageNotBuilt));
+    router.define(
+      HomeRouter.newMysteryBoxPage,
+      pageRoute(
+        { id: Param.text },
+        lazyPage(() => import('./NewMysteryBoxPage').then((m) => m.NewMysteryBoxPage)),
+      ),
+    );
     router.define(HomeRouter.payResultPage, pageRoute({ boxNo: Param.text }, pageNotBuilt));
-    router.define(HomeRouter.newPayResultPage, pageRoute({ boxNo: Param.text }, pageNotBuilt));
+    router.define(
+      HomeRouter.newPayResultPage,
+      pageRoute(
+        { boxNo: Param.text },
+        lazyPage(() => import('./NewPayResultPage').then((m) => m.NewPayResultPage)),
+      ),
+    );
     router.define(
       HomeRouter.goodsPayResultPage,
       pageRoute({ json: Param.entity(GoodsEntity) }, pageNotBuilt),
