@@ -4,6 +4,8 @@ import { joinTables } from './join';
 import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
 import { profileRoutes } from './profile';
+import { shopRoutes } from './shop';
+import { taskRoutes } from './task';
 import type { RouteTable } from './types';
 
 export const routes: RouteTable = joinTables(
@@ -13,4 +15,6 @@ export const routes: RouteTable = joinTables(
   boxRoutes,
   inviteRoutes,
   profileRoutes,
+  taskRoutes,
+  shopRoutes,
 );

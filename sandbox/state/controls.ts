@@ -6,6 +6,7 @@ import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
 import { billEntryJson, billOf } from './ledger';
 import { paymentControls } from './payments';
+import { taskControls } from './tasks';
 
 /**
  * GET /__sandbox/account?mobile=… tells a test what the server holds for an account: "balance",
@@ -59,4 +60,5 @@ export const controls: ControlTable = joinTables(
   accountControls,
   paymentControls,
   drawControls,
+  taskControls,
 );

@@ -1,5 +1,6 @@
 import { invitePictures } from './invite';
 import { boxShopPictures } from './boxShop';
+import { taskPictures } from './tasks';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
 /** One picture of the app: the name the code uses, the ASCII file it is stored as, its size in points. */
@@ -265,6 +266,7 @@ export const catalog: AssetSpec[] = [
   guide(3, '邀请好友一起玩'),
   ...invitePictures,
   ...boxShopPictures,
+  ...taskPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

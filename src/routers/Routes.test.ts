@@ -9,6 +9,7 @@ import { Router } from '@/routers/Router';
 import { isOnDemand } from '@/routers/lazyPage';
 import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
 import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
+import { TaskCenterPage } from '@/ui/home/TaskCenterPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
@@ -103,6 +104,7 @@ const BUILT: Record<string, unknown> = {
   [MyRouter.withdrawalDetailsPage]: WithdrawalDetailsPage,
   [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
   [HomeRouter.newPayResultPage]: NewPayResultPage,
+  [HomeRouter.taskCenterPage]: TaskCenterPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

@@ -18,7 +18,13 @@ export class HomeRouter implements IRouterProvider {
   static readonly searchPage = '/home/search';
 
   initRouter(router: Router): void {
-    router.define(HomeRouter.taskCenterPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      HomeRouter.taskCenterPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./TaskCenterPage').then((m) => m.TaskCenterPage)),
+      ),
+    );
     router.define(HomeRouter.messagePage, pageRoute({}, pageNotBuilt));
     router.define(HomeRouter.mysteryBoxPage, pageRoute({ id: Param.text }, pageNotBuilt));
     router.define(
