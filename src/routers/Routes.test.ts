@@ -10,6 +10,8 @@ import { isOnDemand } from '@/routers/lazyPage';
 import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
 import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
 import { TaskCenterPage } from '@/ui/home/TaskCenterPage';
+import { ShopMallPage } from '@/ui/home/ShopMallPage';
+import { GoodsPayResultPage } from '@/ui/home/GoodsPayResultPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
@@ -105,6 +107,8 @@ const BUILT: Record<string, unknown> = {
   [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
   [HomeRouter.newPayResultPage]: NewPayResultPage,
   [HomeRouter.taskCenterPage]: TaskCenterPage,
+  [HomeRouter.shopMallPage]: ShopMallPage,
+  [HomeRouter.goodsPayResultPage]: GoodsPayResultPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

@@ -44,9 +44,18 @@ export class HomeRouter implements IRouterProvider {
     );
     router.define(
       HomeRouter.goodsPayResultPage,
-      pageRoute({ json: Param.entity(GoodsEntity) }, pageNotBuilt),
+      pageRoute(
+        { json: Param.entity(GoodsEntity) },
+        lazyPage(() => import('./GoodsPayResultPage').then((m) => m.GoodsPayResultPage)),
+      ),
     );
-    router.define(HomeRouter.shopMallPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      HomeRouter.shopMallPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./ShopMallPage').then((m) => m.ShopMallPage)),
+      ),
+    );
     router.define(HomeRouter.searchPage, pageRoute({}, pageNotBuilt));
   }
 }
