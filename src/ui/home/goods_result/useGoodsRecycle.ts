@@ -2,7 +2,8 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import type { GoodsEntity } from '@/models/GoodsEntity';
-import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useEntryId } from '@/routers/EntryContext';
+import { closeEntry } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -22,6 +23,7 @@ export function useGoodsRecycle(goods: GoodsEntity) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const guard = useBusyGuard();
+  const entryId = useEntryId();
 
   const goodsRecycle = () => {
     if (!guard.start()) return;
@@ -36,7 +38,8 @@ export function useGoodsRecycle(goods: GoodsEntity) {
         if (!alive()) return;
         showToast(message);
         if (code !== 200) return;
-        NavigatorUtils.goBack();
+        // The page itself, not the top: the question's dialog may still be playing its exit above it.
+        closeEntry(entryId, undefined);
         RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
       },
       onErr: (text) => {
