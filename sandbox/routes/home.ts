@@ -1,11 +1,27 @@
-import { ok, refuse } from '../envelope';
+import { ok, page, refuse } from '../envelope';
 import { userInfoJson } from '../state';
 import { heldCount } from '../state/cabinet';
+import { markRead, messageJson } from '../state/messageInbox';
+import { messagesOf } from '../state/messages';
 import { keepUpload, UPLOAD_PREFIX } from '../state/uploads';
-import { urlOf } from './params';
+import { intParam, signedIn, urlOf } from './params';
 import type { RouteTable } from './types';
 
+const MESSAGE_PAGE_SIZE = 20;
+
 export const homeRoutes: RouteTable = {
+  // Newest first, 20 a page; the messages handed out become read.
+  'api/home/msg_list': {
+    method: 'GET',
+    handler: signedIn((ctx, account) => {
+      const pageNo = Math.max(1, intParam(ctx, 'page') ?? 1);
+      const all = messagesOf(ctx.state, account.id);
+      const reply = page(all.map(messageJson), pageNo, MESSAGE_PAGE_SIZE);
+      markRead(all.slice((pageNo - 1) * MESSAGE_PAGE_SIZE, pageNo * MESSAGE_PAGE_SIZE));
+      return reply;
+    }),
+  },
+
   'api/home/user_info': {
     method: 'GET',
     // "box_num" is what the cabinet holds now.

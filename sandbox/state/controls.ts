@@ -5,6 +5,8 @@ import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
 import { billEntryJson, billOf } from './ledger';
+import { inboxControls } from './messageInbox';
+import { messageControls } from './messages';
 import { paymentControls } from './payments';
 import { taskControls } from './tasks';
 
@@ -61,4 +63,6 @@ export const controls: ControlTable = joinTables(
   paymentControls,
   drawControls,
   taskControls,
+  messageControls,
+  inboxControls,
 );

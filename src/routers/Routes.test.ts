@@ -10,6 +10,7 @@ import { isOnDemand } from '@/routers/lazyPage';
 import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
 import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
 import { TaskCenterPage } from '@/ui/home/TaskCenterPage';
+import { MessagePage } from '@/ui/home/MessagePage';
 import { ShopMallPage } from '@/ui/home/ShopMallPage';
 import { GoodsPayResultPage } from '@/ui/home/GoodsPayResultPage';
 import { Routes } from '@/routers/Routes';
@@ -107,6 +108,7 @@ const BUILT: Record<string, unknown> = {
   [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
   [HomeRouter.newPayResultPage]: NewPayResultPage,
   [HomeRouter.taskCenterPage]: TaskCenterPage,
+  [HomeRouter.messagePage]: MessagePage,
   [HomeRouter.shopMallPage]: ShopMallPage,
   [HomeRouter.goodsPayResultPage]: GoodsPayResultPage,
 };

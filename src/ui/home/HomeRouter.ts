@@ -25,7 +25,13 @@ export class HomeRouter implements IRouterProvider {
         lazyPage(() => import('./TaskCenterPage').then((m) => m.TaskCenterPage)),
       ),
     );
-    router.define(HomeRouter.messagePage, pageRoute({}, pageNotBuilt));
+    router.define(
+      HomeRouter.messagePage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./MessagePage').then((m) => m.MessagePage)),
+      ),
+    );
     router.define(HomeRouter.mysteryBoxPage, pageRoute({ id: Param.text }, pageNotBuilt));
     router.define(
       HomeRouter.newMysteryBoxPage,
