@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { scrollToEnd, signInAndOpen } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const POOR = { mobile: '13900139000', password: 'box2026go' };
@@ -38,35 +39,6 @@ describe('task centre, messages, mall and its result page against the sandbox', 
   const shopCount = (view: AccountView, goodsId: number) =>
     view.cabinet.filter((e) => e.source === 'shop' && e.goods_id === goodsId).reduce((n, e) => n + e.num, 0);
 
-  async function signInAndOpen(who: { mobile: string; password: string }, path: string): Promise<void> {
-    await app.context.clearCookies();
-    const code = await app.page.evaluate(async (body) => {
-      const reply = await fetch('/api/login/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await reply.json()) as { reCode: number }).reCode;
-    }, who);
-    assert.equal(code, 200);
-    await app.page.evaluate((p) => {
-      globalThis.__velmora?.push('/main_page', { clearStack: true });
-      globalThis.__velmora?.push(p);
-    }, path);
-  }
-
-  async function scrollToEnd(listId: string): Promise<void> {
-    const box = await byId(listId).boundingBox();
-    assert.ok(box);
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const deadline = Date.now() + 20_000;
-    while (!(await app.page.getByText('没有了呦~').isVisible())) {
-      assert.ok(Date.now() < deadline, 'the list reached its end');
-      await app.page.mouse.wheel(0, 800);
-      await sleep(150);
-    }
-  }
-
   /** The toast shows `text`, and only once. */
   async function toastOnce(text: string): Promise<void> {
     await byId('toast').getByText(text).first().waitFor();
@@ -75,7 +47,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
 
   /** The mall on its second category, whose goods the balance can pay for. */
   async function openMall(): Promise<void> {
-    await signInAndOpen(DEMO, '/home/mall');
+    await signInAndOpen(app, DEMO, '/home/mall');
     await byId('mall-goods').first().waitFor();
     await byId('mall-category').nth(1).click();
     await app.page.getByText('数据线 曜石黑').waitFor();
@@ -89,7 +61,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
   }
 
   it('shows the points, two tiles and a ticking countdown; the end of the day reloads all three once', async () => {
-    await signInAndOpen(DEMO, '/home/task');
+    await signInAndOpen(app, DEMO, '/home/task');
     await byId('task-center-page').waitFor();
     const { integral } = await account();
     await byId('task-points').getByText(integral, { exact: true }).waitFor();
@@ -109,22 +81,22 @@ describe('task centre, messages, mall and its result page against the sandbox', 
   });
 
   it('pages through the messages to their end, and shows the empty state without any', async () => {
-    await signInAndOpen(DEMO, '/home/message');
+    await signInAndOpen(app, DEMO, '/home/message');
     await byId('message-card').first().waitFor();
     await app.screenshot('messages');
-    await scrollToEnd('message-list');
+    await scrollToEnd(app, 'message-list');
     await sleep(500);
     const pages = logged('api/home/msg_list').map((r) => r.query.page?.[0]);
     assert.deepEqual(pages, ['1', '2', '3']);
 
-    await signInAndOpen(POOR, '/home/message');
+    await signInAndOpen(app, POOR, '/home/message');
     await app.page.getByText('暂时没有消息哦').waitFor();
   });
 
   it('buys 3 from the balance: one POST, the message once, the result page, exact amounts', async () => {
     await openMall();
     await app.screenshot('mall');
-    await scrollToEnd('mall-goods-list');
+    await scrollToEnd(app, 'mall-goods-list');
     await byId('mall-category').nth(1).click();
     await app.page.getByText('数据线 曜石黑').waitFor();
 

@@ -11,7 +11,7 @@ import { loadingVisible } from '@/util/loading';
 
 import { mallHasMore } from './mall/mallList';
 import { ShopMallPage } from './ShopMallPage';
-import { go, mountPage, sentTo, userReply, type Mounted } from './testing/boxPageKit';
+import { WECHAT_PAY_DATA, go, mountPage, sentTo, userReply, type Mounted } from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -19,15 +19,6 @@ const CATEGORIES = [
   { id: 11, name: '热销' },
   { id: 12, name: '数码配件' },
 ];
-const WECHAT_DATA = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'wx-prepay-1',
-  package: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: 1_700_000_000,
-  sign: 's1',
-};
 
 const item = (id: number, price = '9.9') => ({
   id,
@@ -216,7 +207,7 @@ const OUTCOMES: Record<string, Row> = {
   },
   'WeChat Pay 0': {
     method: 3,
-    reply: (s) => s.reply(PAY, envelope(200, '下单成功', WECHAT_DATA)),
+    reply: (s) => s.reply(PAY, envelope(200, '下单成功', WECHAT_PAY_DATA)),
     answer: () => wechatStandIn.respondToPay({ errCode: 0 }),
     toasts: ['下单成功', '支付成功'],
     bus: [EventState.MY_REFRESH],
@@ -225,7 +216,7 @@ const OUTCOMES: Record<string, Row> = {
   },
   'WeChat Pay cancelled': {
     method: 3,
-    reply: (s) => s.reply(PAY, envelope(200, '下单成功', WECHAT_DATA)),
+    reply: (s) => s.reply(PAY, envelope(200, '下单成功', WECHAT_PAY_DATA)),
     answer: () => wechatStandIn.respondToPay({ errCode: -2 }),
     toasts: ['下单成功', '支付失败'],
     bus: [],
