@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { invitations } from '../sandbox/state/invitations';
 import { openApp, type AppSession } from './harness';
+import { scrollToEnd, signInAndOpen } from './walks';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
@@ -21,40 +22,8 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   const toast = (text: string) => byId('toast').getByText(text).waitFor();
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.includes(path)).length;
 
-  /** Signs in the way the browser keeps it: the sandbox's login cookie in the browser's own jar. */
-  async function signInAndOpen(who: { mobile: string; password: string }, path: string): Promise<void> {
-    await app.context.clearCookies();
-    const code = await app.page.evaluate(async (body) => {
-      const reply = await fetch('/api/login/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await reply.json()) as { reCode: number }).reCode;
-    }, who);
-    assert.equal(code, 200);
-    await app.page.evaluate((p) => {
-      globalThis.__velmora?.push('/main_page', { clearStack: true });
-      globalThis.__velmora?.push(p);
-    }, path);
-  }
-
-  /** Scrolls the list with the wheel until its footer says there is no more. */
-  async function scrollToEnd(listId: string): Promise<void> {
-    const list = byId(listId);
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const deadline = Date.now() + 20_000;
-    while (!(await app.page.getByText('没有了呦~').isVisible())) {
-      assert.ok(Date.now() < deadline, 'the list reached its end');
-      await app.page.mouse.wheel(0, 800);
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-  }
-
   it('shows the own code and figures, and shares the landing page to the moments', async () => {
-    await signInAndOpen(DEMO1, '/invite');
+    await signInAndOpen(app, DEMO1, '/invite');
     await byId('invite-rewards-page').waitFor();
     await byId('invite-code').getByText(DEMO1_CODE).waitFor();
     await byId('invite-count').getByText('3').waitFor();
@@ -92,7 +61,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
     await byId('commission-page').getByRole('heading', { name: '邀请记录' }).waitFor();
     await byId('commission-row').first().waitFor();
     await app.screenshot('invite-commission');
-    await scrollToEnd('commission-list-list');
+    await scrollToEnd(app, 'commission-list-list');
     assert.equal(requests('api/uc/commission_record') - before, 3);
     await byId('commission-page').getByTestId('app-bar-back').click();
     await byId('invite-rewards-page').waitFor();
@@ -131,7 +100,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
 
   it("takes account 1's code from account 2 once and refuses it the second time", async () => {
-    await signInAndOpen(DEMO2, '/invite');
+    await signInAndOpen(app, DEMO2, '/invite');
     await byId('invite-rewards-page').waitFor();
     await byId('invite-code').getByText('VM0002').waitFor();
     const before = requests('api/uc/set_parent_user');

@@ -1,18 +1,32 @@
 import { ok, page, refuse } from '../envelope';
 import { userInfoJson } from '../state';
 import { heldCount } from '../state/cabinet';
+import { markRead, messageJson } from '../state/messageInbox';
+import { messagesOf, unreadCount } from '../state/messages';
 import { keepUpload, UPLOAD_PREFIX } from '../state/uploads';
 import { catalogue, findGoods } from '../state/catalogue';
 import { bannerJson, boxCardJson } from '../state/catalogueJson';
-import { unreadCount } from '../state/messages';
 import { shelfBoxes, shelfCategories } from '../state/shelf';
-import { intParam, textParam, urlOf } from './params';
+import { intParam, signedIn, textParam, urlOf } from './params';
 import type { RouteTable } from './types';
 
 const BOX_PAGE_SIZE = 20;
 const PRIZE_RECORDS = 20;
+const MESSAGE_PAGE_SIZE = 20;
 
 export const homeRoutes: RouteTable = {
+  // Newest first, 20 a page; the messages handed out become read.
+  'api/home/msg_list': {
+    method: 'GET',
+    handler: signedIn((ctx, account) => {
+      const pageNo = Math.max(1, intParam(ctx, 'page') ?? 1);
+      const all = messagesOf(ctx.state, account.id);
+      const reply = page(all.map(messageJson), pageNo, MESSAGE_PAGE_SIZE);
+      markRead(all.slice((pageNo - 1) * MESSAGE_PAGE_SIZE, pageNo * MESSAGE_PAGE_SIZE));
+      return reply;
+    }),
+  },
+
   'api/home/user_info': {
     method: 'GET',
     // "box_num" is what the cabinet holds now.

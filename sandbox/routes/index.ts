@@ -6,6 +6,8 @@ import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
 import { profileRoutes } from './profile';
 import { sellRoutes } from './sell';
+import { shopRoutes } from './shop';
+import { taskRoutes } from './task';
 import type { RouteTable } from './types';
 
 export const routes: RouteTable = joinTables(
@@ -17,4 +19,6 @@ export const routes: RouteTable = joinTables(
   inviteRoutes,
   profileRoutes,
   sellRoutes,
+  shopRoutes,
+  taskRoutes,
 );

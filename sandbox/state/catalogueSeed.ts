@@ -1,7 +1,8 @@
 /**
  * The shop's seed: four categories (the last without boxes), nine boxes over twenty goods of both
  * kinds, each box with four rarity classes of 5, 15, 30 and 50 % shared by its goods, buy records
- * of other shoppers (some named by a phone number) and three banners, one of each type.
+ * of other shoppers (some named by a phone number) and three banners, one of each type; the mall
+ * sells nine of those goods and 25 goods of its own.
  */
 import Decimal from 'decimal.js';
 
@@ -109,10 +110,15 @@ const CATEGORIES: Category[] = [
   { id: 4, name: '即将上新' },
 ];
 
+/** The mall's rail: 9 goods, 25 goods over three pages, and a category not stocked yet. */
 const MALL_CATEGORIES: Category[] = [
   { id: 1, name: '热销' },
-  { id: 2, name: '数码' },
+  { id: 2, name: '数码配件' },
+  { id: 3, name: '即将上架' },
 ];
+
+const MALL_ACCESSORIES = ['数据线', '充电头', '手机支架', '移动电源', '无线鼠标'];
+const MALL_COLOURS = ['曜石黑', '云朵白', '樱花粉', '薄荷绿', '天空蓝'];
 
 /** Nicknames of other shoppers in the seeded buy records; some are phone numbers, masked by the app. */
 const SHOPPERS = ['13512345678', '盒子收藏家', '18698765432', '今天也要欧气满满', '小狐狸', '15011112222'];
@@ -128,8 +134,27 @@ function seedGoods(): CatalogueGoods[] {
     cost: moneyText(money(price).times(0.6)),
     type,
     stock: 999,
-    mallCategoryId: i < 12 ? (i % 2) + 1 : null,
+    mallCategoryId: i < 9 ? 1 : null,
   }));
+}
+
+/** Goods the mall alone sells (category 2); the last has little stock left. */
+function seedMallGoods(firstId: number): CatalogueGoods[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const price = moneyText(new Decimal('12.30').plus(new Decimal('1.10').times(i)));
+    return {
+      id: firstId + i,
+      name: `${MALL_ACCESSORIES[i % 5]} ${MALL_COLOURS[Math.floor(i / 5)]}`,
+      img: `static/shop/goods-${(i % 20) + 1}.png`,
+      price,
+      recyclePrice: moneyText(money(price).times(0.7)),
+      recycleFee: '0.00',
+      cost: moneyText(money(price).times(0.6)),
+      type: 1 as const,
+      stock: i === 24 ? 2 : 999,
+      mallCategoryId: 2,
+    };
+  });
 }
 
 function seedLabels(): RarityLabel[] {
@@ -230,7 +255,7 @@ export function seedCatalogue(): Catalogue {
       { id: 2, type: 2, boxId: 0, linkUrl: 'index/index/getCourse?id=6', image: 'static/shop/banner-2.png' },
       { id: 3, type: 3, boxId: 0, linkUrl: '', image: 'static/shop/banner-3.png' },
     ],
-    goods,
+    goods: [...goods, ...seedMallGoods(goods.length + 1)],
     boxes,
     nextBoxId: boxes.length + 1,
     nextGroupNo: 2,

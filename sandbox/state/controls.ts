@@ -10,6 +10,8 @@ import { orderControls } from './orders';
 import { messageControls } from './messages';
 import { paymentControls } from './payments';
 import { shelfControls } from './shelf';
+import { inboxControls } from './messageInbox';
+import { taskControls } from './tasks';
 
 /**
  * GET /__sandbox/account?mobile=… tells a test what the server holds for an account: "balance",
@@ -67,4 +69,6 @@ export const controls: ControlTable = joinTables(
   orderControls,
   messageControls,
   shelfControls,
+  taskControls,
+  inboxControls,
 );

@@ -1,6 +1,7 @@
 import { invitePictures } from './invite';
 import { boxShopPictures } from './boxShop';
 import { oldBoxPictures } from './oldBox';
+import { taskPictures } from './tasks';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
 /** One picture of the app: the name the code uses, the ASCII file it is stored as, its size in points. */
@@ -320,6 +321,7 @@ export const catalog: AssetSpec[] = [
   ...invitePictures,
   ...boxShopPictures,
   ...oldBoxPictures,
+  ...taskPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

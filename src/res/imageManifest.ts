@@ -549,11 +549,35 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 63,
     source: require('../../assets/images/share_moments.png'),
   },
+  'assets/images/每日任务/任务@2x.png': {
+    file: 'task_novice.png',
+    width: 40,
+    height: 40,
+    source: require('../../assets/images/task_novice.png'),
+  },
+  'assets/images/每日任务/充值任务@2x.png': {
+    file: 'task_top_up.png',
+    width: 40,
+    height: 40,
+    source: require('../../assets/images/task_top_up.png'),
+  },
   'assets/images/每日任务/矩形 523 拷贝@2x.png': {
     file: 'task_header.png',
     width: 375,
     height: 180,
     source: require('../../assets/images/task_header.png'),
+  },
+  'assets/images/每日任务/退还任务@2x.png': {
+    file: 'task_recycle.png',
+    width: 40,
+    height: 40,
+    source: require('../../assets/images/task_recycle.png'),
+  },
+  'assets/images/每日任务/默认头像@2x.png': {
+    file: 'task_avatar.png',
+    width: 50,
+    height: 50,
+    source: require('../../assets/images/task_avatar.png'),
   },
   'assets/images/注册/logo@2x.png': {
     file: 'register_logo.png',
@@ -567,11 +591,35 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 24,
     source: require('../../assets/images/register_back.png'),
   },
+  'assets/images/消息/1.png': {
+    file: 'message_system.png',
+    width: 24,
+    height: 24,
+    source: require('../../assets/images/message_system.png'),
+  },
+  'assets/images/消息/2.png': {
+    file: 'message_order.png',
+    width: 24,
+    height: 24,
+    source: require('../../assets/images/message_order.png'),
+  },
+  'assets/images/消息/3.png': {
+    file: 'message_activity.png',
+    width: 24,
+    height: 24,
+    source: require('../../assets/images/message_activity.png'),
+  },
   'assets/images/消息/无消息.png': {
     file: 'empty_message.png',
     width: 90,
     height: 90,
     source: require('../../assets/images/empty_message.png'),
+  },
+  'assets/images/消息/默认.png': {
+    file: 'message_other.png',
+    width: 24,
+    height: 24,
+    source: require('../../assets/images/message_other.png'),
   },
   'assets/images/添加@2x.png': {
     file: 'add_goods.png',

@@ -11,6 +11,10 @@ import { MysteryBoxPage } from '@/ui/home/MysteryBoxPage';
 import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
 import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
 import { PayResultPage } from '@/ui/home/PayResultPage';
+import { TaskCenterPage } from '@/ui/home/TaskCenterPage';
+import { MessagePage } from '@/ui/home/MessagePage';
+import { ShopMallPage } from '@/ui/home/ShopMallPage';
+import { GoodsPayResultPage } from '@/ui/home/GoodsPayResultPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { HomeRouter } from '@/ui/home/HomeRouter';
@@ -123,6 +127,10 @@ const BUILT: Record<string, unknown> = {
   [BoxRouter.boxDetailsPage]: BoxDetailsPage,
   [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
   [HomeRouter.searchPage]: SearchPage,
+  [HomeRouter.taskCenterPage]: TaskCenterPage,
+  [HomeRouter.messagePage]: MessagePage,
+  [HomeRouter.shopMallPage]: ShopMallPage,
+  [HomeRouter.goodsPayResultPage]: GoodsPayResultPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

@@ -5,12 +5,16 @@
 // a loader of its own and is never imported from here.
 
 export { CabinetPage } from '@/ui/cabinet/CabinetPage';
+export { GoodsPayResultPage } from '@/ui/home/GoodsPayResultPage';
+export { MessagePage } from '@/ui/home/MessagePage';
 export { MysteryBoxPage } from '@/ui/home/MysteryBoxPage';
 export { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
 export { NewPayResultPage } from '@/ui/home/NewPayResultPage';
 export { PayResultPage } from '@/ui/home/PayResultPage';
 export { ProductListPage } from '@/ui/home/ProductListPage';
 export { SearchPage } from '@/ui/home/SearchPage';
+export { ShopMallPage } from '@/ui/home/ShopMallPage';
+export { TaskCenterPage } from '@/ui/home/TaskCenterPage';
 export { AuthenticatePhonePage } from '@/ui/login/AuthenticatePhonePage';
 export { BindPhonePage } from '@/ui/login/BindPhonePage';
 export { ForgetPasswordPage } from '@/ui/login/ForgetPasswordPage';

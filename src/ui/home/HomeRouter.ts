@@ -1,7 +1,6 @@
 import { GoodsEntity } from '@/models/GoodsEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
 import { pageOnDemand } from '@/ui/onDemand';
-import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
 
@@ -18,8 +17,20 @@ export class HomeRouter implements IRouterProvider {
   static readonly searchPage = '/home/search';
 
   initRouter(router: Router): void {
-    router.define(HomeRouter.taskCenterPage, pageRoute({}, pageNotBuilt));
-    router.define(HomeRouter.messagePage, pageRoute({}, pageNotBuilt));
+    router.define(
+      HomeRouter.taskCenterPage,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.TaskCenterPage),
+      ),
+    );
+    router.define(
+      HomeRouter.messagePage,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.MessagePage),
+      ),
+    );
     router.define(
       HomeRouter.mysteryBoxPage,
       pageRoute(
@@ -50,9 +61,18 @@ export class HomeRouter implements IRouterProvider {
     );
     router.define(
       HomeRouter.goodsPayResultPage,
-      pageRoute({ json: Param.entity(GoodsEntity) }, pageNotBuilt),
+      pageRoute(
+        { json: Param.entity(GoodsEntity) },
+        pageOnDemand((p) => p.GoodsPayResultPage),
+      ),
     );
-    router.define(HomeRouter.shopMallPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      HomeRouter.shopMallPage,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.ShopMallPage),
+      ),
+    );
     router.define(
       HomeRouter.searchPage,
       pageRoute(

@@ -15,6 +15,17 @@ import { envelope, recordToasts, scriptHttp, type Scripted } from '@/ui/login/te
 import { RxBus } from '@/util/RxBus';
 
 export const BOX_ID = 7;
+
+/** The seven keys of a WeChat Pay reply. */
+export const WECHAT_PAY_DATA = {
+  appid: 'wx1',
+  partnerid: 'p1',
+  prepayid: 'wx-prepay-1',
+  package: 'Sign=WXPay',
+  noncestr: 'n1',
+  timestamp: 1_700_000_000,
+  sign: 's1',
+};
 export const SUB_NO = 'B7-2';
 
 export function boxReply(overrides: Record<string, unknown> = {}) {

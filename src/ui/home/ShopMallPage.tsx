@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HttpUtil } from '@/http/HttpUtil';
+import { GoodsEntity } from '@/models/GoodsEntity';
+import { NameEntity } from '@/models/NameEntity';
+import { UserEntity } from '@/models/UserEntity';
+import { Colours } from '@/res/Colours';
+import { requestPage } from '@/ui/base_page/requestPage';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { hideLoading, showLoading } from '@/util/loading';
+import { showToast } from '@/util/toast';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
+import { RefreshListView } from '@/widgets/list/RefreshListView';
+import { usePagedList } from '@/widgets/list/usePagedList';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { MyText } from '@/widgets/MyText';
+import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
+
+import { CategoryRail } from './mall/CategoryRail';
+import { MallGoodsCard } from './mall/MallGoodsCard';
+import { mallHasMore } from './mall/mallList';
+import { useMallPurchase } from './mall/useMallPurchase';
+
+/** The mall: categories down the left, their goods page by page, each bought straight into the cabinet. */
+export function ShopMallPage() {
+  const alive = usePageAlive();
+  const [categories, setCategories] = useState<NameEntity[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [user, setUser] = useState<UserEntity>();
+  // Read when a page is asked for, which may be before the render that shows the new choice.
+  const category = useRef<NameEntity | undefined>(undefined);
+  const refreshes = useRef(0);
+
+  const toastIfAlive = useCallback(
+    (text: string) => {
+      if (alive()) showToast(text);
+    },
+    [alive],
+  );
+
+  const goods = usePagedList<GoodsEntity>((page) => {
+    const cid = category.current?.id;
+    if (cid === undefined) return Promise.resolve({ items: [], lastPage: 0 });
+    return requestPage(alive, (callbacks) =>
+      HttpUtil.getInstance().get('api/shop/goods_list', {
+        params: { cid, page },
+        type: GoodsEntity,
+        ...callbacks,
+      }),
+    );
+  });
+  const { refresh, clear } = goods;
+
+  const onRefresh = useCallback(() => {
+    const run = ++refreshes.current;
+    showLoading();
+    // Only the latest refresh takes the overlay down: an earlier one's reply is dropped.
+    return refresh().finally(() => {
+      if (run === refreshes.current) hideLoading();
+    });
+  }, [refresh]);
+
+  const getUserInfo = useCallback(() => {
+    void HttpUtil.getInstance().get('api/home/user_info', {
+      type: UserEntity,
+      onSuccess: (value) => {
+        if (alive() && value !== undefined) setUser(value);
+      },
+      onErr: toastIfAlive,
+    });
+  }, [alive, toastIfAlive]);
+
+  const { buy } = useMallPurchase(user, getUserInfo);
+
+  useEffect(() => {
+    void HttpUtil.getInstance().get('api/shop/goods_type', {
+      type: NameEntity,
+      onListSuccess: (list) => {
+        if (!alive()) return;
+        setCategories(list);
+        category.current = list[0];
+        // Without a category there is nothing to ask for: the list stays empty.
+        if (list.length > 0) void onRefresh();
+      },
+      onErr: toastIfAlive,
+    });
+    getUserInfo();
+  }, [alive, onRefresh, getUserInfo, toastIfAlive]);
+
+  const select = (index: number) => {
+    setSelected(index);
+    category.current = categories[index];
+    clear();
+    void onRefresh();
+  };
+
+  return (
+    <HeaderScaffold
+      header="每日任务/矩形 523 拷贝@2x"
+      headerHeight={180}
+      background={Colours.white}
+      appBar={{ title: '商城专区' }}
+      testID="mall-page"
+    >
+      <View style={styles.balance}>
+        <MyText text="当前余额" fontSize={14} color={Colours.textDark} />
+        <LoadAssetImage image="钱" width={14} height={14} />
+        <MyText
+          text={user?.balance ?? ''}
+          fontSize={16}
+          color={Colours.textDark}
+          isBold
+          testID="mall-balance"
+        />
+      </View>
+      <MyText
+        text="您购买的商品会直接进入您的盒柜，如需发货请进入盒柜选择下单发货"
+        fontSize={12}
+        color={Colours.textMid}
+        style={styles.notice}
+      />
+      <View style={styles.row}>
+        <CategoryRail categories={categories} selected={selected} onSelect={select} />
+        <View style={styles.list}>
+          <RefreshListView
+            onRefresh={onRefresh}
+            loadMore={goods.loadMore}
+            itemCount={goods.items.length}
+            hasMore={mallHasMore(goods.items.length, goods.hasMore)}
+            itemBuilder={(index) => {
+              const item = goods.items[index];
+              return item === undefined ? null : <MallGoodsCard goods={item} onBuy={() => buy(item)} />;
+            }}
+            emptyWidget={
+              <SimpleEmptyDataWidget image="盒柜-空" text="该分类下没有商品" testID="mall-empty" />
+            }
+            pageSize={20}
+            padding={styles.listPadding}
+            testID="mall-goods-list"
+          />
+        </View>
+      </View>
+    </HeaderScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 15, paddingVertical: 10 },
+  notice: { paddingHorizontal: 15, paddingBottom: 12 },
+  row: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1, backgroundColor: Colours.white },
+  listPadding: { paddingBottom: 25 },
+});
