@@ -13,6 +13,8 @@ const appProject = {
   moduleNameMapper: {
     // jest-expo resolves `.native.ts` first; tests run against the stand-ins.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    // A bundled file stands for its asset id, as in the app.
+    '\\.lottie$': '<rootDir>/jest/assetId.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transform: {

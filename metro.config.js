@@ -3,6 +3,9 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// Zipped Lottie animations (assets/animations/) are bundled as files, like the pictures.
+config.resolver.assetExts.push('lottie');
+
 // The test variant of the web export (VELMORA_TEST_VARIANT=1) swaps `testHooks.ts` for its
 // test-only twin, which exposes a navigation hook and the widget gallery. Expo inlines
 // EXPO_PUBLIC_* values at transform time and Metro's cache does not key on them, so the

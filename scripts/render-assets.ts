@@ -13,6 +13,7 @@ import { format, resolveConfig } from 'prettier';
 import { findChromium } from '../e2e/browser';
 import { LOADING, catalog, loadingFrame, type AssetSpec } from './assets/catalog';
 import { samples } from './assets/samples';
+import { writeAnimations } from './assets/writeAnimations';
 
 const ROOT = resolve(__dirname, '..');
 const IMAGES = join(ROOT, 'assets', 'images');
@@ -156,7 +157,8 @@ async function main() {
       await renderPng(gifPage, sample.svg, sample.width, sample.height, join(SAMPLES, sample.path));
     }
     await writeManifest(entries);
-    console.log(`${entries.length} pictures and ${samples.length} samples written.`);
+    const animationCount = await writeAnimations(ROOT);
+    console.log(`${entries.length} pictures, ${animationCount} animations and ${samples.length} samples written.`);
   } finally {
     await browser.close();
   }

@@ -1,3 +1,4 @@
+import { boxShopPictures } from './boxShop';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
 /** One picture of the app: the name the code uses, the ASCII file it is stored as, its size in points. */
@@ -261,6 +262,7 @@ export const catalog: AssetSpec[] = [
   guide(1, '拆开每一份惊喜'),
   guide(2, '好物直送到家'),
   guide(3, '邀请好友一起玩'),
+  ...boxShopPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

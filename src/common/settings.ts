@@ -17,6 +17,8 @@ export interface AppSettings {
   readonly amapIosKey: string;
   /** The Android key; the manifest carries the same value for the SDK's own start. */
   readonly amapAndroidKey: string;
+  /** The URL scheme the Alipay app returns to on iOS. */
+  readonly alipayScheme: string;
   /** Thumbnail of the shared invitation page. */
   readonly inviteLogoUrl: string;
   /** The six sample images of `Constant.imageList`. */
@@ -86,6 +88,7 @@ function build(): AppSettings {
     jpushProduction: extra.jpushProduction !== false,
     amapIosKey: text(extra, 'amapIosKey'),
     amapAndroidKey: text(extra, 'amapAndroidKey'),
+    alipayScheme: text(extra, 'alipayScheme'),
     inviteLogoUrl: absoluteUrl(apiBaseUrl, text(extra, 'inviteLogoUrl')),
     sampleImages: samples.map((s) => absoluteUrl(apiBaseUrl, s)),
     smsProofSecret: text(extra, 'smsProofSecret'),

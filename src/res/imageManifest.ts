@@ -357,6 +357,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 70,
     source: require('../../assets/images/pay_success.png'),
   },
+  'assets/images/新盲盒/关闭2.png': {
+    file: 'box_close_ring.png',
+    width: 30,
+    height: 30,
+    source: require('../../assets/images/box_close_ring.png'),
+  },
   'assets/images/新盲盒/分享@2x.png': {
     file: 'box_share.png',
     width: 20,
@@ -368,6 +374,18 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     width: 14,
     height: 14,
     source: require('../../assets/images/box_refresh.png'),
+  },
+  'assets/images/新盲盒/按钮@2x.png': {
+    file: 'box_trial_button.png',
+    width: 120,
+    height: 40,
+    source: require('../../assets/images/box_trial_button.png'),
+  },
+  'assets/images/新盲盒/盲盒图@2x.png': {
+    file: 'box_header.png',
+    width: 375,
+    height: 300,
+    source: require('../../assets/images/box_header.png'),
   },
   'assets/images/新首页/任务中心@2x.png': {
     file: 'tile_tasks.png',
@@ -494,6 +512,18 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     width: 18,
     height: 18,
     source: require('../../assets/images/edit.png'),
+  },
+  'assets/images/试玩/＊试玩结果仅供展示@2x.png': {
+    file: 'trial_notice.png',
+    width: 200,
+    height: 28,
+    source: require('../../assets/images/trial_notice.png'),
+  },
+  'assets/images/试玩/按钮@2x.png': {
+    file: 'trial_result_button.png',
+    width: 160,
+    height: 48,
+    source: require('../../assets/images/trial_result_button.png'),
   },
   'assets/images/返回@2x.png': {
     file: 'back.png',

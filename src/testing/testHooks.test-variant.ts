@@ -10,7 +10,9 @@ import { Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
+import { alipayStandIn } from '@/platform/alipay';
 import { amapStandIn } from '@/platform/amap';
+import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { appleStandIn } from '@/platform/apple';
 import { imagePickerStandIn } from '@/platform/imagePicker';
 import { jpushStandIn } from '@/platform/jpush';
@@ -55,6 +57,8 @@ export interface VelmoraTestHooks {
     apple: typeof appleStandIn;
     statusBar: typeof statusBarStandIn;
     imagePicker: typeof imagePickerStandIn;
+    alipay: typeof alipayStandIn;
+    appLifecycle: typeof appLifecycleStandIn;
   };
   smsProof: typeof smsProof;
 }
@@ -90,6 +94,8 @@ export function installTestHooks(): void {
       apple: appleStandIn,
       statusBar: statusBarStandIn,
       imagePicker: imagePickerStandIn,
+      alipay: alipayStandIn,
+      appLifecycle: appLifecycleStandIn,
     },
     smsProof,
   };

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Emitter } from '@/util/Emitter';
+import { nativeDriver } from '@/widgets/dialog/nativeDriver';
+
+import { BULLET_HEIGHT } from './BulletWallItem';
+import { BulletWallItem } from './BulletWallItem';
+import type { BulletItem } from './bulletItem';
+
+/** The page's handle on its wall: items sent run across it once. */
+export class BulletWallController {
+  readonly items = new Emitter<BulletItem>();
+
+  send(item: BulletItem): void {
+    this.items.emit(item);
+  }
+}
+
+export function useBulletWallController(): BulletWallController {
+  const [controller] = useState(() => new BulletWallController());
+  return controller;
+}
+
+interface Running {
+  item: BulletItem;
+  lane: number;
+}
+
+interface Props {
+  controller: BulletWallController;
+  lanes?: number;
+  /** How long an item takes to cross the wall. */
+  crossingMs?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const LANE_GAP = 12;
+
+/**
+ * Prizes running from the right edge to the left over the page's header. Plain Animated only: the
+ * home tab shows a wall at start, so nothing heavy may come with it. An item's random show time
+ * picks its lane, so items sent one after another spread over the lanes.
+ */
+export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: Props) {
+  const [running, setRunning] = useState<Running[]>([]);
+  const [width, setWidth] = useState(0);
+
+  useEffect(
+    () =>
+      controller.items.add((item) => {
+        setRunning((now) => [...now, { item, lane: item.showTime % lanes }]);
+      }),
+    [controller, lanes],
+  );
+
+  const done = (key: number) => setRunning((now) => now.filter((r) => r.item.key !== key));
+
+  return (
+    <View
+      style={[styles.wall, style]}
+      pointerEvents="none"
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID="bullet-wall"
+    >
+      {width > 0
+        ? running.map((r) => (
+            <RunningItem
+              key={r.item.key}
+              item={r.item}
+              top={r.lane * (BULLET_HEIGHT + LANE_GAP)}
+              wallWidth={width}
+              crossingMs={crossingMs}
+              onDone={done}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+function RunningItem({
+  item,
+  top,
+  wallWidth,
+  crossingMs,
+  onDone,
+}: {
+  item: BulletItem;
+  top: number;
+  wallWidth: number;
+  crossingMs: number;
+  onDone: (key: number) => void;
+}) {
+  const x = useRef(new Animated.Value(wallWidth)).current;
+  const started = useRef(false);
+  const onDoneRef = useRef(onDone);
+  useEffect(() => {
+    onDoneRef.current = onDone;
+  });
+  useEffect(() => () => x.stopAnimation(), [x]);
+
+  const start = (e: LayoutChangeEvent) => {
+    if (started.current) return;
+    started.current = true;
+    const itemWidth = e.nativeEvent.layout.width;
+    Animated.timing(x, {
+      toValue: -itemWidth,
+      duration: crossingMs,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      if (finished) onDoneRef.current(item.key);
+    });
+  };
+
+  return (
+    <Animated.View
+      style={[styles.item, { top, transform: [{ translateX: x }] }]}
+      onLayout={start}
+      testID="bullet-item"
+    >
+      <BulletWallItem item={item} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wall: { overflow: 'hidden' },
+  item: { position: 'absolute', left: 0 },
+});

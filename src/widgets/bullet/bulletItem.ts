@@ -1,0 +1,50 @@
+/** What the bullet wall runs across its area: one prize, said once. */
+export interface BulletItem {
+  /** A fresh key for every item made, so the same record may run twice at once. */
+  key: number;
+  portrait: string | undefined;
+  /** "恭喜" + the shown nickname + "抽到" + the goods name, cut to 25 characters. */
+  text: string;
+  /** Milliseconds, drawn from 0 to 89,999 when the item is made. */
+  showTime: number;
+}
+
+const MAX_TEXT = 25;
+const SHOW_TIME_RANGE = 90_000;
+
+let nextKey = 1;
+
+/**
+ * A nickname of exactly 11 characters hides the first run of four digits from its fourth
+ * character on: a mobile number shows its first three and last four digits. Counted by characters,
+ * so an emoji in a nickname is one character, as the user sees it.
+ */
+export function maskNickname(nickname: string): string {
+  const chars = Array.from(nickname);
+  if (chars.length !== 11) return nickname;
+  for (let start = 3; start + 4 <= chars.length; start += 1) {
+    if (chars.slice(start, start + 4).every((c) => c >= '0' && c <= '9')) {
+      return [...chars.slice(0, start), '****', ...chars.slice(start + 4)].join('');
+    }
+  }
+  return nickname;
+}
+
+/** The text cut to its first `max` characters (not UTF-16 units) followed by "...". */
+export function cutCharacters(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max ? `${chars.slice(0, max).join('')}...` : text;
+}
+
+export function makeBulletItem(
+  record: { portrait?: string; nickname?: string; goodsName?: string },
+  random: () => number = Math.random,
+): BulletItem {
+  const nickname = maskNickname(record.nickname ?? '');
+  return {
+    key: nextKey++,
+    portrait: record.portrait,
+    text: cutCharacters(`恭喜${nickname}抽到${record.goodsName ?? ''}`, MAX_TEXT),
+    showTime: Math.floor(random() * SHOW_TIME_RANGE),
+  };
+}
