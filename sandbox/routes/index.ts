@@ -4,6 +4,7 @@ import { joinTables } from './join';
 import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
 import { profileRoutes } from './profile';
+import { sellRoutes } from './sell';
 import type { RouteTable } from './types';
 
 export const routes: RouteTable = joinTables(
@@ -13,4 +14,5 @@ export const routes: RouteTable = joinTables(
   boxRoutes,
   inviteRoutes,
   profileRoutes,
+  sellRoutes,
 );

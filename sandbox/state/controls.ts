@@ -4,6 +4,7 @@ import { findAccount } from '../state';
 import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
+import { hostingControls } from './hosting';
 import { billEntryJson, billOf } from './ledger';
 import { paymentControls } from './payments';
 
@@ -59,4 +60,5 @@ export const controls: ControlTable = joinTables(
   accountControls,
   paymentControls,
   drawControls,
+  hostingControls,
 );

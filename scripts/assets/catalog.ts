@@ -130,6 +130,16 @@ function guide(index: number, title: string): AssetSpec {
   return { ...base, svg: body };
 }
 
+/** The dashed square that stands where a chosen goods item will show. */
+function addTile(): AssetSpec {
+  const size = 80;
+  const body =
+    `<rect x="1" y="1" width="78" height="78" rx="8" fill="${P.bg}" stroke="${P.silver}" stroke-width="1.5" stroke-dasharray="5 4"/>` +
+    glyph(30, G.plus(P.grey), 25, 20) +
+    text(40, 66, '添加', 11, P.grey, 500);
+  return { name: '添加@2x', file: 'add_goods', width: size, height: size, svg: svg(size, size, body) };
+}
+
 function placeholder(name: string, file: string, width: number, height: number): AssetSpec {
   const s = Math.min(width, height) * 0.42;
   return {
@@ -195,6 +205,11 @@ export const catalog: AssetSpec[] = [
   icon('代售/加', 'sell_plus', 20, G.plus, P.brown),
   icon('代售/减', 'sell_minus', 20, G.minus, P.brown),
   icon('代售/问号', 'sell_question', 15, G.question, P.grey),
+  tile('代售/1', 'sell_step_1', 35, G.box),
+  tile('代售/2', 'sell_step_2', 35, G.grid),
+  tile('代售/3', 'sell_step_3', 35, G.list),
+  tile('代售/4', 'sell_step_4', 35, G.coin),
+  addTile(),
   icon('问号', 'question', 15, G.question, P.dark),
   icon('删除@2x', 'delete', 15, G.trash, P.grey),
   icon('编辑', 'edit', 18, G.pen, P.grey),

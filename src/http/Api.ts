@@ -21,7 +21,9 @@ export type ParamKind =
   | 'integers'
   | 'file'
   /** A number, or an empty text when there is none. */
-  | 'numberOrEmpty';
+  | 'numberOrEmpty'
+  /** A decimal number written out with its fraction ("20.0"), or an empty text when there is none. */
+  | 'decimalTextOrEmpty';
 
 export type ParamSet = Readonly<Record<string, ParamKind>>;
 
@@ -243,7 +245,7 @@ export const Api = {
   },
   'api/box/fill_goods': {
     method: 'GET',
-    params: [{ num: 'text', price: 'numberOrEmpty', select_id: 'text' }],
+    params: [{ num: 'text', price: 'decimalTextOrEmpty', select_id: 'text' }],
     reply: { kind: 'record', record: 'BoxCreateEntity' },
     callbacks: 'SE',
   },
@@ -256,8 +258,8 @@ export const Api = {
         sale_limit: 'text',
         price: 'number',
         name: 'text',
-        longitude: 'text',
-        latitude: 'text',
+        longitude: 'numberOrEmpty',
+        latitude: 'numberOrEmpty',
         goods_json: 'text',
       },
     ],
@@ -479,6 +481,7 @@ interface KindTypes {
   integers: readonly number[];
   file: UploadPart;
   numberOrEmpty: number | '';
+  decimalTextOrEmpty: string;
 }
 
 type SetType<S> = S extends ParamSet ? { -readonly [K in keyof S]: KindTypes[S[K]] } : never;
@@ -519,6 +522,8 @@ function matchesKind(kind: ParamKind, value: unknown): boolean {
       return value instanceof UploadPart;
     case 'numberOrEmpty':
       return value === '' || (typeof value === 'number' && Number.isFinite(value));
+    case 'decimalTextOrEmpty':
+      return typeof value === 'string' && /^(-?\d+\.\d+)?$/.test(value);
   }
 }
 

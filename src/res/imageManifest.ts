@@ -57,6 +57,30 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 15,
     source: require('../../assets/images/arrow_down.png'),
   },
+  'assets/images/代售/1.png': {
+    file: 'sell_step_1.png',
+    width: 35,
+    height: 35,
+    source: require('../../assets/images/sell_step_1.png'),
+  },
+  'assets/images/代售/2.png': {
+    file: 'sell_step_2.png',
+    width: 35,
+    height: 35,
+    source: require('../../assets/images/sell_step_2.png'),
+  },
+  'assets/images/代售/3.png': {
+    file: 'sell_step_3.png',
+    width: 35,
+    height: 35,
+    source: require('../../assets/images/sell_step_3.png'),
+  },
+  'assets/images/代售/4.png': {
+    file: 'sell_step_4.png',
+    width: 35,
+    height: 35,
+    source: require('../../assets/images/sell_step_4.png'),
+  },
   'assets/images/代售/减.png': {
     file: 'sell_minus.png',
     width: 20,
@@ -476,6 +500,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     width: 90,
     height: 90,
     source: require('../../assets/images/empty_message.png'),
+  },
+  'assets/images/添加@2x.png': {
+    file: 'add_goods.png',
+    width: 80,
+    height: 80,
+    source: require('../../assets/images/add_goods.png'),
   },
   'assets/images/登录/iphone@2x.png': {
     file: 'login_apple.png',

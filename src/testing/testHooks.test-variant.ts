@@ -15,7 +15,9 @@ import { amapStandIn } from '@/platform/amap';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { appleStandIn } from '@/platform/apple';
 import { imagePickerStandIn } from '@/platform/imagePicker';
+import { clipboardStandIn } from '@/platform/clipboard';
 import { jpushStandIn } from '@/platform/jpush';
+import { answerLocationRequestsWith, locationRequestCount } from '@/platform/permission/standIn';
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -54,6 +56,11 @@ export interface VelmoraTestHooks {
     wechat: typeof wechatStandIn;
     jpush: typeof jpushStandIn;
     amap: typeof amapStandIn;
+    permission: {
+      answerLocationRequestsWith: typeof answerLocationRequestsWith;
+      locationRequestCount: typeof locationRequestCount;
+    };
+    clipboard: typeof clipboardStandIn;
     apple: typeof appleStandIn;
     statusBar: typeof statusBarStandIn;
     imagePicker: typeof imagePickerStandIn;
@@ -91,6 +98,8 @@ export function installTestHooks(): void {
       wechat: wechatStandIn,
       jpush: jpushStandIn,
       amap: amapStandIn,
+      permission: { answerLocationRequestsWith, locationRequestCount },
+      clipboard: clipboardStandIn,
       apple: appleStandIn,
       statusBar: statusBarStandIn,
       imagePicker: imagePickerStandIn,

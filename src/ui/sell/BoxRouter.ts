@@ -1,5 +1,7 @@
+import type Decimal from 'decimal.js';
+
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { pageNotBuilt } from '@/routers/pageNotBuilt';
+import { lazyPage } from '@/routers/lazyPage';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
 
@@ -14,17 +16,55 @@ export class BoxRouter implements IRouterProvider {
   static readonly boxDetailsPage = '/box/detail';
 
   initRouter(router: Router): void {
-    router.define(BoxRouter.createBoxStep1Page, pageRoute({}, pageNotBuilt));
-    router.define(BoxRouter.createBoxStep2Page, pageRoute({ goodsId: Param.text }, pageNotBuilt));
+    router.define(
+      BoxRouter.createBoxStep1Page,
+      pageRoute(
+        {},
+        lazyPage(() => import('./CreateBoxStep1Page').then((m) => m.CreateBoxStep1Page)),
+      ),
+    );
+    router.define(
+      BoxRouter.createBoxStep2Page,
+      pageRoute(
+        { goodsId: Param.text },
+        lazyPage(() => import('./CreateBoxStep2Page').then((m) => m.CreateBoxStep2Page)),
+      ),
+    );
     router.define(
       BoxRouter.createBoxStep2aPage,
-      pageRoute({ maxNum: Param.decimal, goodsId: Param.text }, pageNotBuilt),
+      pageRoute(
+        { maxNum: Param.decimal, goodsId: Param.text },
+        lazyPage(() => import('./CreateBoxStep2aPage').then((m) => m.CreateBoxStep2aPage)),
+        boxCount,
+      ),
     );
     router.define(
       BoxRouter.createBoxStep3Page,
-      pageRoute({ maxNum: Param.text, goodsId: Param.text, num: Param.text }, pageNotBuilt),
+      pageRoute(
+        { maxNum: Param.text, goodsId: Param.text, num: Param.text },
+        lazyPage(() => import('./CreateBoxStep3Page').then((m) => m.CreateBoxStep3Page)),
+      ),
     );
-    router.define(BoxRouter.sellExplainPage, pageRoute({}, pageNotBuilt));
-    router.define(BoxRouter.boxDetailsPage, pageRoute({ id: Param.text }, pageNotBuilt));
+    router.define(
+      BoxRouter.sellExplainPage,
+      pageRoute(
+        {},
+        lazyPage(() => import('./SellExplainPage').then((m) => m.SellExplainPage)),
+      ),
+    );
+    router.define(
+      BoxRouter.boxDetailsPage,
+      pageRoute(
+        { id: Param.text },
+        lazyPage(() => import('./BoxDetailsPage').then((m) => m.BoxDetailsPage)),
+      ),
+    );
   }
+}
+
+/** The sale-limit slider runs from 1 to the box count: anything but a whole 4 to 12 has no page. */
+function boxCount({ maxNum }: { maxNum: Decimal }): string | undefined {
+  return maxNum.isInteger() && maxNum.greaterThanOrEqualTo(4) && maxNum.lessThanOrEqualTo(12)
+    ? undefined
+    : '"maxNum" is not a box count from 4 to 12';
 }

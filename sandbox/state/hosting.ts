@@ -1,0 +1,271 @@
+/**
+ * Boxes that users create from a cabinet item and the hosting under which they are sold.
+ *
+ * A hosted box is a user-created box of the catalogue store (`addBox`): the older box page reads
+ * its owner from there. This module keeps what only the seller sees: which account created it,
+ * the cabinet goods it was made from, when the hosting may end, the sales with their profit and
+ * whether the hosting has ended.
+ *
+ * Other modules call:
+ * - `proposalFor(state, goods, count)`: the server's proposal for a box of `count` (4 to 12) made
+ *   from `goods`: the fill goods, `min`, `max`, `avg` and `step` (decimals) and a title;
+ * - `hostBox(state, account, input)`: opens the box and its hosting;
+ * - `hostingOf(state, boxId)`, `hostingsOf(state, accountId)`, `hoursLeft(hosting, now)`.
+ *
+ * Money is exact decimal.js arithmetic, kept as text with two decimals.
+ */
+import Decimal from 'decimal.js';
+
+import type { ControlTable } from '../control';
+import type { Account, SandboxState } from '../state';
+import { money, moneyText } from './amount';
+import { addBox, catalogue, findGoods, type CatalogueGoods } from './catalogue';
+import { defineDomain } from './domain';
+
+export const MIN_COUNT = 4;
+export const MAX_COUNT = 12;
+/** Only goods worth more than this go into a box of one's own. */
+export const ELIGIBLE_ABOVE = new Decimal(10);
+/** How long a new hosting runs before the seller may end it. */
+export const HOSTING_HOURS = 72;
+const HOUR_MS = 3_600_000;
+
+export interface Sale {
+  goodsId: number;
+  price: string;
+  profit: string;
+}
+
+export interface Hosting {
+  boxId: number;
+  accountId: number;
+  /** The catalogue goods the seller put in. */
+  selfGoodsId: number;
+  fillIds: number[];
+  closableAt: number;
+  sales: Sale[];
+  ended: boolean;
+  createTime: string;
+}
+
+export interface Proposal {
+  title: string;
+  min: Decimal;
+  max: Decimal;
+  avg: Decimal;
+  step: Decimal;
+  fill: CatalogueGoods[];
+}
+
+interface HostingStore {
+  hostings: Hosting[];
+}
+
+/**
+ * Fill goods come from the catalogue in id order, starting at a place fixed by the item and the
+ * count, so the same choice always gets the same proposal.
+ */
+export function proposalFor(state: SandboxState, goods: CatalogueGoods, count: number): Proposal {
+  const pool = catalogue
+    .of(state)
+    .goods.filter((g) => g.id !== goods.id)
+    .sort((a, b) => a.id - b.id);
+  const start = (goods.id + count) % Math.max(1, pool.length);
+  const fill = Array.from(
+    { length: Math.min(count - 1, pool.length) },
+    (_, i) => pool[(start + i) % pool.length]!,
+  );
+  const sum = [goods, ...fill].reduce((total, g) => total.plus(money(g.price)), new Decimal(0));
+  const avg = sum.div(count).toDecimalPlaces(1, Decimal.ROUND_HALF_UP);
+  return {
+    title: `${goods.name}的代售盒`,
+    min: avg.times(0.5).toDecimalPlaces(1, Decimal.ROUND_DOWN),
+    max: avg.times(1.5).toDecimalPlaces(1, Decimal.ROUND_UP),
+    avg,
+    step: avg.lessThan(20) ? new Decimal('0.5') : new Decimal(1),
+    fill,
+  };
+}
+
+/** The profit text of a fill row: what a draw of it at `price` earns the seller. */
+export function profitText(price: Decimal, goods: CatalogueGoods): string {
+  return `收益${moneyText(Decimal.max(0, price.minus(money(goods.cost))))}元`;
+}
+
+function stamp(at: number): string {
+  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+interface SeedHosting {
+  mobile: string;
+  selfGoodsId: number;
+  fillIds: number[];
+  price: string;
+  colNum: number;
+  saleLimit: number;
+  hoursLeft: number;
+  /** Goods ids sold so far. */
+  sold: number[];
+}
+
+/** Demo account 1: one box that may close, with sales, and one with hours left; account 2: one box. */
+const SEEDS: SeedHosting[] = [
+  {
+    mobile: '13800138000',
+    selfGoodsId: 6,
+    fillIds: [9, 17, 20, 19],
+    price: '32.00',
+    colNum: 5,
+    saleLimit: 2,
+    hoursLeft: 0,
+    sold: [9, 17],
+  },
+  {
+    mobile: '13800138000',
+    selfGoodsId: 16,
+    fillIds: [18, 19, 20, 8, 9],
+    price: '40.00',
+    colNum: 6,
+    saleLimit: 3,
+    hoursLeft: 5,
+    sold: [],
+  },
+  {
+    mobile: '13900139000',
+    selfGoodsId: 14,
+    fillIds: [8, 9, 17],
+    price: '70.00',
+    colNum: 4,
+    saleLimit: 1,
+    hoursLeft: 30,
+    sold: [],
+  },
+];
+
+export const hosting = defineDomain<HostingStore>((state) => {
+  const store: HostingStore = { hostings: [] };
+  const now = Date.now();
+  for (const seed of SEEDS) {
+    const account = state.accounts.find((a) => a.mobile === seed.mobile);
+    const self = findGoods(state, seed.selfGoodsId);
+    if (account === undefined || self === undefined) continue;
+    const box = addBox(state, {
+      name: `${self.name}的代售盒`,
+      price: seed.price,
+      categoryId: 1,
+      colNum: seed.colNum,
+      saleLimit: seed.saleLimit,
+      goodsIds: [self.id, ...seed.fillIds],
+      owner: account,
+      longitude: '',
+      latitude: '',
+    });
+    const price = money(seed.price);
+    store.hostings.push({
+      boxId: box.id,
+      accountId: account.id,
+      selfGoodsId: self.id,
+      fillIds: seed.fillIds,
+      // An hour in the past for a box that may close, so a slow test does not cross the line.
+      closableAt: now + (seed.hoursLeft > 0 ? seed.hoursLeft * HOUR_MS - 60_000 : -HOUR_MS),
+      sales: seed.sold.flatMap((id) => {
+        const goods = findGoods(state, id);
+        return goods !== undefined
+          ? [{ goodsId: id, price: seed.price, profit: moneyText(price.minus(money(goods.cost))) }]
+          : [];
+      }),
+      ended: false,
+      createTime: stamp(now - 80 * HOUR_MS),
+    });
+  }
+  return store;
+});
+
+export function hostingOf(state: SandboxState, boxId: number): Hosting | undefined {
+  return hosting.of(state).hostings.find((h) => h.boxId === boxId);
+}
+
+export function hostingsOf(state: SandboxState, accountId: number): Hosting[] {
+  return hosting.of(state).hostings.filter((h) => h.accountId === accountId);
+}
+
+/** Whole hours until the hosting may end, rounded up; 0 once it may. */
+export function hoursLeft(h: Hosting, now = Date.now()): number {
+  return Math.max(0, Math.ceil((h.closableAt - now) / HOUR_MS));
+}
+
+export interface NewHosting {
+  goods: CatalogueGoods;
+  proposal: Proposal;
+  price: Decimal;
+  colNum: number;
+  saleLimit: number;
+  name: string;
+  longitude: string;
+  latitude: string;
+}
+
+export function hostBox(state: SandboxState, account: Account, input: NewHosting): Hosting {
+  const store = hosting.of(state);
+  const fillIds = input.proposal.fill.map((g) => g.id);
+  const box = addBox(state, {
+    name: input.name,
+    price: moneyText(input.price),
+    categoryId: 1,
+    colNum: input.colNum,
+    saleLimit: input.saleLimit,
+    goodsIds: [input.goods.id, ...fillIds],
+    owner: account,
+    longitude: input.longitude,
+    latitude: input.latitude,
+  });
+  const now = Date.now();
+  const created: Hosting = {
+    boxId: box.id,
+    accountId: account.id,
+    selfGoodsId: input.goods.id,
+    fillIds,
+    closableAt: now + HOSTING_HOURS * HOUR_MS,
+    sales: [],
+    ended: false,
+    createTime: stamp(now),
+  };
+  store.hostings.push(created);
+  return created;
+}
+
+/**
+ * GET /__sandbox/hosted?mobile=… lists the account's hosted boxes as the server holds them: id,
+ * number, name, price, counts, position, the goods (own first), hours left and whether it ended.
+ */
+export const hostingControls: ControlTable = {
+  hosted: {
+    method: 'GET',
+    handler: ({ query, state }) => {
+      const account = state.accounts.find((a) => a.mobile === (query.get('mobile') ?? ''));
+      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+      const boxes = hostingsOf(state, account.id).flatMap((h) => {
+        const box = catalogue.of(state).boxes.find((b) => b.id === h.boxId);
+        if (box === undefined) return [];
+        return [
+          {
+            id: box.id,
+            box_no: box.boxNo,
+            name: box.name,
+            price: box.price,
+            col_num: box.colNum,
+            sale_limit: box.saleLimit,
+            longitude: box.longitude,
+            latitude: box.latitude,
+            self_goods_id: h.selfGoodsId,
+            fill_ids: h.fillIds,
+            hours_left: hoursLeft(h),
+            sales: h.sales.length,
+            ended: h.ended,
+          },
+        ];
+      });
+      return { status: 200, body: { boxes } };
+    },
+  },
+};

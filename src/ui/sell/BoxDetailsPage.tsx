@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Settings } from '@/common/settings';
+import { invitePageUrl } from '@/http/Api';
+import { HttpUtil } from '@/http/HttpUtil';
+import { EventMessage } from '@/models/EventMessage';
+import { EventState } from '@/models/EventState';
+import { SellBoxEntity } from '@/models/SellBoxEntity';
+import type { SellBoxGoodsData } from '@/models/SellBoxGoodsData';
+import { UserEntity } from '@/models/UserEntity';
+import { clipboard } from '@/platform/clipboard';
+import { wechat } from '@/platform/wechat';
+import { Colours } from '@/res/Colours';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { replyOnce } from '@/ui/base_page/replyOnce';
+import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { amountText } from '@/util/money';
+import { RxBus } from '@/util/RxBus';
+import { showToast } from '@/util/toast';
+import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { LoadImage } from '@/widgets/LoadImage';
+import { MyAppBar } from '@/widgets/MyAppBar';
+import { MyText } from '@/widgets/MyText';
+
+import { openHostingHelp } from './hostingHelp';
+import { HostingTopCard } from './HostingTopCard';
+import { SellColours } from './sellColours';
+import { LabelledRows, SellGoodsRows, type SellGoodsLine } from './SellGoodsRows';
+
+const soldLines = (goods: readonly SellBoxGoodsData[]): SellGoodsLine[] =>
+  goods.map((g) => ({
+    img: g.img,
+    name: g.name,
+    detail: `价格:${g.price ?? ''}元(收益${g.profit !== undefined ? amountText(g.profit) : ''}元)`,
+  }));
+
+/** One box the user created: its number, sharing, the end of hosting, sales and contents. */
+export function BoxDetailsPage({ id }: { id: string }) {
+  const mixin = useBasePageMixin();
+  const alive = usePageAlive();
+  const closing = useBusyGuard();
+  const [box, setBox] = useState<SellBoxEntity | undefined>();
+  const [user, setUser] = useState<UserEntity | undefined>();
+  const inviteCode = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const http = HttpUtil.getInstance();
+    void http.get('api/box/my_box_info', {
+      params: { box_id: id },
+      type: SellBoxEntity,
+      onSuccess: (reply) => {
+        if (!alive() || reply === undefined) return;
+        mixin.loge(`可关闭时间 -> ${reply.canCloseTime ?? 0}`);
+        setBox(reply);
+      },
+      onErr: (text) => {
+        if (alive()) showToast(text);
+      },
+    });
+    void http.get('api/home/user_info', {
+      type: UserEntity,
+      onSuccess: (reply) => {
+        if (!alive() || reply === undefined) return;
+        inviteCode.current = reply.inviteCode;
+        setUser(reply);
+      },
+      onErr: (text) => {
+        if (alive()) showToast(text);
+      },
+    });
+  }, [alive, id, mixin]);
+
+  /** No link goes out before the code is known: a link without it invites nobody. */
+  const inviteLink = (): string | undefined => {
+    const code = user?.inviteCode;
+    return code !== undefined && code !== '' ? invitePageUrl(Settings.apiBaseUrl, code) : undefined;
+  };
+
+  const share = () => {
+    const url = inviteLink();
+    if (url === undefined) return;
+    void wechat.shareWebPage({
+      url,
+      title: '好友邀请你免费开盲盒啦~',
+      description: '快来跟我一起开盲盒吧~',
+      thumbnailUrl: Settings.inviteLogoUrl,
+      scene: 'session',
+    });
+  };
+
+  const copy = () => {
+    const url = inviteLink();
+    if (url === undefined) return;
+    void clipboard.setText(url).then(() => {
+      if (alive()) showToast('复制成功');
+    });
+  };
+
+  const shutBox = () => {
+    if (!closing.start()) return;
+    void HttpUtil.getInstance().get('api/box/shut_box', {
+      params: { box_id: id },
+      ...replyOnce(alive, {
+        onReply: (code, message) => {
+          showToast(message);
+          if (code !== 200) {
+            closing.end();
+            return;
+          }
+          RxBus.getInstance().post(new EventMessage(EventState.BOX_REFRESH));
+          NavigatorUtils.backMain();
+        },
+        onFailure: (text) => {
+          showToast(text);
+          closing.end();
+        },
+      }),
+    });
+  };
+
+  const askToClose = () => mixin.showHintDialog({ hint: '是否确定关闭该托管？', onPressed: shutBox });
+
+  const profitSum = box?.profitSum ?? 0;
+  const sold = box?.profitData ?? [];
+  return (
+    <View style={styles.page} testID="box-details-page">
+      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.ground} />
+      <MyAppBar title="托管详情" actionName="托管说明" actionImg="问号" onPressed={openHostingHelp} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
+        <HostingTopCard
+          boxNo={box?.boxNo ?? ''}
+          canCloseTime={box?.canCloseTime ?? 0}
+          onShare={share}
+          onCopy={copy}
+          onClose={askToClose}
+        />
+        <View style={styles.heading}>
+          <MyText text="利润" fontSize={18} color={Colours.text} isBold />
+          {box !== undefined && profitSum > 0 ? (
+            <MyText
+              text={`共计${profitSum}元`}
+              fontSize={14}
+              color={SellColours.price}
+              style={styles.sum}
+              testID="hosting-profit-sum"
+            />
+          ) : null}
+        </View>
+        <View style={[styles.card, styles.soldCard]}>
+          {sold.length === 0 ? (
+            <MyText text="暂未售出" fontSize={15} color={Colours.textGrey} />
+          ) : (
+            <SellGoodsRows lines={soldLines(sold)} testID="hosting-sold" />
+          )}
+        </View>
+        <View style={styles.heading}>
+          <MyText text="托管详情" fontSize={18} color={Colours.text} isBold />
+        </View>
+        <View style={[styles.card, styles.detailCard]}>
+          {box !== undefined ? (
+            <LoadImage image={box.img} width={55} height={55} style={styles.boxImage} />
+          ) : null}
+          <MyText
+            text={`盲盒标题：${box?.name ?? ''}`}
+            fontSize={14}
+            color={Colours.text}
+            style={styles.line}
+          />
+          <MyText
+            text={`盲盒数量：${box?.colNum ?? ''}个`}
+            fontSize={14}
+            color={Colours.text}
+            style={styles.line}
+          />
+          <MyText
+            text={`销售限制：${box?.saleLimit ?? ''}个（超过则重置）`}
+            fontSize={14}
+            color={Colours.text}
+            style={styles.line}
+          />
+          <LabelledRows label="盲盒填充：">
+            <SellGoodsRows lines={soldLines(box?.goodsData ?? [])} testID="hosting-fill" />
+          </LabelledRows>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SellColours.page },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  scroll: { flex: 1 },
+  content: { padding: 15 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  sum: { marginLeft: 8 },
+  card: { backgroundColor: Colours.white, padding: 15 },
+  soldCard: { borderRadius: 5 },
+  detailCard: { borderRadius: 15 },
+  boxImage: { borderRadius: 5 },
+  line: { marginTop: 10 },
+});
