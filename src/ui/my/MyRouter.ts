@@ -65,9 +65,24 @@ export class MyRouter implements IRouterProvider {
         lazyPage(() => import('./ChangePasswordPage').then((m) => m.ChangePasswordPage)),
       ),
     );
-    router.define(MyRouter.settings, pageRoute({ p: Param.flag1 }, pageNotBuilt));
-    router.define(MyRouter.setPayPassword1Page, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.setPayPassword2Page, pageRoute({ code: Param.text }, pageNotBuilt));
+    router.define(
+      MyRouter.settings,
+      pageRoute({ p: Param.flag1 }, ({ p }) => settingsPage({ hasPayPassword: p })),
+    );
+    router.define(
+      MyRouter.setPayPassword1Page,
+      pageRoute(
+        {},
+        lazyPage(() => import('./settings/SetPayPassword1Page').then((m) => m.SetPayPassword1Page)),
+      ),
+    );
+    router.define(
+      MyRouter.setPayPassword2Page,
+      pageRoute(
+        { code: Param.text },
+        lazyPage(() => import('./settings/SetPayPassword2Page').then((m) => m.SetPayPassword2Page)),
+      ),
+    );
     router.define(MyRouter.order, pageRoute({ index: Param.integer }, pageNotBuilt, orderTab));
     router.define(MyRouter.orderDetailsPage, pageRoute({ json: Param.entity(OrderEntity) }, pageNotBuilt));
     router.define(MyRouter.logistics, pageRoute({ expressNo: Param.text }, pageNotBuilt));
@@ -88,6 +103,8 @@ export class MyRouter implements IRouterProvider {
     router.define(MyRouter.helpText, pageRoute({}, pageNotBuilt));
   }
 }
+
+const settingsPage = lazyPage(() => import('./settings/SettingsPage').then((m) => m.SettingsPage));
 
 /** The order list has four tabs; any other first tab would select nothing. */
 function orderTab({ index }: { index: number }): string | undefined {

@@ -1,3 +1,5 @@
+import { maskFourDigits } from '@/util/maskDigits';
+
 /** What the bullet wall runs across its area: one prize, said once. */
 export interface BulletItem {
   /** A fresh key for every item made, so the same record may run twice at once. */
@@ -14,20 +16,9 @@ const SHOW_TIME_RANGE = 90_000;
 
 let nextKey = 1;
 
-/**
- * A nickname of exactly 11 characters hides the first run of four digits from its fourth
- * character on: a mobile number shows its first three and last four digits. Counted by characters,
- * so an emoji in a nickname is one character, as the user sees it.
- */
+/** A nickname of exactly 11 characters (a mobile number, as a rule) is shown masked. */
 export function maskNickname(nickname: string): string {
-  const chars = Array.from(nickname);
-  if (chars.length !== 11) return nickname;
-  for (let start = 3; start + 4 <= chars.length; start += 1) {
-    if (chars.slice(start, start + 4).every((c) => c >= '0' && c <= '9')) {
-      return [...chars.slice(0, start), '****', ...chars.slice(start + 4)].join('');
-    }
-  }
-  return nickname;
+  return Array.from(nickname).length === 11 ? maskFourDigits(nickname) : nickname;
 }
 
 /** The text cut to its first `max` characters (not UTF-16 units) followed by "...". */
