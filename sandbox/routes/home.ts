@@ -5,7 +5,25 @@ import { keepUpload, UPLOAD_PREFIX } from '../state/uploads';
 import { urlOf } from './params';
 import type { RouteTable } from './types';
 
+/** The customer-service contact the server configures. */
+export const SERVICE_CONTACT = {
+  wechat: 'velmora_kefu01',
+  time: '9:00-21:00',
+  qrcode: 'static/service/qrcode.png',
+} as const;
+
 export const homeRoutes: RouteTable = {
+  // Open to everyone: the contact is no account's.
+  'api/home/sysConfig': {
+    method: 'GET',
+    handler: (ctx) =>
+      ok({
+        contacts_wechat: SERVICE_CONTACT.wechat,
+        contacts_time: SERVICE_CONTACT.time,
+        contacts_qrcode: urlOf(ctx)(SERVICE_CONTACT.qrcode),
+      }),
+  },
+
   'api/home/user_info': {
     method: 'GET',
     // "box_num" is what the cabinet holds now.

@@ -1,4 +1,5 @@
 import { boxShopPictures } from './boxShop';
+import { walletPictures } from './walletPictures';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
 /** One picture of the app: the name the code uses, the ASCII file it is stored as, its size in points. */
@@ -278,6 +279,7 @@ export const catalog: AssetSpec[] = [
   guide(2, '好物直送到家'),
   guide(3, '邀请好友一起玩'),
   ...boxShopPictures,
+  ...walletPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

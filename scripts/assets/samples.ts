@@ -1,5 +1,6 @@
 import { shopSamples } from './shopSamples';
 import { boxShopSamples } from './boxShop';
+import { walletSamples } from './walletPictures';
 import { P, glyph, G, linear, svg, text } from './svg';
 
 /** The sample pictures the sandbox serves (the settings' sample images, the invitation logo, the shop). */
@@ -41,4 +42,5 @@ export const samples: SampleSpec[] = [
   },
   ...shopSamples,
   ...boxShopSamples,
+  ...walletSamples,
 ];

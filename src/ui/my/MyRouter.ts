@@ -99,8 +99,20 @@ export class MyRouter implements IRouterProvider {
     );
     router.define(MyRouter.bill, pageRoute({}, pageNotBuilt));
     router.define(MyRouter.wallet, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.customerService, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.helpText, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.customerService,
+      pageRoute(
+        {},
+        lazyPage(() => import('./help/CustomerServicePage').then((m) => m.CustomerServicePage)),
+      ),
+    );
+    router.define(
+      MyRouter.helpText,
+      pageRoute(
+        {},
+        lazyPage(() => import('./help/HelpTextPage').then((m) => m.HelpTextPage)),
+      ),
+    );
   }
 }
 
