@@ -6,6 +6,7 @@ import { loginRoutes } from './login';
 import { profileRoutes } from './profile';
 import { sellRoutes } from './sell';
 import type { RouteTable } from './types';
+import { walletRoutes } from './wallet';
 
 export const routes: RouteTable = joinTables(
   'API path',
@@ -15,4 +16,5 @@ export const routes: RouteTable = joinTables(
   inviteRoutes,
   profileRoutes,
   sellRoutes,
+  walletRoutes,
 );

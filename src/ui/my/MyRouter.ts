@@ -98,7 +98,13 @@ export class MyRouter implements IRouterProvider {
       pageRoute({ json: Param.entity(WithdrawRecordEntity) }, pageNotBuilt),
     );
     router.define(MyRouter.bill, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.wallet, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.wallet,
+      pageRoute(
+        {},
+        lazyPage(() => import('./wallet/MyWalletPage').then((m) => m.MyWalletPage)),
+      ),
+    );
     router.define(
       MyRouter.customerService,
       pageRoute(
