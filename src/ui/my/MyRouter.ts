@@ -97,7 +97,13 @@ export class MyRouter implements IRouterProvider {
       MyRouter.withdrawalDetailsPage,
       pageRoute({ json: Param.entity(WithdrawRecordEntity) }, pageNotBuilt),
     );
-    router.define(MyRouter.bill, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.bill,
+      pageRoute(
+        {},
+        lazyPage(() => import('./bill/MyBillPage').then((m) => m.MyBillPage)),
+      ),
+    );
     router.define(
       MyRouter.wallet,
       pageRoute(
