@@ -15,13 +15,13 @@ export function BillRow({ entry, testID }: { entry: BillEntity; testID?: string 
         <MyText text={entry.remark ?? ''} fontSize={15} color={Colours.text} maxLines={1} />
         <MyText text={entry.createTime ?? ''} fontSize={13} color={Colours.textGrey} maxLines={1} />
       </View>
+      {/* One line each without the one-line mode: on the web it would fold the two blanks into one. */}
       <View style={styles.right}>
         <MyText
           text={billChangeLine(entry)}
           fontSize={15}
           color={WalletColours.change}
           textAlign="end"
-          maxLines={1}
           testID={testID === undefined ? undefined : `${testID}-change`}
         />
         <MyText
@@ -29,7 +29,6 @@ export function BillRow({ entry, testID }: { entry: BillEntity; testID?: string 
           fontSize={13}
           color={Colours.textGrey}
           textAlign="end"
-          maxLines={1}
           testID={testID === undefined ? undefined : `${testID}-figures`}
         />
       </View>
