@@ -11,9 +11,9 @@ import { fetchPage } from '@/widgets/list/fetchPage';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
+import { AccountPageFrame } from '../AccountPageFrame';
 import { BillRow } from './BillRow';
 
 const PAGE_SIZE = 20;
@@ -38,15 +38,12 @@ export function MyBillPage() {
   }, [refresh]);
 
   return (
-    <View style={styles.page} testID="bill-page">
-      <LoadAssetImage
-        image="我的账单/矩形 523 拷贝@2x"
-        width={width}
-        height={190}
-        fit="cover"
-        style={styles.header}
-      />
-      <MyAppBar title="我的账单" />
+    <AccountPageFrame
+      title="我的账单"
+      header="我的账单/矩形 523 拷贝@2x"
+      headerHeight={190}
+      testID="bill-page"
+    >
       <SafeAreaView edges={['bottom']} style={styles.fill}>
         <View style={styles.slot}>
           <LoadAssetImage
@@ -88,13 +85,11 @@ export function MyBillPage() {
           style={styles.paperBottom}
         />
       </SafeAreaView>
-    </View>
+    </AccountPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.greyLine },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   fill: { flex: 1 },
   slot: { height: 45 },
   slotBar: { position: 'absolute', top: 15, left: 12.5 },

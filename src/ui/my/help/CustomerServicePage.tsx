@@ -10,8 +10,9 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
+
+import { AccountPageFrame } from '../AccountPageFrame';
 
 export const DEFAULT_HOURS = '8:00-20:00';
 
@@ -40,15 +41,7 @@ export function CustomerServicePage() {
   };
 
   return (
-    <View style={styles.page} testID="customer-service-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={180}
-        fit="cover"
-        style={styles.header}
-      />
-      <MyAppBar title="联系客服" />
+    <AccountPageFrame title="联系客服" testID="customer-service-page">
       <ScrollView style={styles.fill}>
         <View style={{ height }}>
           <LoadAssetImage image="客服" width={width} height={(width * 260) / 375} fit="cover" />
@@ -94,13 +87,11 @@ export function CustomerServicePage() {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </AccountPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.greyLine },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   fill: { flex: 1 },
   hours: { position: 'absolute', top: 20, right: 20 },
   card: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ServerPages } from '@/http/Api';
 import { HttpUtil } from '@/http/HttpUtil';
@@ -10,13 +10,12 @@ import { serverPagePath } from '@/routers/serverPagePath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
 
+import { AccountPageFrame } from '../AccountPageFrame';
 import { AmountChips } from './AmountChips';
 import { BalanceCard } from './BalanceCard';
 import { topUpAmounts } from './topUp';
@@ -27,7 +26,6 @@ import { useWalletTopUp } from './useWalletTopUp';
 export function MyWalletPage() {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
-  const { width } = useWindowDimensions();
   const [user, setUser] = useState<UserEntity | null>(null);
   const [amount, setAmount] = useState(topUpAmounts[0] ?? 10);
 
@@ -48,15 +46,7 @@ export function MyWalletPage() {
   const { openSheet } = useWalletTopUp(user, amount, getUserInfo);
 
   return (
-    <View style={styles.page} testID="wallet-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={180}
-        fit="cover"
-        style={styles.header}
-      />
-      <MyAppBar title="我的钱包" />
+    <AccountPageFrame title="我的钱包" testID="wallet-page">
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="wallet-scroll">
         <BalanceCard balance={user?.balance ?? ''} integral={user?.integral ?? ''} />
         <MyText text="请选择您需要充值的金额" fontSize={15} color={Colours.text} />
@@ -86,13 +76,11 @@ export function MyWalletPage() {
           }}
         />
       </MyScrollView>
-    </View>
+    </AccountPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.greyLine },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { padding: 15, gap: 15 },
   chips: { paddingVertical: 15 },
 });
