@@ -158,7 +158,9 @@ async function main() {
     }
     await writeManifest(entries);
     const animationCount = await writeAnimations(ROOT);
-    console.log(`${entries.length} pictures, ${animationCount} animations and ${samples.length} samples written.`);
+    console.log(
+      `${entries.length} pictures, ${animationCount} animations and ${samples.length} samples written.`,
+    );
   } finally {
     await browser.close();
   }
