@@ -21,6 +21,8 @@ export interface AppSession {
   consoleLines: string[];
   /** Requests that went anywhere but the sandbox. */
   foreignRequests: string[];
+  /** Every answer the page received since it first loaded, with its status. */
+  responses: { url: string; status: number }[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -42,6 +44,8 @@ export interface OpenAppOptions {
    * agreement was accepted); written where the app's preferences keep them, under "velmora.".
    */
   preferences?: Record<string, boolean | string>;
+  /** The phone's screen; 375 by 812 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /** Starts the sandbox with the test web export and opens the app in a phone-sized Chromium page. */
@@ -53,7 +57,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const sandbox = await startSandbox({ webRoot });
   const browser = await chromium.launch({ executablePath, args: FLAGS });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: options.viewport ?? { width: 375, height: 812 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     hasTouch: true,
@@ -62,6 +66,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const consoleErrors: string[] = [];
   const consoleLines: string[] = [];
   const foreignRequests: string[] = [];
+  const responses: { url: string; status: number }[] = [];
+  page.on('response', (response) => responses.push({ url: response.url(), status: response.status() }));
   const origin = new URL(sandbox.url).origin;
   page.on('console', (msg) => {
     consoleLines.push(msg.text());
@@ -98,6 +104,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     consoleErrors,
     consoleLines,
     foreignRequests,
+    responses,
     async screenshot(name: string) {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -12,6 +12,7 @@ import { routes } from './routes';
 import { controls } from './state/controls';
 import { seedState, type Account, type SandboxState } from './state';
 import { findUpload, UPLOAD_PREFIX } from './state/uploads';
+import { cacheControlFor, MIME, sendStaticFile } from './staticFiles';
 import { COURSE_PATH, coursePage } from './webPages';
 
 export interface SandboxOptions {
@@ -32,22 +33,6 @@ export interface Sandbox {
   state(): SandboxState;
   close(): Promise<void>;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-  '.zip': 'application/zip',
-};
 
 const PUBLIC_ROOT = resolve(__dirname, 'public');
 const MAX_BODY = 10 * 1024 * 1024;
@@ -111,14 +96,6 @@ function fileUnder(root: string, urlPath: string): string | undefined {
   const file = normalize(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) return undefined;
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
-}
-
-function serveFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
 }
 
 function loggedBody(raw: Buffer, json: unknown, form: MultipartForm | undefined): unknown {
@@ -319,7 +296,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
-  function handleStatic(res: ServerResponse, url: URL) {
+  async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
     const pathname = url.pathname;
     if (normalisePath(pathname) === COURSE_PATH) {
       const course = coursePage(url.searchParams.get('id'));
@@ -336,13 +313,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     } else if (pathname.startsWith('/static/')) {
       const file = fileUnder(PUBLIC_ROOT, pathname);
-      if (file !== undefined) return serveFile(res, file);
+      if (file !== undefined) return sendStaticFile(req, res, file, 'no-cache');
     } else if (webRoot !== undefined) {
       const file = fileUnder(webRoot, pathname === '/' ? '/index.html' : pathname);
-      if (file !== undefined) return serveFile(res, file);
+      if (file !== undefined) return sendStaticFile(req, res, file, cacheControlFor(pathname));
       const index = join(webRoot, 'index.html');
       // The app routes in memory, so every other page address loads the app itself.
-      if (extname(pathname) === '' && existsSync(index)) return serveFile(res, index);
+      if (extname(pathname) === '' && existsSync(index)) return sendStaticFile(req, res, index, 'no-cache');
     }
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('Not found');
@@ -355,7 +332,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? handleControl(req, res, url, path.slice('__sandbox/'.length))
       : path.startsWith('api/')
         ? handleApi(req, res, url, path)
-        : Promise.resolve(handleStatic(res, url));
+        : handleStatic(req, res, url);
     work.catch((error: unknown) => {
       print(`sandbox error: ${String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { reCode: 500, message: '服务器内部错误', reData: null });

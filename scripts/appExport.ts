@@ -38,7 +38,8 @@ function* files(path: string): Generator<string> {
 
 /** A digest of everything the bundle is built from; tests are left out. */
 export function sourceDigest(target: ExportTarget): string {
-  const hash = createHash('sha256').update(target);
+  // The test export carries source maps: its tests tell the files apart by the modules in them.
+  const hash = createHash('sha256').update(target === 'test' ? 'test+maps' : target);
   for (const input of INPUTS) {
     for (const file of files(join(ROOT, input))) {
       hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file));
@@ -60,9 +61,8 @@ const DESCRIPTION: Record<ExportTarget, string> = {
 
 function platformArgs(target: ExportTarget): string[] {
   // Metro's cache keys on the platform but not on the variant, which only the web builds switch.
-  return target === 'native'
-    ? ['--platform', 'android', '--platform', 'ios']
-    : ['--platform', 'web', '--clear'];
+  if (target === 'native') return ['--platform', 'android', '--platform', 'ios'];
+  return ['--platform', 'web', '--clear', ...(target === 'test' ? ['--source-maps'] : [])];
 }
 
 /** Builds an export unless an export of the same sources is already there; answers its folder. */

@@ -11,7 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
 import { findChromium } from '../e2e/browser';
-import { LOADING, catalog, loadingFrame, type AssetSpec } from './assets/catalog';
+import { APP_ICON, LOADING, catalog, loadingFrame, type AssetSpec } from './assets/catalog';
 import { samples } from './assets/samples';
 import { writeAnimations } from './assets/writeAnimations';
 
@@ -19,6 +19,8 @@ const ROOT = resolve(__dirname, '..');
 const IMAGES = join(ROOT, 'assets', 'images');
 const SAMPLES = join(ROOT, 'sandbox', 'public', 'static');
 const MANIFEST = join(ROOT, 'src', 'res', 'imageManifest.ts');
+/** The browser tab's icon of the web export (app.json "web.favicon"): the app's mark. */
+const ICONS = [{ file: join(ROOT, 'assets', 'favicon.png'), pixels: 64 }];
 
 async function pageAt(browser: Browser, scale: number): Promise<Page> {
   const context = await browser.newContext({ deviceScaleFactor: scale });
@@ -155,6 +157,10 @@ async function main() {
     });
     for (const sample of samples) {
       await renderPng(gifPage, sample.svg, sample.width, sample.height, join(SAMPLES, sample.path));
+    }
+    for (const icon of ICONS) {
+      const page = await pageAt(browser, icon.pixels / APP_ICON.size);
+      await renderPng(page, APP_ICON.svg, APP_ICON.size, APP_ICON.size, icon.file);
     }
     await writeManifest(entries);
     const animationCount = await writeAnimations(ROOT);

@@ -1,12 +1,27 @@
 import { startSandbox } from '../sandbox/server';
 import { env } from './env';
-import { ensureWebExport } from './appExport';
+import { ensureWebExport, type Variant } from './appExport';
+
+/** `npm start -- --test` serves the test build: the widget gallery at #gallery and the test hooks. */
+function variantOf(args: readonly string[]): Variant {
+  return args.includes('--test') ? 'test' : 'app';
+}
+
+function portOf(text: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535)
+    throw new Error(`PORT must be a number from 0 to 65535, not "${text}"`);
+  return port;
+}
 
 async function main() {
-  const webRoot = ensureWebExport('app');
-  const port = Number.parseInt(env('PORT') ?? '8081', 10);
+  const variant = variantOf(process.argv.slice(2));
+  const port = portOf(env('PORT') ?? '8081');
+  const webRoot = ensureWebExport(variant);
   const sandbox = await startSandbox({ port, webRoot, print: (line) => console.log(line) });
-  console.log(`\nVelmora is running against the sandbox server. Open ${sandbox.url} in a browser.`);
+  const build = variant === 'test' ? 'The test build' : 'Velmora';
+  console.log(`\n${build} is running against the sandbox server. Open ${sandbox.url} in a browser.`);
+  if (variant === 'test') console.log(`The widget gallery: ${sandbox.url}#gallery`);
   console.log('Press Ctrl+C to stop.');
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
@@ -14,6 +29,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

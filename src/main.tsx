@@ -9,6 +9,7 @@ import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { amap } from '@/platform/amap';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { haptics } from '@/platform/haptics';
 import { jpush } from '@/platform/jpush';
 import { Preferences, PrefKeys } from '@/platform/preferences';
@@ -92,12 +93,14 @@ function AppRoot() {
 /** The root view: dark status-bar icons, the theme, and the toast and loading overlay over every page. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <ThemeProviderHost>
-        <AppRoot />
-      </ThemeProviderHost>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <ThemeProviderHost>
+          <AppRoot />
+        </ThemeProviderHost>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

@@ -5,7 +5,8 @@ import { GoodsEntity } from '@/models/GoodsEntity';
 import { UserEntity } from '@/models/UserEntity';
 
 import { startSandbox, type Sandbox } from '../server';
-import { call, sessionCookie } from '../testClient';
+import { apiText, signInAs, type Answer } from '../testApi';
+import { call } from '../testClient';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const POOR = { mobile: '13900139000', password: 'box2026go' };
@@ -13,12 +14,6 @@ const POOR = { mobile: '13900139000', password: 'box2026go' };
 /** Box 1 costs "9.9"; box 2 ("29.9") gives goods 11 (recycled for "1.15") and 12 ("0.10"). */
 const CHEAP_BOX = 1;
 const MIXED_BOX = 2;
-
-interface Answer {
-  reCode: number;
-  message: string;
-  reData: unknown;
-}
 
 interface CabinetLine {
   id: number;
@@ -49,9 +44,7 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
     cookie = await signIn(DEMO);
   });
 
-  async function signIn(who: typeof DEMO): Promise<string | undefined> {
-    return sessionCookie(await call(sandbox, 'POST', 'api/login/login', who));
-  }
+  const signIn = (who: typeof DEMO) => signInAs(sandbox, who);
 
   /** `as` null sends no login cookie. */
   async function api(
@@ -60,13 +53,7 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
     params: Record<string, unknown> = {},
     as: string | null | undefined = cookie,
   ) {
-    const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-    const reply =
-      method === 'GET'
-        ? await call(sandbox, 'GET', `${path}?${query}`, undefined, { cookie: as ?? undefined })
-        : await call(sandbox, 'POST', path, params, { cookie: as ?? undefined });
-    expect(reply.status).toBe(200);
-    return JSON.parse(reply.body) as Answer;
+    return JSON.parse(await apiText(sandbox, method, path, params, as ?? undefined)) as Answer;
   }
 
   async function control(method: 'GET' | 'POST', path: string, body?: unknown) {
@@ -120,7 +107,8 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
 
   it('takes a balance payment exactly, fills the cabinet and keeps the draw under its group', async () => {
     const before = await boxInfo(CHEAP_BOX);
-    const held = (await account()).cabinet.length;
+    const start = await account();
+    const held = start.cabinet.length;
     await script(CHEAP_BOX, [10, 12, 10]);
     const { subNo, answer } = await buy(CHEAP_BOX, 3);
     expect(answer.reCode).toBe(200);
@@ -132,9 +120,10 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
       [10, 2],
       [12, 1],
     ]);
-    expect(after.box_num).toBe(String(3 + 3));
+    const boxNum = String(Number(start.box_num) + 3);
+    expect(after.box_num).toBe(boxNum);
     const user = await api('GET', 'api/home/user_info');
-    expect(user.reData).toMatchObject({ balance: '98.80', box_num: '6' });
+    expect(user.reData).toMatchObject({ balance: '98.80', box_num: boxNum });
 
     const result = await drawResult(subNo);
     expect(result.map((g) => [g.id, g.goods_id, g.num])).toEqual(

@@ -1,4 +1,5 @@
 import { boxRoutes } from './box';
+import { cabinetRoutes } from './cabinet';
 import { homeRoutes } from './home';
 import { joinTables } from './join';
 import { inviteRoutes } from './invite';
@@ -13,6 +14,7 @@ export const routes: RouteTable = joinTables(
   loginRoutes,
   homeRoutes,
   boxRoutes,
+  cabinetRoutes,
   inviteRoutes,
   profileRoutes,
   sellRoutes,

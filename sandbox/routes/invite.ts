@@ -11,6 +11,7 @@ import {
   withdrawalsOf,
   type ParentCheck,
 } from '../state/invitations';
+import { urlOf } from './params';
 import type { RouteTable } from './types';
 
 const PAGE_SIZE = 20;
@@ -22,8 +23,7 @@ function signedIn(handler: (ctx: RequestContext, account: Account) => Envelope) 
 
 /** Files under /static/ as the app loads them: absolute, from the address the request came to. */
 function imageUrl(ctx: RequestContext, file: string): string {
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return file === '' ? '' : `http://${host}/${file}`;
+  return file === '' ? '' : urlOf(ctx)(file);
 }
 
 function pageNo(ctx: RequestContext): number {

@@ -55,9 +55,11 @@ describe('sandbox selling: eligible goods, proposals, creation and hosting', () 
     return (JSON.parse(reply.body) as { boxes: Hosted[] }).boxes;
   }
 
-  async function cabinetIds(): Promise<number[]> {
+  /** How many of a cabinet entry the account holds (0 once the entry is gone). */
+  async function heldOf(entryId: number): Promise<number> {
     const reply = await call(sandbox, 'GET', `__sandbox/account?mobile=${DEMO.mobile}`);
-    return (JSON.parse(reply.body) as { cabinet: { id: number }[] }).cabinet.map((c) => c.id);
+    const cabinet = (JSON.parse(reply.body) as { cabinet: { id: number; num: number }[] }).cabinet;
+    return cabinet.find((c) => c.id === entryId)?.num ?? 0;
   }
 
   async function firstEligible(): Promise<{ id: number; price: string }> {
@@ -67,7 +69,7 @@ describe('sandbox selling: eligible goods, proposals, creation and hosting', () 
 
   it('offers only the cabinet goods worth more than 10 yuan', async () => {
     const list = (await get('api/box/my_box_goods', {})).reData as { price: string }[];
-    expect(list.map((g) => g.price)).toEqual(['59.00', '39.90']);
+    expect(list.map((g) => g.price)).toEqual(['12.50', '59.00', '39.90']);
   });
 
   it('proposes the same goods and range for an item and count, whatever the price', async () => {
@@ -107,6 +109,7 @@ describe('sandbox selling: eligible goods, proposals, creation and hosting', () 
       box_goods: { id: number }[];
     };
     const ids = proposal.box_goods.map((g) => g.id);
+    const before = await heldOf(item.id);
     const body = {
       user_goods_id: String(item.id),
       col_num: '5',
@@ -121,7 +124,7 @@ describe('sandbox selling: eligible goods, proposals, creation and hosting', () 
     expect((await post('api/box/create_box', { ...body, price: String(proposal.avg) })).reCode).toBe(400);
     expect((await post('api/box/create_box', { ...body, goods_json: '[1]' })).reCode).toBe(400);
     expect((await post('api/box/create_box', body)).reCode).toBe(200);
-    expect(await cabinetIds()).not.toContain(item.id);
+    expect(await heldOf(item.id)).toBe(before - 1);
     const made = (await hosted()).at(-1)!;
     expect(made).toMatchObject({
       col_num: 5,
@@ -131,6 +134,9 @@ describe('sandbox selling: eligible goods, proposals, creation and hosting', () 
       fill_ids: ids,
     });
     expect(made.hours_left).toBeGreaterThan(0);
+    // One unit goes into each box: once the last has gone, the item can fill no more.
+    for (let left = before - 1; left > 0; left--)
+      expect((await post('api/box/create_box', body)).reCode).toBe(200);
     expect((await post('api/box/create_box', body)).reCode).toBe(400);
   });
 

@@ -42,7 +42,10 @@ export type NewEntry = Omit<CabinetEntry, 'id' | 'accountId'>;
 /** What each demo account holds at the start: [source, goods id, count, colour]. */
 const SEEDS: Record<string, [CabinetSource, number, number, string][]> = {
   '13800138000': [
-    ['box', 10, 1, '#3D8BFD'],
+    ['box', 10, 3, '#3D8BFD'],
+    ['box', 21, 1, '#36B37E'],
+    ['box', 22, 1, '#36B37E'],
+    ['box', 18, 2, '#3D8BFD'],
     ['box', 5, 1, '#9B59FF'],
     ['shop', 8, 1, '#999999'],
   ],

@@ -49,7 +49,13 @@ const GOODS: GoodsSeed[] = [
   ['书签礼盒', '12.50', '6.00', 1],
   ['发光耳机壳', '19.90', '9.90', 1],
   ['便携小风扇', '25.00', '12.00', 1],
+  // Small change in the cabinet seeds: their sums show whether totals are added exactly.
+  ['幸运贴纸', '0.10', '0.05', 1],
+  ['迷你书签', '0.20', '0.10', 1],
 ];
+
+/** Goods past the pictured twenty reuse a picture. */
+const PICTURES = 20;
 
 type BoxSeed = [name: string, subName: string, categoryId: number, price: string, goods: number[]];
 
@@ -85,7 +91,7 @@ function seedGoods(): CatalogueGoods[] {
   return GOODS.map(([name, price, recyclePrice, type], i) => ({
     id: i + 1,
     name,
-    img: `static/shop/goods-${i + 1}.png`,
+    img: `static/shop/goods-${(i % PICTURES) + 1}.png`,
     price,
     recyclePrice,
     recycleFee: '0.00',

@@ -6,6 +6,7 @@ import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
 import { hostingControls } from './hosting';
 import { billEntryJson, billOf } from './ledger';
+import { orderControls } from './orders';
 import { paymentControls } from './payments';
 
 /**
@@ -61,4 +62,5 @@ export const controls: ControlTable = joinTables(
   paymentControls,
   drawControls,
   hostingControls,
+  orderControls,
 );

@@ -1,3 +1,4 @@
+import { invitePictures } from './invite';
 import { boxShopPictures } from './boxShop';
 import { walletPictures } from './walletPictures';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
@@ -76,6 +77,20 @@ function ground(name: string, file: string, width: number, height: number, scale
   };
 }
 
+/**
+ * The white tab the cabinet's active header label sits on: a rounded top on its outer side, a
+ * soft curve down into the strip on its inner side, and a short primary-coloured mark under the
+ * label. The virtual half is the mirror image.
+ */
+function cabinetTab(name: string, file: string, mirrored: boolean): AssetSpec {
+  const w = 180;
+  const h = 46;
+  const shape = `<path d="M0 ${h} V14 Q0 0 14 0 H138 Q150 0 156 12 L168 36 Q173 ${h} ${w} ${h} Z" fill="#FFFFFF"/>`;
+  const mark = `<rect x="74" y="38" width="24" height="4" rx="2" fill="${P.primary}"/>`;
+  const body = mirrored ? `<g transform="translate(${w} 0) scale(-1 1)">${shape}</g>${mark.replace('x="74"', 'x="82"')}` : shape + mark;
+  return { name, file, width: w, height: h, svg: svg(w, h, body) };
+}
+
 /** The picture of an empty result: a pale disc with a grey glyph and two sparkles. */
 function empty(name: string, file: string, draw: Glyph, size = 90): AssetSpec {
   const body =
@@ -86,15 +101,20 @@ function empty(name: string, file: string, draw: Glyph, size = 90): AssetSpec {
   return { name, file, width: size, height: size, svg: svg(90, 90, body).replace('width="90" height="90"', `width="${size}" height="${size}"`) };
 }
 
+/** The mark of the wordmark: a gift box on a yellow rounded square. */
+function mark(gradient: string): string {
+  return `<rect width="58" height="58" rx="16" fill="url(#${gradient})"/>` + glyph(40, G.box(P.white, P.primary), 9, 9);
+}
+
+/** The app's icon (and the browser tab's): the wordmark's mark alone, drawn on a 58 grid. */
+export const APP_ICON = { size: 58, svg: svg(58, 58, mark('ai'), linear('ai', P.light, P.primary)) };
+
 /** The wordmark over the splash and sign-in pages. */
 function logo(name: string, file: string, subtitle: string): AssetSpec {
   const w = 233;
   const h = 97;
   const body =
-    `<g transform="translate(12 18)">` +
-    `<rect width="58" height="58" rx="16" fill="url(#lg)"/>` +
-    glyph(40, G.box(P.white, P.primary), 9, 9) +
-    `</g>` +
+    `<g transform="translate(12 18)">${mark('lg')}</g>` +
     text(152, 52, 'Velmora', 36, P.brown, 800) +
     text(152, 80, subtitle, 15, P.primary, 500);
   return { name, file, width: w, height: h, svg: svg(w, h, body, linear('lg', P.light, P.primary)) };
@@ -191,6 +211,8 @@ export const catalog: AssetSpec[] = [
   avatar('默认头像', 'avatar_default', P.cream, P.light),
   avatar('默认头像-灰色', 'avatar_default_grey', P.bg, P.pale),
   empty('盒柜-空', 'empty_cabinet', G.box),
+  cabinetTab('盒柜/当前-白色-实物@2x', 'cabinet_tab_physical', false),
+  cabinetTab('盒柜/当前-白色-虚拟@2x', 'cabinet_tab_virtual', true),
   empty('消息/无消息', 'empty_message', G.bell),
   empty('无记录@2x', 'empty_records', G.list),
   empty('无邀请记录@2x', 'empty_invites', G.person),
@@ -278,6 +300,7 @@ export const catalog: AssetSpec[] = [
   guide(1, '拆开每一份惊喜'),
   guide(2, '好物直送到家'),
   guide(3, '邀请好友一起玩'),
+  ...invitePictures,
   ...boxShopPictures,
   ...walletPictures,
 ];

@@ -1,5 +1,5 @@
-import { shopSamples } from './shopSamples';
 import { boxShopSamples } from './boxShop';
+import { shopSamples } from './shopSamples';
 import { walletSamples } from './walletPictures';
 import { P, glyph, G, linear, svg, text } from './svg';
 

@@ -345,6 +345,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 40,
     source: require('../../assets/images/withdraw_alipay.png'),
   },
+  'assets/images/提现/矢量智能对象@2x.png': {
+    file: 'withdraw_summary_mark.png',
+    width: 80,
+    height: 80,
+    source: require('../../assets/images/withdraw_summary_mark.png'),
+  },
   'assets/images/提现/矩形 523 拷贝@2x.png': {
     file: 'withdraw_header.png',
     width: 375,
@@ -561,6 +567,18 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 90,
     source: require('../../assets/images/empty_cabinet.png'),
   },
+  'assets/images/盒柜/当前-白色-实物@2x.png': {
+    file: 'cabinet_tab_physical.png',
+    width: 180,
+    height: 46,
+    source: require('../../assets/images/cabinet_tab_physical.png'),
+  },
+  'assets/images/盒柜/当前-白色-虚拟@2x.png': {
+    file: 'cabinet_tab_virtual.png',
+    width: 180,
+    height: 46,
+    source: require('../../assets/images/cabinet_tab_virtual.png'),
+  },
   'assets/images/编辑.png': {
     file: 'edit.png',
     width: 18,
@@ -584,6 +602,54 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     width: 22,
     height: 18,
     source: require('../../assets/images/back.png'),
+  },
+  'assets/images/邀请奖励-上.png': {
+    file: 'invite_upper.png',
+    width: 375,
+    height: 800,
+    source: require('../../assets/images/invite_upper.png'),
+  },
+  'assets/images/邀请奖励-下.png': {
+    file: 'invite_lower.png',
+    width: 375,
+    height: 70,
+    source: require('../../assets/images/invite_lower.png'),
+  },
+  'assets/images/邀请奖励/圆角矩形 2@2x.png': {
+    file: 'invite_card.png',
+    width: 345,
+    height: 250,
+    source: require('../../assets/images/invite_card.png'),
+  },
+  'assets/images/邀请奖励/圆角矩形 7@2x.png': {
+    file: 'invite_withdraw_button.png',
+    width: 180,
+    height: 40,
+    source: require('../../assets/images/invite_withdraw_button.png'),
+  },
+  'assets/images/邀请奖励/我的邀请收益@2x.png': {
+    file: 'invite_title_earnings.png',
+    width: 180,
+    height: 36,
+    source: require('../../assets/images/invite_title_earnings.png'),
+  },
+  'assets/images/邀请奖励/步骤@2x.png': {
+    file: 'invite_title_steps.png',
+    width: 180,
+    height: 36,
+    source: require('../../assets/images/invite_title_steps.png'),
+  },
+  'assets/images/邀请奖励/组 6@2x.png': {
+    file: 'invite_steps.png',
+    width: 304,
+    height: 85,
+    source: require('../../assets/images/invite_steps.png'),
+  },
+  'assets/images/邀请奖励/邀请码背景@2x.png': {
+    file: 'invite_code_ground.png',
+    width: 285,
+    height: 55,
+    source: require('../../assets/images/invite_code_ground.png'),
   },
   'assets/images/钱.png': {
     file: 'coin.png',

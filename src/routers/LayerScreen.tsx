@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -56,7 +57,15 @@ export function LayerScreen({ navigation, route }: NativeStackScreenProps<StackP
         if (play === undefined || exiting.current || !onTop || !singleClose) return;
         event.preventDefault();
         exiting.current = true;
-        void withLimit(play).then(() => navigation.dispatch(action));
+        void withLimit(play).then(() => {
+          // A page pushed while the exit played now lies on top: popping the top would close
+          // that page and leave this layer behind, so the layer is taken out by its own key.
+          const now = navigation.getState();
+          const top = now.routes[now.routes.length - 1]?.key;
+          if (top === route.key) navigation.dispatch(action);
+          else if (now.routes.some((r) => r.key === route.key))
+            navigation.dispatch({ ...StackActions.pop(), source: route.key, target: now.key });
+        });
       }),
     [navigation, route.key],
   );

@@ -36,6 +36,7 @@ function pageOptions({ route }: { route: { params: StackParamList['page'] } }): 
 function reportStack(): void {
   const entries = stackEntries();
   stackChanged(entries);
+  backButton.stackDepthChanged(Math.max(0, entries.length - 1));
   Constant.routeObserver.stackChanged(entries.filter((e) => e.kind === 'page').map((e) => e.entryId));
 }
 

@@ -224,6 +224,30 @@ describe('layers', () => {
     expect(paths()).toEqual(['/']);
   });
 
+  it('keeps a page pushed while the closing layer plays its exit, and takes out the layer alone', async () => {
+    mount();
+    const results: unknown[] = [];
+    let finishExit = () => {};
+    function Exiting({ close }: { close: (r: unknown) => void }) {
+      useLayerExit(() => new Promise<void>((resolve) => (finishExit = resolve)));
+      return <Pressable testID="confirm" onPress={() => close('ok')} />;
+    }
+    await go(() =>
+      NavigatorUtils.openLayer((layer) => <Exiting close={layer.close} />, {
+        onResult: (r) => results.push(r),
+      }),
+    );
+    await go(() => {
+      fireEvent.press(screen.getByTestId('confirm'));
+      NavigatorUtils.push('/a');
+    });
+    expect(paths()).toEqual(['/', 'layer', '/a']);
+    await go(() => finishExit());
+    expect(paths()).toEqual(['/', '/a']);
+    expect(screen.getByTestId('page-a')).toBeTruthy();
+    expect(results).toEqual(['ok']);
+  });
+
   it('takes a layer beneath a page out alone', async () => {
     mount();
     const layer = await (async () => {

@@ -9,6 +9,13 @@ import { Router } from '@/routers/Router';
 import { isOnDemand } from '@/routers/lazyPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
+import { MyBillPage } from '@/ui/my/bill/MyBillPage';
+import { CustomerServicePage } from '@/ui/my/help/CustomerServicePage';
+import { HelpTextPage } from '@/ui/my/help/HelpTextPage';
+import { SetPayPassword1Page } from '@/ui/my/settings/SetPayPassword1Page';
+import { SetPayPassword2Page } from '@/ui/my/settings/SetPayPassword2Page';
+import { SettingsPage } from '@/ui/my/settings/SettingsPage';
+import { MyWalletPage } from '@/ui/my/wallet/MyWalletPage';
 import { HomeRouter } from '@/ui/home/HomeRouter';
 import { AuthenticatePhonePage } from '@/ui/login/AuthenticatePhonePage';
 import { BindPhonePage } from '@/ui/login/BindPhonePage';
@@ -21,12 +28,24 @@ import { RegisterPage } from '@/ui/login/RegisterPage';
 import { SetPasswordPage } from '@/ui/login/SetPasswordPage';
 import { ChangePasswordPage } from '@/ui/my/ChangePasswordPage';
 import { InfoPage } from '@/ui/my/InfoPage';
+import { ApplyWithdrawalPage } from '@/ui/my/invite/ApplyWithdrawalPage';
+import { InviteRewardsPage } from '@/ui/my/invite/InviteRewardsPage';
+import { WithdrawalApplyPage } from '@/ui/my/invite/WithdrawalApplyPage';
+import { WithdrawalDetailsPage } from '@/ui/my/invite/WithdrawalDetailsPage';
+import { WithdrawalRecordPage } from '@/ui/my/invite/WithdrawalRecordPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { ReplacePhonePage } from '@/ui/my/ReplacePhonePage';
 import { SetNamePage } from '@/ui/my/SetNamePage';
+import { OrderConfirmationPage } from '@/ui/my/order/OrderConfirmationPage';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { RichTextPage } from '@/ui/rich_text/RichTextPage';
+import { BoxDetailsPage } from '@/ui/sell/BoxDetailsPage';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
+import { CreateBoxStep1Page } from '@/ui/sell/CreateBoxStep1Page';
+import { CreateBoxStep2aPage } from '@/ui/sell/CreateBoxStep2aPage';
+import { CreateBoxStep2Page } from '@/ui/sell/CreateBoxStep2Page';
+import { CreateBoxStep3Page } from '@/ui/sell/CreateBoxStep3Page';
+import { SellExplainPage } from '@/ui/sell/SellExplainPage';
 import { WebViewPage } from '@/ui/webview_page/WebViewPage';
 import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
@@ -89,6 +108,25 @@ const BUILT: Record<string, unknown> = {
   [MyRouter.setNamePage]: SetNamePage,
   [MyRouter.replacePhonePage]: ReplacePhonePage,
   [MyRouter.changePasswordPage]: ChangePasswordPage,
+  [MyRouter.inviteRewardsPage]: InviteRewardsPage,
+  [MyRouter.applyWithdrawalPage]: ApplyWithdrawalPage,
+  [MyRouter.withdrawalApplyPage]: WithdrawalApplyPage,
+  [MyRouter.withdrawalRecordPage]: WithdrawalRecordPage,
+  [MyRouter.withdrawalDetailsPage]: WithdrawalDetailsPage,
+  [BoxRouter.sellExplainPage]: SellExplainPage,
+  [BoxRouter.createBoxStep1Page]: CreateBoxStep1Page,
+  [BoxRouter.createBoxStep2Page]: CreateBoxStep2Page,
+  [BoxRouter.createBoxStep2aPage]: CreateBoxStep2aPage,
+  [BoxRouter.createBoxStep3Page]: CreateBoxStep3Page,
+  [BoxRouter.boxDetailsPage]: BoxDetailsPage,
+  [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
+  [MyRouter.settings]: SettingsPage,
+  [MyRouter.setPayPassword1Page]: SetPayPassword1Page,
+  [MyRouter.setPayPassword2Page]: SetPayPassword2Page,
+  [MyRouter.helpText]: HelpTextPage,
+  [MyRouter.customerService]: CustomerServicePage,
+  [MyRouter.wallet]: MyWalletPage,
+  [MyRouter.bill]: MyBillPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */
@@ -262,6 +300,8 @@ describe('the route tables', () => {
     ['"goodsId" missing', '/bocx/step2'],
     ['"maxNum" not a number', '/box/step2a?maxNum=eight&goodsId=1'],
     ['"maxNum" not finite', '/box/step2a?maxNum=Infinity&goodsId=1'],
+    ['"maxNum" not a whole box count', '/box/step2a?maxNum=4.5&goodsId=1'],
+    ['"maxNum" beyond 12 boxes', '/box/step2a?maxNum=13&goodsId=1'],
     ['"num" missing', '/box/step3?maxNum=8&goodsId=1'],
     ['"id" missing on the box details', '/box/detail'],
     ['the address not an object', `/address/AddAddressPage?json=${e('"x"')}`],

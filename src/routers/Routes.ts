@@ -1,22 +1,18 @@
 import { createElement } from 'react';
 
 import { HomeRouter } from '@/ui/home/HomeRouter';
+import { pageOnDemand } from '@/ui/onDemand';
 import { LoginRouter } from '@/ui/login/LoginRouter';
 import { MainPage } from '@/ui/main/MainPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
+import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/photo/onDemandPhotoScreens';
 
 import type { IRouterProvider } from './IRouterProvider';
-import { lazyComponent, lazyPage } from './lazyPage';
 import { Param, pageRoute } from './routeParams';
 import type { Router } from './Router';
 import { WidgetNotFound } from './WidgetNotFound';
-
-// The zoomable viewers bring the gesture and animation libraries: they stay out of the first bundle.
-const PhotoGallery = lazyComponent(() =>
-  import('@/widgets/photo/PhotoViewGalleryScreen').then((m) => m.PhotoViewGalleryScreen),
-);
 
 /** The top-level paths and the router set-up. */
 export class Routes {
@@ -39,29 +35,26 @@ export class Routes {
       Routes.webViewPage,
       pageRoute(
         { title: Param.optionalText, url: Param.optionalText },
-        lazyPage(() => import('@/ui/webview_page/WebViewPage').then((m) => m.WebViewPage)),
+        pageOnDemand((p) => p.WebViewPage),
       ),
     );
     router.define(
       Routes.richTextPage,
       pageRoute(
         { title: Param.optionalText, content: Param.optionalText },
-        lazyPage(() => import('@/ui/rich_text/RichTextPage').then((m) => m.RichTextPage)),
+        pageOnDemand((p) => p.RichTextPage),
       ),
     );
     router.define(
       Routes.photoScreen,
       // The gallery clamps an "i" outside "images" itself, and shows only its close control for none.
       pageRoute({ i: Param.integer, images: Param.textList }, ({ i, images }) =>
-        createElement(PhotoGallery, { index: i, images }),
+        createElement(PhotoViewGalleryOnDemand, { index: i, images }),
       ),
     );
     router.define(
       Routes.singlePhotoScreen,
-      pageRoute(
-        { image: Param.text },
-        lazyPage(() => import('@/widgets/photo/PhotoViewSimpleScreen').then((m) => m.PhotoViewSimpleScreen)),
-      ),
+      pageRoute({ image: Param.text }, ({ image }) => createElement(PhotoViewSimpleOnDemand, { image })),
     );
 
     Routes._listRouter = [];

@@ -27,14 +27,17 @@ const SPINNER_DELAY_MS = 400;
  * The page's own background while its code arrives: a fast load shows nothing else, so nothing
  * flashes; a slow one shows a small spinner in the middle after a moment.
  */
-function LoadingFallback() {
+function LoadingFallback({ background }: { background: string | undefined }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={[styles.fill, { backgroundColor: ThemeUtils.getBackgroundColor() }]} testID="page-loading">
+    <View
+      style={[styles.fill, { backgroundColor: background ?? ThemeUtils.getBackgroundColor() }]}
+      testID="page-loading"
+    >
       {slow ? <ActivityIndicator color={Colours.primary} /> : null}
     </View>
   );
@@ -68,11 +71,19 @@ export type OnDemandComponent<P> = ComponentType<P> & {
   load: PageLoader<P>;
 };
 
+export interface OnDemandOptions {
+  /** The page's own background where it is not the theme's (a black photo viewer), so nothing flashes. */
+  background?: string;
+}
+
 /**
  * A page component whose code is loaded the first time it is shown. A load that fails shows the
  * failure page and is tried again the next time the page is opened.
  */
-export function lazyComponent<P extends object>(load: PageLoader<P>): OnDemandComponent<P> {
+export function lazyComponent<P extends object>(
+  load: PageLoader<P>,
+  { background }: OnDemandOptions = {},
+): OnDemandComponent<P> {
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
@@ -91,7 +102,9 @@ export function lazyComponent<P extends object>(load: PageLoader<P>): OnDemandCo
     const [Page] = useState(() => current);
     return (
       <LoadFailureBoundary>
-        <Suspense fallback={<LoadingFallback />}>{createElement(Page, props)}</Suspense>
+        <Suspense fallback={<LoadingFallback background={background} />}>
+          {createElement(Page, props)}
+        </Suspense>
       </LoadFailureBoundary>
     );
   }

@@ -22,8 +22,7 @@ import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
-import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
-import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
+import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/photo/onDemandPhotoScreens';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { GallerySection } from './GallerySection';
@@ -218,13 +217,13 @@ export function KitGallerySections() {
       </GallerySection>
       <GallerySection id="photos" title="PhotoViewGalleryScreen / PhotoViewSimpleScreen">
         <View style={styles.photoBox}>
-          <PhotoViewGalleryScreen images={images} index={2} onClose={() => showToast('关闭')} />
+          <PhotoViewGalleryOnDemand images={images} index={2} onClose={() => showToast('关闭')} />
         </View>
         <View style={styles.photoBox}>
-          <PhotoViewGalleryScreen images={[]} index={4} onClose={() => showToast('关闭')} />
+          <PhotoViewGalleryOnDemand images={[]} index={4} onClose={() => showToast('关闭')} />
         </View>
         <View style={styles.photoBox}>
-          <PhotoViewSimpleScreen image={images[0]} onClose={() => showToast('关闭')} />
+          <PhotoViewSimpleOnDemand image={images[0]} onClose={() => showToast('关闭')} />
         </View>
       </GallerySection>
     </>

@@ -8,6 +8,7 @@ import { exitRequests } from '@/platform/appExit/standIn';
 import { pressBack } from '@/platform/backButton/standIn';
 import { Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
+import { lazyComponent } from '@/routers/lazyPage';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils, type PushOptions } from '@/routers/NavigatorUtils';
 import { alipayStandIn } from '@/platform/alipay';
@@ -26,7 +27,6 @@ import { smsProof } from '@/ui/login/smsProof';
 import { hideLoading, showLoading } from '@/util/loading';
 
 import { probeHttp } from './httpTestHooks';
-import { WidgetGallery } from './WidgetGallery';
 
 /** Test-variant twin of testHooks.ts: exposes `window.__velmora` to the browser tests. */
 export interface VelmoraTestHooks {
@@ -113,6 +113,10 @@ export function installTestHooks(): void {
     smsProof,
   };
 }
+
+// The gallery shows every widget, the zoomable viewers and the web view among them: loaded only on
+// "#gallery", so the app's own browser tests see those arrive on demand.
+const WidgetGallery = lazyComponent(() => import('./WidgetGallery').then((m) => m.WidgetGallery));
 
 /** "#gallery" shows the widget gallery instead of the app. */
 export function testRootOverride(): ComponentType | null {

@@ -9,4 +9,6 @@ export const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // The device's own button needs no history.
+  stackDepthChanged: () => undefined,
 };

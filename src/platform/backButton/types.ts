@@ -7,4 +7,10 @@ export type BackListener = () => boolean;
  */
 export interface BackButton {
   addListener(listener: BackListener): () => void;
+  /**
+   * Told by the navigator after every change how many pages and layers stand above the bottom
+   * page. A browser keeps as many entries in its history, so that its Back button presses the
+   * system back while there is something to close; a device has its own button and ignores it.
+   */
+  stackDepthChanged(depth: number): void;
 }

@@ -2,6 +2,13 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebContent, WebViewController, WebViewProps } from './types';
+import {
+  emptyFrameHistory,
+  frameBackAsked,
+  frameLoaded,
+  type FrameArrival,
+  type FrameHistory,
+} from './frameHistory';
 import { webUrlOrUndefined } from './webUrl';
 
 export type { WebContent, WebViewController, WebViewProps } from './types';
@@ -13,10 +20,18 @@ const HTML_HEAD =
   '<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
   '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'"><base target="_blank">';
 
-interface FrameHistory {
-  loads: number;
-  depth: number;
-  backs: number;
+/** How the frame's document was reached and where it is, when the frame is of the app's origin. */
+function frameArrival(frame: HTMLIFrameElement | null): { arrival: FrameArrival; href?: string } {
+  try {
+    const view = frame?.contentWindow;
+    const [timing] = view?.performance.getEntriesByType('navigation') ?? [];
+    const arrival =
+      timing !== undefined && 'type' in timing && typeof timing.type === 'string' ? timing.type : undefined;
+    return { arrival, href: view?.location.href };
+  } catch {
+    // Another origin's frame hides both; its loads count as steps forward.
+    return { arrival: undefined };
+  }
 }
 
 function frameProps(content: WebContent): Record<string, string> {
@@ -28,20 +43,19 @@ function frameProps(content: WebContent): Record<string, string> {
 
 /**
  * The web view in the browser: an iframe. Its history joins the window's, so the frame's own
- * loads are counted to know whether a back step stays inside the frame.
+ * loads are followed to know whether a back step stays inside the frame.
  */
 export function PlatformWebView({ content, onCreated, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const history = useRef<FrameHistory>({ loads: 0, depth: 0, backs: 0 });
+  const history = useRef<FrameHistory>(emptyFrameHistory);
   const created = useRef(onCreated);
 
   useEffect(() => {
     const controller: WebViewController = {
-      canGoBack: () => history.current.depth > 0,
+      canGoBack: () => history.current.position > 0,
       goBack: () => {
-        const h = history.current;
-        if (h.depth === 0) return;
-        h.backs += 1;
+        if (history.current.position <= 0) return;
+        history.current = frameBackAsked(history.current);
         const target = frame.current?.contentWindow;
         if (target === null || target === undefined) return;
         try {
@@ -57,16 +71,8 @@ export function PlatformWebView({ content, onCreated, style, testID }: WebViewPr
   }, []);
 
   const onLoad = () => {
-    const h = history.current;
-    if (h.loads > 0) {
-      if (h.backs > 0) {
-        h.backs -= 1;
-        h.depth = Math.max(0, h.depth - 1);
-      } else {
-        h.depth += 1;
-      }
-    }
-    h.loads += 1;
+    const { arrival, href } = frameArrival(frame.current);
+    history.current = frameLoaded(history.current, arrival, href);
   };
 
   return createElement(

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { HeaderImage } from '@/widgets/HeaderImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
@@ -52,7 +52,12 @@ export function ForgetPasswordPage() {
 
   return (
     <View style={styles.page} testID="forget-password-page">
-      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.backdrop} />
+      <HeaderImage
+        image="每日任务/矩形 523 拷贝@2x"
+        height={180}
+        style={styles.backdrop}
+        testID="forget-password-header"
+      />
       <MyAppBar title="找回密码" />
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         <MyCard radius={10} style={styles.card}>

@@ -1,5 +1,5 @@
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { lazyPage } from '@/routers/lazyPage';
+import { pageOnDemand } from '@/ui/onDemand';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
 
@@ -18,49 +18,49 @@ export class LoginRouter implements IRouterProvider {
       LoginRouter.loginPage,
       pageRoute(
         {},
-        lazyPage(() => import('./LoginPage').then((m) => m.LoginPage)),
+        pageOnDemand((p) => p.LoginPage),
       ),
     );
     router.define(
       LoginRouter.passwordLoginPage,
       pageRoute(
         {},
-        lazyPage(() => import('./PasswordLoginPage').then((m) => m.PasswordLoginPage)),
+        pageOnDemand((p) => p.PasswordLoginPage),
       ),
     );
     router.define(
       LoginRouter.registerPage,
       pageRoute(
         {},
-        lazyPage(() => import('./RegisterPage').then((m) => m.RegisterPage)),
+        pageOnDemand((p) => p.RegisterPage),
       ),
     );
     router.define(
       LoginRouter.forgetPasswordPage,
       pageRoute(
         {},
-        lazyPage(() => import('./ForgetPasswordPage').then((m) => m.ForgetPasswordPage)),
+        pageOnDemand((p) => p.ForgetPasswordPage),
       ),
     );
     router.define(
       LoginRouter.authenticatePhonePage,
       pageRoute(
         { phone: Param.text, openid: Param.text, type: Param.text, isReg: Param.integer },
-        lazyPage(() => import('./AuthenticatePhonePage').then((m) => m.AuthenticatePhonePage)),
+        pageOnDemand((p) => p.AuthenticatePhonePage),
       ),
     );
     router.define(
       LoginRouter.setPasswordPage,
       pageRoute(
         { phone: Param.text, openid: Param.text, type: Param.text, code: Param.text },
-        lazyPage(() => import('./SetPasswordPage').then((m) => m.SetPasswordPage)),
+        pageOnDemand((p) => p.SetPasswordPage),
       ),
     );
     router.define(
       LoginRouter.bindPhonePage,
       pageRoute(
         { openid: Param.text, type: Param.text },
-        lazyPage(() => import('./BindPhonePage').then((m) => m.BindPhonePage)),
+        pageOnDemand((p) => p.BindPhonePage),
       ),
     );
   }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { HeaderImage } from '@/widgets/HeaderImage';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
@@ -19,12 +20,11 @@ export interface LoginScaffoldProps {
 /** The sign-in and registration pages: the picture across the top, the logo over it, the form's card. */
 export function LoginScaffold({ logo, closeIcon, children, testID }: LoginScaffoldProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID={testID}>
       <MyScrollView crossAxisAlignment="stretch">
         <View>
-          <LoadAssetImage image="登录/背景@2x" width={width} height={HEADER_HEIGHT} fit="cover" />
+          <HeaderImage image="登录/背景@2x" height={HEADER_HEIGHT} />
           <View style={[styles.logo, { paddingTop: insets.top + 40 }]}>
             <LoadAssetImage image={logo} width={90} height={90} fit="contain" />
           </View>

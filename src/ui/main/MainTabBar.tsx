@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
+import { markShellLaidOut } from '@/util/startupMarks';
 import { ThemeUtils } from '@/util/ThemeUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
@@ -21,6 +22,7 @@ export function MainTabBar({ tabs, current, onTabPress }: MainTabBarProps) {
     <View
       style={[styles.bar, { paddingBottom: bottom, backgroundColor: ThemeUtils.getBackgroundColor() }]}
       accessibilityRole="tablist"
+      onLayout={markShellLaidOut}
     >
       {tabs.map((tab, index) => {
         const selected = index === current;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/routers/lazyPage';
+import { tabOnDemand } from '@/ui/onDemand';
 
 export interface MainTab {
   label: string;
@@ -8,7 +8,15 @@ export interface MainTab {
   selectedIcon: string;
   /** Kept, once first shown, for the life of the shell; otherwise built afresh on every visit. */
   keepsState: boolean;
-  /** The tab's page; null while its area is not part of the app yet, which shows an empty body. */
+  /**
+   * The tab's page; null while its area is not part of the app yet, which shows an empty body.
+   * Every tab but the home tab takes its page from the on-demand pages file (src/ui/pages.ts), so
+   * its code arrives when the tab is first shown and stays out of the first bundle:
+   *
+   *   page: tabOnDemand((p) => p.CabinetPage),
+   *
+   * The home tab's page is imported here directly: it is part of the first screen.
+   */
   page: ComponentType | null;
 }
 
@@ -46,13 +54,13 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: '导航栏/盒柜-灰色',
     selectedIcon: '导航栏/盒柜-当前',
     keepsState: false,
-    page: null,
+    page: tabOnDemand((p) => p.CabinetPage),
   },
   {
     label: '我的',
     icon: '导航栏/我的-灰色',
     selectedIcon: '导航栏/我的-当前',
     keepsState: true,
-    page: lazyComponent(() => import('@/ui/my/MyPage').then((m) => m.MyPage)),
+    page: tabOnDemand((p) => p.MyPage),
   },
 ];

@@ -63,10 +63,8 @@ export function MyPage() {
       hint: '点击确定退出登录',
       onPressed: () => {
         mixin.vibrate();
-        // The sign-in goes on first and the question is then taken from beneath it: closing first
-        // would let the question's exit animation end after the push and pop the sign-in instead.
-        logout();
         dialog.close();
+        logout();
       },
     });
   };

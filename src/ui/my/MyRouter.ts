@@ -1,8 +1,8 @@
 import { AddressEntity } from '@/models/AddressEntity';
 import { OrderEntity } from '@/models/OrderEntity';
+import { pageOnDemand } from '@/ui/onDemand';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { lazyPage } from '@/routers/lazyPage';
 import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
@@ -41,28 +41,28 @@ export class MyRouter implements IRouterProvider {
       MyRouter.info,
       pageRoute(
         {},
-        lazyPage(() => import('./InfoPage').then((m) => m.InfoPage)),
+        pageOnDemand((p) => p.InfoPage),
       ),
     );
     router.define(
       MyRouter.setNamePage,
       pageRoute(
         {},
-        lazyPage(() => import('./SetNamePage').then((m) => m.SetNamePage)),
+        pageOnDemand((p) => p.SetNamePage),
       ),
     );
     router.define(
       MyRouter.replacePhonePage,
       pageRoute(
         { phone: Param.text },
-        lazyPage(() => import('./ReplacePhonePage').then((m) => m.ReplacePhonePage)),
+        pageOnDemand((p) => p.ReplacePhonePage),
       ),
     );
     router.define(
       MyRouter.changePasswordPage,
       pageRoute(
         {},
-        lazyPage(() => import('./ChangePasswordPage').then((m) => m.ChangePasswordPage)),
+        pageOnDemand((p) => p.ChangePasswordPage),
       ),
     );
     router.define(
@@ -73,62 +73,86 @@ export class MyRouter implements IRouterProvider {
       MyRouter.setPayPassword1Page,
       pageRoute(
         {},
-        lazyPage(() => import('./settings/SetPayPassword1Page').then((m) => m.SetPayPassword1Page)),
+        pageOnDemand((p) => p.SetPayPassword1Page),
       ),
     );
     router.define(
       MyRouter.setPayPassword2Page,
       pageRoute(
         { code: Param.text },
-        lazyPage(() => import('./settings/SetPayPassword2Page').then((m) => m.SetPayPassword2Page)),
+        pageOnDemand((p) => p.SetPayPassword2Page),
       ),
     );
     router.define(MyRouter.order, pageRoute({ index: Param.integer }, pageNotBuilt, orderTab));
     router.define(MyRouter.orderDetailsPage, pageRoute({ json: Param.entity(OrderEntity) }, pageNotBuilt));
     router.define(MyRouter.logistics, pageRoute({ expressNo: Param.text }, pageNotBuilt));
-    router.define(MyRouter.inviteRewardsPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.inviteRewardsPage,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.InviteRewardsPage),
+      ),
+    );
     router.define(
       MyRouter.applyWithdrawalPage,
-      pageRoute({ count: Param.integer, record: Param.integer, amount: Param.decimal }, pageNotBuilt),
+      pageRoute(
+        { count: Param.integer, record: Param.integer, amount: Param.decimal },
+        pageOnDemand((p) => p.ApplyWithdrawalPage),
+      ),
     );
-    router.define(MyRouter.withdrawalApplyPage, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.withdrawalRecordPage, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.withdrawalApplyPage,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.WithdrawalApplyPage),
+      ),
+    );
+    router.define(
+      MyRouter.withdrawalRecordPage,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.WithdrawalRecordPage),
+      ),
+    );
     router.define(
       MyRouter.withdrawalDetailsPage,
-      pageRoute({ json: Param.entity(WithdrawRecordEntity) }, pageNotBuilt),
+      pageRoute(
+        { json: Param.entity(WithdrawRecordEntity) },
+        pageOnDemand((p) => p.WithdrawalDetailsPage),
+      ),
     );
     router.define(
       MyRouter.bill,
       pageRoute(
         {},
-        lazyPage(() => import('./bill/MyBillPage').then((m) => m.MyBillPage)),
+        pageOnDemand((p) => p.MyBillPage),
       ),
     );
     router.define(
       MyRouter.wallet,
       pageRoute(
         {},
-        lazyPage(() => import('./wallet/MyWalletPage').then((m) => m.MyWalletPage)),
+        pageOnDemand((p) => p.MyWalletPage),
       ),
     );
     router.define(
       MyRouter.customerService,
       pageRoute(
         {},
-        lazyPage(() => import('./help/CustomerServicePage').then((m) => m.CustomerServicePage)),
+        pageOnDemand((p) => p.CustomerServicePage),
       ),
     );
     router.define(
       MyRouter.helpText,
       pageRoute(
         {},
-        lazyPage(() => import('./help/HelpTextPage').then((m) => m.HelpTextPage)),
+        pageOnDemand((p) => p.HelpTextPage),
       ),
     );
   }
 }
 
-const settingsPage = lazyPage(() => import('./settings/SettingsPage').then((m) => m.SettingsPage));
+const settingsPage = pageOnDemand((p) => p.SettingsPage);
 
 /** The order list has four tabs; any other first tab would select nothing. */
 function orderTab({ index }: { index: number }): string | undefined {

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { lazyPage } from '@/routers/lazyPage';
+import { pageOnDemand } from '@/ui/onDemand';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
 
@@ -20,21 +20,21 @@ export class BoxRouter implements IRouterProvider {
       BoxRouter.createBoxStep1Page,
       pageRoute(
         {},
-        lazyPage(() => import('./CreateBoxStep1Page').then((m) => m.CreateBoxStep1Page)),
+        pageOnDemand((p) => p.CreateBoxStep1Page),
       ),
     );
     router.define(
       BoxRouter.createBoxStep2Page,
       pageRoute(
         { goodsId: Param.text },
-        lazyPage(() => import('./CreateBoxStep2Page').then((m) => m.CreateBoxStep2Page)),
+        pageOnDemand((p) => p.CreateBoxStep2Page),
       ),
     );
     router.define(
       BoxRouter.createBoxStep2aPage,
       pageRoute(
         { maxNum: Param.decimal, goodsId: Param.text },
-        lazyPage(() => import('./CreateBoxStep2aPage').then((m) => m.CreateBoxStep2aPage)),
+        pageOnDemand((p) => p.CreateBoxStep2aPage),
         boxCount,
       ),
     );
@@ -42,21 +42,21 @@ export class BoxRouter implements IRouterProvider {
       BoxRouter.createBoxStep3Page,
       pageRoute(
         { maxNum: Param.text, goodsId: Param.text, num: Param.text },
-        lazyPage(() => import('./CreateBoxStep3Page').then((m) => m.CreateBoxStep3Page)),
+        pageOnDemand((p) => p.CreateBoxStep3Page),
       ),
     );
     router.define(
       BoxRouter.sellExplainPage,
       pageRoute(
         {},
-        lazyPage(() => import('./SellExplainPage').then((m) => m.SellExplainPage)),
+        pageOnDemand((p) => p.SellExplainPage),
       ),
     );
     router.define(
       BoxRouter.boxDetailsPage,
       pageRoute(
         { id: Param.text },
-        lazyPage(() => import('./BoxDetailsPage').then((m) => m.BoxDetailsPage)),
+        pageOnDemand((p) => p.BoxDetailsPage),
       ),
     );
   }

@@ -9,8 +9,10 @@ import { Routes } from '@/routers/Routes';
 import { RxBus } from '@/util/RxBus';
 import { precacheAssetImage } from '@/widgets/precacheAssetImage';
 
-/** How long the splash shows once the stored credentials are read. */
-export const SPLASH_WAIT_MS = 1500;
+import { SPLASH_WAIT_MS } from './splashWait';
+
+// Kept apart so that node-side tools (the start-up benchmark) read it without the app's modules.
+export { SPLASH_WAIT_MS };
 
 /** Preloaded on the first runs only; no guide screen shows them. */
 export const GUIDE_IMAGES = ['app_start_1', 'app_start_2', 'app_start_3'] as const;

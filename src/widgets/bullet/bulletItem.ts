@@ -1,4 +1,4 @@
-import { maskFourDigits } from '@/util/maskDigits';
+import { maskMobile } from '@/util/maskMobile';
 
 /** What the bullet wall runs across its area: one prize, said once. */
 export interface BulletItem {
@@ -18,7 +18,7 @@ let nextKey = 1;
 
 /** A nickname of exactly 11 characters (a mobile number, as a rule) is shown masked. */
 export function maskNickname(nickname: string): string {
-  return Array.from(nickname).length === 11 ? maskFourDigits(nickname) : nickname;
+  return Array.from(nickname).length === 11 ? maskMobile(nickname) : nickname;
 }
 
 /** The text cut to its first `max` characters (not UTF-16 units) followed by "...". */

@@ -34,4 +34,6 @@ export function CodeControl({ getVCode, readyText, style, testID = 'code-control
   );
 }
 
-const styles = StyleSheet.create({ box: { justifyContent: 'center', alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', alignSelf: 'stretch', flexShrink: 0 },
+});

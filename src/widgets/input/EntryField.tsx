@@ -63,5 +63,7 @@ const styles = StyleSheet.create({
     outlineColor: 'transparent',
     fontSize: 15,
     color: Colours.text,
+    // The caret is the accent colour, not the text's; its width stays the platform's.
+    caretColor: Colours.primary,
   },
 });

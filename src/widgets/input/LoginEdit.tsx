@@ -55,5 +55,6 @@ export function LoginEdit({
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 25 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, alignSelf: 'stretch' },
+  // A field's intrinsic width would otherwise keep it from giving way to the longer countdown text.
+  field: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
 });

@@ -26,7 +26,7 @@ export function LoginEdit2({
 }: LoginEdit2Props) {
   return (
     <View style={styles.outer}>
-      <View style={styles.pill}>
+      <View style={styles.pill} testID={testID === undefined ? undefined : `${testID}-pill`}>
         <EntryField
           controller={controller}
           keyboard={keyboardType}
@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  field: { flex: 1, alignSelf: 'stretch' },
+  // A field's intrinsic width would otherwise keep it from giving way to the longer countdown text.
+  field: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
   inset: { paddingLeft: 25, textAlign: 'left' },
   centred: { textAlign: 'center' },
   code: { paddingRight: 25 },

@@ -5,6 +5,8 @@ export type KeyboardKind =
   | 'text'
   | 'multiline'
   | 'number'
+  /** Digits with a decimal point: amounts of money. */
+  | 'decimal'
   | 'phone'
   | 'datetime'
   | 'emailAddress'
@@ -27,6 +29,7 @@ export function entryKindOf(keyboard: KeyboardKind): EntryKind {
     case 'visiblePassword':
       return 'password';
     case 'text':
+    case 'decimal':
       return 'plain';
     default:
       return 'noChinese';
@@ -50,6 +53,7 @@ const KEYBOARD_TYPE: Record<KeyboardKind, NonNullable<TextInputProps['keyboardTy
   text: 'default',
   multiline: 'default',
   number: 'number-pad',
+  decimal: 'decimal-pad',
   phone: 'phone-pad',
   datetime: 'numbers-and-punctuation',
   emailAddress: 'email-address',

@@ -1,5 +1,6 @@
 import { GoodsEntity } from '@/models/GoodsEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
+import { pageOnDemand } from '@/ui/onDemand';
 import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
@@ -14,7 +15,7 @@ export class OrderRouter implements IRouterProvider {
       OrderRouter.orderConfirmationPage,
       pageRoute(
         { json: Param.entityList(GoodsEntity), totalValue: Param.ignored, totalNum: Param.text },
-        pageNotBuilt,
+        pageOnDemand((p) => p.OrderConfirmationPage),
       ),
     );
     router.define(OrderRouter.writeShareCommodityPage, pageRoute({ id: Param.text }, pageNotBuilt));

@@ -1,5 +1,5 @@
 import { Constant } from '@/common/Constant';
-import { maskFourDigits } from '@/util/maskDigits';
+import { maskMobile } from '@/util/maskMobile';
 
 export const PAY_PASSWORD_LENGTH = 6;
 
@@ -11,7 +11,7 @@ export function payPasswordTitle(): string {
 
 /** Step 1's line: the masked number, and once a code was asked for, where it went. */
 export function codeLine(phone: string | undefined, requested: boolean): string {
-  const masked = maskFourDigits(phone ?? '');
+  const masked = maskMobile(phone ?? '');
   return requested ? `已向您的手机${masked}发送了一条短信` : `请验证手机号${masked}`;
 }
 

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { join, resolve } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { env } from '../scripts/env';
+import { chunksHolding, readExport } from '../scripts/exportFiles';
+
+const ROOT = resolve(__dirname, '..');
+const chunks = readExport(env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'), ROOT);
+
+describe('the web export', () => {
+  it('has the first screen in the files index.html loads', () => {
+    const initial = chunks.filter((c) => c.initial);
+    for (const start of ['src/main.tsx', 'src/ui/splash/SplashPage.tsx', 'src/ui/main/MainTabBar.tsx']) {
+      assert.ok(
+        chunksHolding(initial, new RegExp(`^${start}$`)).length > 0,
+        `${start} in a file index.html loads`,
+      );
+    }
+  });
+
+  for (const [what, pattern] of [
+    ['the photo viewers', /^src\/widgets\/photo\/PhotoView(Gallery|Simple)Screen\.tsx$/],
+    ['the web view page', /^src\/ui\/webview_page\/WebViewPage\.tsx$/],
+    ['the rich text page', /^src\/ui\/rich_text\/RichTextPage\.tsx$/],
+    ['every sign-in page', /^src\/ui\/login\/\w+Page\.tsx$/],
+    ['the account tab and its pages', /^src\/ui\/my\/\w+Page\.tsx$/],
+    ['the sign-in scaffold', /^src\/ui\/login\/LoginScaffold\.tsx$/],
+    ['the widget gallery', /^src\/testing\/WidgetGallery\.tsx$/],
+    ['the gesture library', /^node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\//],
+    ['the animation library', /^node_modules\/(react-native-reanimated|react-native-worklets|semver)\//],
+  ] as const) {
+    it(`has ${what} only in files loaded on demand`, () => {
+      const holding = chunksHolding(chunks, pattern);
+      assert.ok(holding.length > 0, `${what} found in the export`);
+      const atStart = holding.filter((c) => c.initial).map((c) => c.file);
+      assert.deepEqual(atStart, [], `${what} in files index.html loads`);
+    });
+  }
+});

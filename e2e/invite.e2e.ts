@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { invitations } from '../sandbox/state/invitations';
+import { openApp, type AppSession } from './harness';
+
+const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
+const DEMO1_CODE = 'VM0001';
+
+describe('invitations, commission and withdrawals against the sandbox', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp({ preferences: { is_first: false } });
+    await app.page.getByTestId('main-page').waitFor();
+  });
+  after(() => app.close());
+
+  const byId = (id: string) => app.page.getByTestId(id);
+  const toast = (text: string) => byId('toast').getByText(text).waitFor();
+  const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.includes(path)).length;
+
+  /** Signs in the way the browser keeps it: the sandbox's login cookie in the browser's own jar. */
+  async function signInAndOpen(who: { mobile: string; password: string }, path: string): Promise<void> {
+    await app.context.clearCookies();
+    const code = await app.page.evaluate(async (body) => {
+      const reply = await fetch('/api/login/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await reply.json()) as { reCode: number }).reCode;
+    }, who);
+    assert.equal(code, 200);
+    await app.page.evaluate((p) => {
+      globalThis.__velmora?.push('/main_page', { clearStack: true });
+      globalThis.__velmora?.push(p);
+    }, path);
+  }
+
+  /** Scrolls the list with the wheel until its footer says there is no more. */
+  async function scrollToEnd(listId: string): Promise<void> {
+    const list = byId(listId);
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const deadline = Date.now() + 20_000;
+    while (!(await app.page.getByText('没有了呦~').isVisible())) {
+      assert.ok(Date.now() < deadline, 'the list reached its end');
+      await app.page.mouse.wheel(0, 800);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  }
+
+  it('shows the own code and figures, and shares the landing page to the moments', async () => {
+    await signInAndOpen(DEMO1, '/invite');
+    await byId('invite-rewards-page').waitFor();
+    await byId('invite-code').getByText(DEMO1_CODE).waitFor();
+    await byId('invite-count').getByText('3').waitFor();
+    // 45 entries earned 243 in all, shown cut to four characters.
+    await byId('invite-amount').getByText('243....').waitFor();
+    await app.screenshot('invite-rewards');
+
+    await byId('invite-share').click();
+    await byId('share-timeline').click();
+    const deadline = Date.now() + 5_000;
+    let shares: unknown[] = [];
+    while (shares.length === 0 && Date.now() < deadline) {
+      shares = await app.page.evaluate(
+        () => globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'share') ?? [],
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.equal(shares.length, 1);
+    const share = (shares[0] as { share: { url: string; scene: string; title: string } }).share;
+    assert.equal(share.scene, 'timeline');
+    assert.equal(share.title, '好友邀请你免费开盲盒啦~');
+    assert.ok(share.url.endsWith(`web/index.html?id=${DEMO1_CODE}`), share.url);
+
+    await byId('invite-fill-code').click();
+    await byId('invite-code-dialog').waitFor();
+    await app.screenshot('invite-code-dialog');
+    await byId('invite-code-close').click();
+    await byId('invite-code-dialog').waitFor({ state: 'detached' });
+  });
+
+  it('pages the commission records through all 45 entries', async () => {
+    const before = requests('api/uc/commission_record');
+    await byId('invite-records').click();
+    await byId('commission-page').waitFor();
+    await byId('commission-page').getByRole('heading', { name: '邀请记录' }).waitFor();
+    await byId('commission-row').first().waitFor();
+    await app.screenshot('invite-commission');
+    await scrollToEnd('commission-list-list');
+    assert.equal(requests('api/uc/commission_record') - before, 3);
+    await byId('commission-page').getByTestId('app-bar-back').click();
+    await byId('invite-rewards-page').waitFor();
+  });
+
+  it('applies for a withdrawal to Alipay and finds it first in the records with its order number', async () => {
+    await byId('invite-withdraw').click();
+    await byId('withdrawal-apply-page').waitFor();
+    await byId('withdraw-info').getByText('手续费￥0.00 可提现金额为¥88.00').waitFor();
+    await byId('withdraw-submit').click();
+    await toast('请填写提现金额');
+    await byId('withdraw-all').click();
+    assert.equal(await byId('withdraw-money').inputValue(), '88.00');
+    await byId('withdraw-money').fill('20.00');
+    await byId('withdraw-account').fill('wxm@example.com');
+    await byId('withdraw-name').fill('王小明');
+    await byId('withdraw-contact').fill('13800138000');
+    await app.screenshot('invite-withdrawal-apply');
+    await byId('withdraw-submit').click();
+    await toast('提现申请已提交，请等待审核');
+    await byId('withdraw-info').getByText('手续费￥0.00 可提现金额为¥68.00').waitFor();
+    assert.equal(await byId('withdraw-money').inputValue(), '20.00');
+
+    await byId('actionName').click();
+    await byId('withdrawal-record-page').waitFor();
+    const first = byId('withdrawal-row').first();
+    await first.getByText('-20.00').waitFor();
+    await app.screenshot('invite-withdrawal-records');
+    const orderNo = invitations.of(app.sandbox.state()).withdrawals.at(-1)?.orderNo ?? '';
+    assert.ok(orderNo !== '');
+    await first.click();
+    await byId('withdrawal-details-page').waitFor();
+    await app.page.getByText(orderNo).waitFor();
+    await app.page.getByText('审核中').waitFor();
+    await app.screenshot('invite-withdrawal-details');
+  });
+
+  it("takes account 1's code from account 2 once and refuses it the second time", async () => {
+    await signInAndOpen(DEMO2, '/invite');
+    await byId('invite-rewards-page').waitFor();
+    await byId('invite-code').getByText('VM0002').waitFor();
+    const before = requests('api/uc/set_parent_user');
+    await byId('invite-fill-code').click();
+    await byId('invite-code-submit').click();
+    await toast('邀请码不能为空');
+    await byId('invite-code-input').fill(DEMO1_CODE);
+    await byId('invite-code-submit').click();
+    await toast('邀请码填写成功');
+    await byId('invite-code-dialog').waitFor({ state: 'detached' });
+    await byId('invite-fill-code').click();
+    assert.equal(await byId('invite-code-input').inputValue(), DEMO1_CODE);
+    await byId('invite-code-submit').click();
+    await toast('您已填写过邀请码');
+    assert.equal(requests('api/uc/set_parent_user') - before, 2);
+    assert.equal(app.sandbox.state().accounts[1]?.parentName, '开盒达人');
+    assert.deepEqual(app.consoleErrors, []);
+  });
+});

@@ -1,0 +1,75 @@
+import { mkdirSync, mkdtempSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * The yardstick: a bare Expo web app with React Navigation, one screen with one text, built from the
+ * project's own node_modules (so both apps run the very same library versions).
+ */
+const INDEX = `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>首页</Text>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+function metroConfig(nodeModules: string): string {
+  // Metro follows the symlink to the real folder, which must then be one it watches.
+  return `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(nodeModules)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];
+module.exports = config;
+`;
+}
+
+/** Writes the bare app into a fresh temporary folder and returns that folder. */
+export function writeBareApp(projectRoot: string): string {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-bare-'));
+  const nodeModules = realpathSync(join(projectRoot, 'node_modules'));
+  symlinkSync(nodeModules, join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-bare', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify(
+      {
+        expo: {
+          name: 'Bare',
+          slug: 'bench-bare',
+          platforms: ['web'],
+          web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
+        },
+      },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(join(dir, 'index.js'), INDEX);
+  writeFileSync(join(dir, 'metro.config.js'), metroConfig(nodeModules));
+  mkdirSync(join(dir, 'assets'), { recursive: true });
+  return dir;
+}

@@ -1,0 +1,43 @@
+import type { PageResult } from '@/widgets/list/PagedList';
+import { showToast } from '@/util/toast';
+
+export interface PageCallbacks<T> {
+  onPageListSuccess: (list: T[], lastPage: unknown) => void;
+  onErr: (text: string) => void;
+}
+
+/** "last_page" as the server sends it: a number or a numeric text; anything else offers no more. */
+export function lastPageOf(raw: unknown): number {
+  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof n === 'number' && Number.isInteger(n) ? n : 0;
+}
+
+/**
+ * One page of a paged list as a promise for `usePagedList`: `send` makes the request with the
+ * callbacks given. A failure shows its text (while the page is there) and rejects, so the list
+ * keeps its page number and asks for the same page again next time.
+ */
+export function requestPage<T>(
+  alive: () => boolean,
+  send: (callbacks: PageCallbacks<T>) => Promise<void>,
+): Promise<PageResult<T>> {
+  return new Promise((resolve, reject) => {
+    let answered = false;
+    send({
+      onPageListSuccess: (items, lastPage) => {
+        answered = true;
+        resolve({ items, lastPage: lastPageOf(lastPage) });
+      },
+      onErr: (text) => {
+        answered = true;
+        if (alive()) showToast(text);
+        reject(new Error(text));
+      },
+    }).then(
+      () => {
+        if (!answered) reject(new Error('the reply carried no page'));
+      },
+      (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
+    );
+  });
+}

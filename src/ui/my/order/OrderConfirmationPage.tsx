@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HttpUtil } from '@/http/HttpUtil';
+import { AddressEntity } from '@/models/AddressEntity';
+import { EventMessage } from '@/models/EventMessage';
+import { EventState } from '@/models/EventState';
+import type { GoodsEntity } from '@/models/GoodsEntity';
+import { PayMethod } from '@/models/PayMethod';
+import { Colours } from '@/res/Colours';
+import { useEntryId } from '@/routers/EntryContext';
+import { closeEntry, NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { PaymentRoads, usePaymentHandOff } from '@/ui/base_page/usePaymentHandOff';
+import { goodsJsonOf } from '@/ui/cabinet/cabinetTotals';
+import { MyRouter } from '@/ui/my/MyRouter';
+import { showLoading } from '@/util/loading';
+import { Observable } from '@/util/Observable';
+import { RxBus } from '@/util/RxBus';
+import { ThemeUtils } from '@/util/ThemeUtils';
+import { showToast } from '@/util/toast';
+import { useBus } from '@/util/useBus';
+import { payHintForms } from '@/widgets/dialog/payHintForms';
+import { LoadImage } from '@/widgets/LoadImage';
+import { MyAppBar } from '@/widgets/MyAppBar';
+import { MyButton } from '@/widgets/MyButton';
+import { MyScrollView } from '@/widgets/MyScrollView';
+import { MyText } from '@/widgets/MyText';
+import { PaymentLock } from '@/widgets/pay/PaymentLock';
+
+import { AddressCard } from './AddressCard';
+import { DeliveryGoodsCard } from './DeliveryGoodsCard';
+import { feeDecision } from './deliveryLines';
+import { showPayHint } from './payHintLayer';
+import { useOrderConfirmationData } from './useOrderConfirmationData';
+
+interface Props {
+  json: GoodsEntity[];
+  totalNum: string;
+}
+
+const HEADER_HEIGHT = 180;
+
+/** The delivery order of goods chosen in the cabinet: address, goods, fee, and its payment. */
+export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
+  const { vibrate, showPayLayer } = useBasePageMixin();
+  const alive = usePageAlive();
+  const entryId = useEntryId();
+  const goodsJson = useMemo(() => goodsJsonOf(goods), [goods]);
+  const data = useOrderConfirmationData(goodsJson, alive);
+  const { getDeliveryInfo, getAddress, getUserInfo, current } = data;
+  const payVal = useRef(new Observable<PayMethod>(PayMethod.balance)).current;
+  const lock = useRef(new PaymentLock()).current;
+  // Set below; the dialogs' buttons and the hand-off's hooks reach it after a render.
+  const payLayerRef = useRef<() => void>(() => undefined);
+
+  const payOK = () => {
+    showPayHint(
+      payHintForms.success,
+      () => {
+        NavigatorUtils.backMain();
+        NavigatorUtils.push(`${MyRouter.order}?index=0`);
+      },
+      () => NavigatorUtils.backMain(),
+    );
+  };
+
+  const payErr = () => {
+    vibrate();
+    showPayHint(
+      payHintForms.failure,
+      () => NavigatorUtils.backMain(),
+      (layer) => {
+        layer.close();
+        payLayerRef.current();
+      },
+    );
+  };
+
+  const handOff = usePaymentHandOff<undefined>(
+    PaymentRoads.delivery,
+    {
+      prepare: getUserInfo,
+      // This page's own entry, not whatever lies on top: an SDK may answer while the sheet is
+      // still sliding away above it.
+      close: () => closeEntry(entryId, undefined),
+      paid: () => {
+        RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH));
+        payOK();
+      },
+      failed: payErr,
+    },
+    lock,
+  );
+
+  const payDelivery = () => {
+    const { address } = current();
+    if (address === null) {
+      showToast('请添加收货地址');
+      lock.release();
+      return;
+    }
+    showLoading();
+    const method = payVal.value;
+    void HttpUtil.getInstance().post('api/box/pay_delivery', {
+      data: { address_id: address.id ?? 0, goods_json: goodsJson, pay_method: method },
+      ...handOff.callbacks(method, undefined),
+    });
+  };
+
+  const payLayer = () => {
+    vibrate();
+    const { quote, user } = current();
+    const decision = feeDecision(quote);
+    if (decision === 'none' || quote === null) return;
+    if (decision === 'direct') {
+      lock.run(payDelivery);
+      return;
+    }
+    const sheet = showPayLayer({
+      user,
+      delivery: quote,
+      payVal,
+      lock,
+      onPay: () => {
+        sheet.close();
+        payDelivery();
+      },
+    });
+  };
+  payLayerRef.current = payLayer;
+
+  useBus((message) => {
+    if (message.state === EventState.ADDRESS_REFRESH) getAddress();
+  });
+
+  useEffect(() => {
+    getDeliveryInfo();
+    getAddress();
+    getUserInfo();
+  }, [getDeliveryInfo, getAddress, getUserInfo]);
+
+  const onAddress = () => {
+    if (data.address === null) {
+      NavigatorUtils.push(MyRouter.addAddress);
+      return;
+    }
+    NavigatorUtils.pushResultOf(`${MyRouter.selectAddress}?isSelect=1`, AddressEntity, (picked) => {
+      if (alive()) data.pickAddress(picked);
+    });
+  };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor() }]}
+      testID="order-confirmation"
+    >
+      <View style={styles.header}>
+        <LoadImage image="每日任务/矩形 523 拷贝@2x" width={375} height={HEADER_HEIGHT} fit="cover" />
+      </View>
+      <MyAppBar title="确认订单" />
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        padding={styles.body}
+        bottomButton={
+          <View style={styles.bar}>
+            <MyText text={`共${totalNum}件`} fontSize={15} color={Colours.text} testID="order-total-num" />
+            <View style={styles.barButton}>
+              <MyButton text="下单发货" height={40} onPressed={payLayer} testID="order-pay" />
+            </View>
+          </View>
+        }
+      >
+        <AddressCard address={data.address} onPress={onAddress} />
+        <DeliveryGoodsCard goods={goods} quote={data.quote} />
+      </MyScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
+  body: { paddingBottom: 20 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  barButton: { width: 130 },
+});

@@ -1,0 +1,40 @@
+// Every page that the first screen does not show, in one file that loads on demand: Expo's web
+// export moves each module that two on-demand files share into a common file that index.html
+// loads at start, so pages in files of their own would bring their shared widgets back into the
+// start. The one exception is a heavy library (gestures, animation, region data), which stays behind
+// a loader of its own and is never imported from here.
+
+export { CabinetPage } from '@/ui/cabinet/CabinetPage';
+export { AuthenticatePhonePage } from '@/ui/login/AuthenticatePhonePage';
+export { BindPhonePage } from '@/ui/login/BindPhonePage';
+export { ForgetPasswordPage } from '@/ui/login/ForgetPasswordPage';
+export { LoginPage } from '@/ui/login/LoginPage';
+export { PasswordLoginPage } from '@/ui/login/PasswordLoginPage';
+export { RegisterPage } from '@/ui/login/RegisterPage';
+export { SetPasswordPage } from '@/ui/login/SetPasswordPage';
+export { ChangePasswordPage } from '@/ui/my/ChangePasswordPage';
+export { InfoPage } from '@/ui/my/InfoPage';
+export { MyPage } from '@/ui/my/MyPage';
+export { ReplacePhonePage } from '@/ui/my/ReplacePhonePage';
+export { SetNamePage } from '@/ui/my/SetNamePage';
+export { MyBillPage } from '@/ui/my/bill/MyBillPage';
+export { CustomerServicePage } from '@/ui/my/help/CustomerServicePage';
+export { HelpTextPage } from '@/ui/my/help/HelpTextPage';
+export { ApplyWithdrawalPage } from '@/ui/my/invite/ApplyWithdrawalPage';
+export { InviteRewardsPage } from '@/ui/my/invite/InviteRewardsPage';
+export { WithdrawalApplyPage } from '@/ui/my/invite/WithdrawalApplyPage';
+export { WithdrawalDetailsPage } from '@/ui/my/invite/WithdrawalDetailsPage';
+export { WithdrawalRecordPage } from '@/ui/my/invite/WithdrawalRecordPage';
+export { OrderConfirmationPage } from '@/ui/my/order/OrderConfirmationPage';
+export { SetPayPassword1Page } from '@/ui/my/settings/SetPayPassword1Page';
+export { SetPayPassword2Page } from '@/ui/my/settings/SetPayPassword2Page';
+export { SettingsPage } from '@/ui/my/settings/SettingsPage';
+export { MyWalletPage } from '@/ui/my/wallet/MyWalletPage';
+export { RichTextPage } from '@/ui/rich_text/RichTextPage';
+export { BoxDetailsPage } from '@/ui/sell/BoxDetailsPage';
+export { CreateBoxStep1Page } from '@/ui/sell/CreateBoxStep1Page';
+export { CreateBoxStep2Page } from '@/ui/sell/CreateBoxStep2Page';
+export { CreateBoxStep2aPage } from '@/ui/sell/CreateBoxStep2aPage';
+export { CreateBoxStep3Page } from '@/ui/sell/CreateBoxStep3Page';
+export { SellExplainPage } from '@/ui/sell/SellExplainPage';
+export { WebViewPage } from '@/ui/webview_page/WebViewPage';
