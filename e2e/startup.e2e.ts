@@ -118,7 +118,13 @@ describe('the first start in the browser', () => {
 
   it('takes the keyboard focus away on a tap outside a text field, and keeps it on a tap into one', async () => {
     const focused = () => app.page.evaluate(() => document.activeElement?.tagName ?? '');
-    assert.deepEqual(app.sandbox.control.log, [], 'nothing was sent while signed out');
+    // The home tab's public lists (and its unread count, refused) are all that a signed-out start asks for.
+    const publicHome = /^api\/home\/(banner|prize_record|msg_unread|box_cate|home_box)$/;
+    assert.deepEqual(
+      app.sandbox.control.log.filter((r) => !publicHome.test(r.path)),
+      [],
+      'nothing else was sent while signed out',
+    );
     await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
     const phone = app.page.getByTestId('login-phone');
     await phone.click();

@@ -1,8 +1,12 @@
-import { ok, refuse } from '../envelope';
+import { ok, page, refuse } from '../envelope';
 import { userInfoJson } from '../state';
 import { heldCount } from '../state/cabinet';
 import { keepUpload, UPLOAD_PREFIX } from '../state/uploads';
-import { urlOf } from './params';
+import { catalogue, findGoods } from '../state/catalogue';
+import { bannerJson, boxCardJson } from '../state/catalogueJson';
+import { unreadCount } from '../state/messages';
+import { shelfBoxes, shelfCategories } from '../state/shelf';
+import { intParam, textParam, urlOf } from './params';
 import type { RouteTable } from './types';
 
 /** The customer-service contact the server configures. */
@@ -11,6 +15,8 @@ export const SERVICE_CONTACT = {
   time: '9:00-21:00',
   qrcode: 'static/service/qrcode.png',
 } as const;
+const BOX_PAGE_SIZE = 20;
+const PRIZE_RECORDS = 20;
 
 export const homeRoutes: RouteTable = {
   // Open to everyone: the contact is no account's.
@@ -43,5 +49,54 @@ export const homeRoutes: RouteTable = {
       if (name === undefined) return refuse('图片格式不正确');
       return ok({ saveName: urlOf(ctx)(`${UPLOAD_PREFIX}${name}`) }, '上传成功');
     },
+  },
+  'api/home/banner': {
+    method: 'GET',
+    handler: (ctx) => ok(catalogue.of(ctx.state).banners.map((b) => bannerJson(b, urlOf(ctx)))),
+  },
+  'api/home/box_cate': {
+    method: 'GET',
+    handler: (ctx) => ok(shelfCategories(ctx.state).map((c) => ({ id: c.id, name: c.name }))),
+  },
+  // A keyword search ("keywords" present) or a category's boxes ("box_type"), 20 a page.
+  'api/home/home_box': {
+    method: 'GET',
+    handler: (ctx) => {
+      const pageNo = intParam(ctx, 'page') ?? 1;
+      const keywords = textParam(ctx, 'keywords');
+      const boxes =
+        keywords !== undefined
+          ? shelfBoxes(ctx.state, { keywords })
+          : shelfBoxes(ctx.state, { categoryId: intParam(ctx, 'box_type') ?? 0 });
+      const url = urlOf(ctx);
+      return page(
+        boxes.map((b) => boxCardJson(ctx.state, b, url)),
+        pageNo,
+        BOX_PAGE_SIZE,
+      );
+    },
+  },
+  // The latest draws of every box (newest first), as the home tab's bullets.
+  'api/home/prize_record': {
+    method: 'GET',
+    handler: (ctx) => {
+      const url = urlOf(ctx);
+      const records = catalogue
+        .of(ctx.state)
+        .boxes.flatMap((box) => box.records)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .slice(0, PRIZE_RECORDS);
+      return ok(
+        records.map((r) => ({
+          nickname: r.nickname,
+          portrait: r.portrait === '' ? '' : /^https?:/.test(r.portrait) ? r.portrait : url(r.portrait),
+          goods_name: findGoods(ctx.state, r.goodsId)?.name ?? '',
+        })),
+      );
+    },
+  },
+  'api/home/msg_unread': {
+    method: 'GET',
+    handler: (ctx) => (ctx.account ? ok(unreadCount(ctx.state, ctx.account.id)) : refuse('请先登录', 401)),
   },
 };

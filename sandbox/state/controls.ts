@@ -7,7 +7,9 @@ import { drawControls, drawsOf } from './draws';
 import { hostingControls } from './hosting';
 import { billEntryJson, billOf } from './ledger';
 import { orderControls } from './orders';
+import { messageControls } from './messages';
 import { paymentControls } from './payments';
+import { shelfControls } from './shelf';
 
 /**
  * GET /__sandbox/account?mobile=… tells a test what the server holds for an account: "balance",
@@ -63,4 +65,6 @@ export const controls: ControlTable = joinTables(
   drawControls,
   hostingControls,
   orderControls,
+  messageControls,
+  shelfControls,
 );

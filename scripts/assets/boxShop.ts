@@ -1,5 +1,4 @@
 import type { AssetSpec } from './catalog';
-import type { SampleSpec } from './samples';
 import { G, P, glyph, linear, svg, text } from './svg';
 
 /** A closed gift box with a ribbon and a question mark, its top-left corner at (x, y). */
@@ -70,42 +69,3 @@ export const boxShopPictures: AssetSpec[] = [
   closeRing(),
   trialNotice(),
 ];
-
-const BOX_COLOURS: [string, string, string][] = [
-  [P.light, P.primary, P.red],
-  [P.cream, P.gold, P.brown],
-  ['#D9ECFF', P.blue, P.gold],
-  ['#DDF5EA', P.green, P.red],
-  ['#FFE0E4', P.red, P.gold],
-  [P.gold, P.primary, P.brown],
-  ['#EDE4FF', '#8C6CF0', P.light],
-  [P.bg, P.grey, P.red],
-];
-
-/** The sandbox's box covers, "static/box/1.png" to "static/box/8.png". */
-const boxCovers: SampleSpec[] = BOX_COLOURS.map(([ground, body, ribbon], i) => ({
-  path: `box/${i + 1}.png`,
-  width: 300,
-  height: 300,
-  svg: svg(300, 300, `<rect width="300" height="300" fill="${ground}"/>${mysteryBox(70, 90, 160, body, ribbon)}${sparkle(60, 60, 14, P.white)}${sparkle(250, 80, 10, P.white)}`),
-}));
-
-const GOODS_GLYPHS = [G.star, G.gift, G.book, G.shop, G.coin, G.photo, G.headset, G.phone, G.wallet, G.truck, G.card, G.chat];
-const GOODS_GROUNDS = [P.cream, '#D9ECFF', '#DDF5EA', '#FFE0E4', '#EDE4FF', P.bg];
-
-/** The sandbox's goods pictures, "static/goods/1.png" to "static/goods/12.png". */
-const goodsPictures: SampleSpec[] = GOODS_GLYPHS.map((draw, i) => ({
-  path: `goods/${i + 1}.png`,
-  width: 240,
-  height: 240,
-  svg: svg(
-    240,
-    240,
-    `<rect width="240" height="240" fill="${GOODS_GROUNDS[i % GOODS_GROUNDS.length] ?? P.bg}"/>` +
-      `<circle cx="120" cy="112" r="78" fill="${P.white}" opacity="0.7"/>` +
-      glyph(110, draw(i % 2 === 0 ? P.primary : P.brown), 65, 57) +
-      text(120, 222, `商品 ${i + 1}`, 22, P.brown),
-  ),
-}));
-
-export const boxShopSamples: SampleSpec[] = [...boxCovers, ...goodsPictures];

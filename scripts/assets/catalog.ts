@@ -145,6 +145,22 @@ function splashIllustration(): AssetSpec {
   return { name: '闪屏页/组 7@2x', file: 'splash_illustration', width: w, height: h, svg: svg(w, h, body) };
 }
 
+/** The home carousel's picture while no banner has arrived: the shop's own poster. */
+function homeBanner(): AssetSpec {
+  const w = 345;
+  const h = 159;
+  const body =
+    `<rect width="${w}" height="${h}" fill="url(#hb)"/>` +
+    `<circle cx="300" cy="20" r="70" fill="#FFFFFF" opacity="0.16"/>` +
+    `<circle cx="30" cy="150" r="50" fill="#FFFFFF" opacity="0.14"/>` +
+    gift(215, 52, 0.8, P.white, P.primary) +
+    gift(270, 92, 0.5, P.brown, P.light) +
+    text(24, 72, '开盒有惊喜', 30, P.brown, 800, 'start') +
+    text(24, 104, '每一盒都是新的期待', 14, P.brown, 500, 'start') +
+    `<path d="M190 30 l3 7 l7 3 l-7 3 l-3 7 l-3 -7 l-7 -3 l7 -3 Z" fill="${P.white}"/>`;
+  return { name: '首页/banner@2x', file: 'home_banner', width: w, height: h, scale: 2, svg: svg(w, h, body, linear('hb', P.light, P.primary, true)) };
+}
+
 function guide(index: number, title: string): AssetSpec {
   const base = ground(`app_start_${index}`, `guide_${index}`, 375, 812, 2);
   const body = base.svg.replace('</svg>', `${gift(110, 260, 1.5, P.white, P.primary)}${text(187.5, 560, title, 30, P.brown)}</svg>`);
@@ -208,6 +224,7 @@ export const catalog: AssetSpec[] = [
   icon('注册/返回@2x', 'register_back', 24, G.chevronLeft, P.dark),
   placeholder('none', 'placeholder', 100, 100),
   placeholder('banner-none', 'banner_placeholder', 345, 150),
+  homeBanner(),
   avatar('默认头像', 'avatar_default', P.cream, P.light),
   avatar('默认头像-灰色', 'avatar_default_grey', P.bg, P.pale),
   empty('盒柜-空', 'empty_cabinet', G.box),

@@ -1,4 +1,3 @@
-import { boxShopSamples } from './boxShop';
 import { shopSamples } from './shopSamples';
 import { walletSamples } from './walletPictures';
 import { P, glyph, G, linear, svg, text } from './svg';
@@ -41,6 +40,5 @@ export const samples: SampleSpec[] = [
     svg: svg(200, 200, `<rect width="200" height="200" rx="44" fill="url(#s)"/>${glyph(130, G.box(P.white, P.primary), 35, 30)}`, linear('s', P.light, P.primary, true)),
   },
   ...shopSamples,
-  ...boxShopSamples,
   ...walletSamples,
 ];

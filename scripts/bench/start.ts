@@ -2,9 +2,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { ensureBrowser } from '../../e2e/browser';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SPLASH_WAIT_MS } from '../../src/ui/splash/splashWait';
 import { SHELL_MARK } from '../../src/util/startupMarks';
@@ -12,6 +9,7 @@ import { chunksHolding, readExport, type ExportChunk } from '../exportFiles';
 import { writeBareApp } from './bareApp';
 import { coldLoad, type LoadFigures } from './coldLoad';
 import { expoCliOf, exportWeb } from './exportWeb';
+import { launchBenchBrowser, runBench } from './launch';
 import { kib, ms, spread, spreadText } from './figures';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -31,6 +29,7 @@ const TRACKED: readonly { label: string; pattern: RegExp }[] = [
   { label: 'hammerjs', pattern: /node_modules\/@egjs\/hammerjs\// },
   { label: 'semver', pattern: /node_modules\/semver\// },
   { label: 'lottie-web', pattern: /node_modules\/(lottie-web|@lottiefiles\/[^/]+)\// },
+  { label: 'fflate', pattern: /node_modules\/fflate\// },
 ];
 
 function printExport(name: string, chunks: readonly ExportChunk[]): void {
@@ -55,16 +54,7 @@ interface Runs {
 }
 
 async function measure(bareUrl: string, appUrl: string): Promise<Runs> {
-  const browser = await chromium.launch({
-    executablePath: ensureBrowser(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const runs: Runs = { bare: [], app: [] };
   try {
     // One unmeasured load of each fills the server's compressed copies and warms the browser.
@@ -159,10 +149,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

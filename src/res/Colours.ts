@@ -56,6 +56,14 @@ export const Colours = {
   moreText: '#0000008A',
   /** The thin line under the new-password fields. */
   lineGrey: '#E4E4E4',
+  /** Prices on the box cards. */
+  price: '#FF3B30',
+  /** The value badge over a box picture. */
+  valueBadge: '#FFD54A',
+  /** The light grey of the home and search box cards and of the history chips. */
+  cardGrey: '#F5F5F5',
+  /** The category tab's chosen rail row and its grid. */
+  railChosen: '#F9F9F9',
 } as const;
 
 export type ColourToken = keyof typeof Colours;

@@ -687,6 +687,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 15,
     source: require('../../assets/images/question.png'),
   },
+  'assets/images/首页/banner@2x.png': {
+    file: 'home_banner.png',
+    width: 345,
+    height: 159,
+    source: require('../../assets/images/home_banner.png'),
+  },
   'assets/images/首页/搜索@2x.png': {
     file: 'home_search.png',
     width: 15,

@@ -53,7 +53,9 @@ export function LayerScreen({ navigation, route }: NativeStackScreenProps<StackP
         const onTop = state.routes[state.routes.length - 1]?.key === route.key;
         const singleClose =
           action.type === 'GO_BACK' ||
-          (action.type === 'POP' && action.source === undefined && popCount(action.payload) === 1);
+          (action.type === 'POP' &&
+            (action.source === undefined || action.source === route.key) &&
+            popCount(action.payload) === 1);
         if (play === undefined || exiting.current || !onTop || !singleClose) return;
         event.preventDefault();
         exiting.current = true;

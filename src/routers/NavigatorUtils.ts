@@ -32,18 +32,17 @@ function closeTop(result: unknown): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
-/** Closes one entry: on top, as `goBack` does; beneath a page, alone, leaving the pages above it. */
+/** Closes one entry alone, wherever it stands, leaving the entries above it. */
 export function closeEntry(entryId: number, result: unknown): void {
   const entries = stackEntries();
   const index = entries.findIndex((entry) => entry.entryId === entryId);
   const entry = entries[index];
   const stackKey = navigationRef.getRootState()?.key;
-  if (entry === undefined || stackKey === undefined) return;
-  if (index === entries.length - 1) {
-    closeTop(result);
-    return;
-  }
+  if (entry === undefined || stackKey === undefined || index === 0) return;
   setResult(entryId, result);
+  // Aimed at the entry itself even when it is on top: a layer that plays its exit first re-sends
+  // this pop afterwards, and by then something may have opened above it (the dialog that follows
+  // a closed sheet), which a plain pop would take away instead.
   navigationRef.dispatch({ ...StackActions.pop(), source: entry.key, target: stackKey });
 }
 

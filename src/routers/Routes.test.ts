@@ -7,6 +7,8 @@ import { OrderEntity } from '@/models/OrderEntity';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { Router } from '@/routers/Router';
 import { isOnDemand } from '@/routers/lazyPage';
+import { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
+import { NewPayResultPage } from '@/ui/home/NewPayResultPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
 import { MyBillPage } from '@/ui/my/bill/MyBillPage';
@@ -49,6 +51,7 @@ import { SellExplainPage } from '@/ui/sell/SellExplainPage';
 import { WebViewPage } from '@/ui/webview_page/WebViewPage';
 import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
+import { SearchPage } from '@/ui/home/SearchPage';
 
 const router = new Router();
 Routes.configureRoutes(router);
@@ -104,6 +107,8 @@ const BUILT: Record<string, unknown> = {
   [LoginRouter.bindPhonePage]: BindPhonePage,
   [LoginRouter.authenticatePhonePage]: AuthenticatePhonePage,
   [LoginRouter.setPasswordPage]: SetPasswordPage,
+  [HomeRouter.newMysteryBoxPage]: NewMysteryBoxPage,
+  [HomeRouter.newPayResultPage]: NewPayResultPage,
   [MyRouter.info]: InfoPage,
   [MyRouter.setNamePage]: SetNamePage,
   [MyRouter.replacePhonePage]: ReplacePhonePage,
@@ -127,6 +132,7 @@ const BUILT: Record<string, unknown> = {
   [MyRouter.customerService]: CustomerServicePage,
   [MyRouter.wallet]: MyWalletPage,
   [MyRouter.bill]: MyBillPage,
+  [HomeRouter.searchPage]: SearchPage,
 };
 
 /** The on-demand pages the table cases opened, checked once their code has arrived. */

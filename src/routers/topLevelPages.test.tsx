@@ -25,6 +25,9 @@ async function open(path: string) {
   await waitForPageLoads();
 }
 
+// Opening the first page transforms its whole on-demand file.
+jest.setTimeout(60_000);
+
 describe('the top-level pages of the kit', () => {
   beforeEach(() => configureWidgetServices({ goBack: () => NavigatorUtils.goBack() }));
   afterEach(() => resetWidgetServices());

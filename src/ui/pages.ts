@@ -5,6 +5,10 @@
 // a loader of its own and is never imported from here.
 
 export { CabinetPage } from '@/ui/cabinet/CabinetPage';
+export { NewMysteryBoxPage } from '@/ui/home/NewMysteryBoxPage';
+export { NewPayResultPage } from '@/ui/home/NewPayResultPage';
+export { ProductListPage } from '@/ui/home/ProductListPage';
+export { SearchPage } from '@/ui/home/SearchPage';
 export { AuthenticatePhonePage } from '@/ui/login/AuthenticatePhonePage';
 export { BindPhonePage } from '@/ui/login/BindPhonePage';
 export { ForgetPasswordPage } from '@/ui/login/ForgetPasswordPage';

@@ -1,15 +1,26 @@
 /** The mark set when the shell's tab bar is first laid out; the start-up benchmark reads it. */
 export const SHELL_MARK = 'velmora-shell';
 
-let shellMarked = false;
+/** The mark set when the home grid's first box card is first laid out; the home benchmark reads it. */
+export const HOME_CARD_MARK = 'velmora-home-card';
+
+const marked = new Set<string>();
 
 /**
- * Records, once per process, the moment the shell's tab bar first takes its place. The user timing
- * API is there in browsers; Hermes has `performance.now` but not always `mark`.
+ * Records, once per process, the moment named. The user timing API is there in browsers; Hermes
+ * has `performance.now` but not always `mark`.
  */
-export function markShellLaidOut(): void {
-  if (shellMarked) return;
-  shellMarked = true;
+function markOnce(name: string): void {
+  if (marked.has(name)) return;
+  marked.add(name);
   const timing: Partial<Pick<Performance, 'mark'>> | undefined = globalThis.performance;
-  if (typeof timing?.mark === 'function') timing.mark(SHELL_MARK);
+  if (typeof timing?.mark === 'function') timing.mark(name);
+}
+
+export function markShellLaidOut(): void {
+  markOnce(SHELL_MARK);
+}
+
+export function markFirstHomeCard(): void {
+  markOnce(HOME_CARD_MARK);
 }

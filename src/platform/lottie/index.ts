@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
+import { usePlayerCallbacks } from './usePlayerCallbacks';
 
 export * from './types';
 
@@ -20,15 +21,12 @@ export function LottiePlayer({
   onCompleted,
   testID,
 }: LottiePlayerProps) {
-  const callbacks = useRef({ onLoaded, onCompleted });
-  useEffect(() => {
-    callbacks.current = { onLoaded, onCompleted };
-  });
+  const callbacks = usePlayerCallbacks({ onLoaded, onCompleted });
   useEffect(() => {
     callbacks.current.onLoaded?.(STAND_IN_DURATION_MS);
     if (loop) return undefined;
     const timer = setTimeout(() => callbacks.current.onCompleted?.(), STAND_IN_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [loop]);
+  }, [loop, callbacks]);
   return createElement(View, { style: { width, height }, testID });
 }

@@ -1,6 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+// The first test of a file that opens a page pays for transforming the page's whole on-demand
+// file, which takes long on a busy machine.
+const FIRST_LOAD_LIMIT_MS = 45_000;
+
 /** Waits until every page opened on demand has arrived and replaced its loading fallback. */
 export async function waitForPageLoads(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull(), {
+    timeout: FIRST_LOAD_LIMIT_MS,
+  });
 }

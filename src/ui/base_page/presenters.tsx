@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { DialogColours } from '@/res/DialogColours';
-import type { LayerController } from '@/routers/layers';
+import type { LayerController, LayerOptions } from '@/routers/layers';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { PhotoSourcePanel } from '@/widgets/dialog/PhotoSourcePanel';
 import { ShareDialog, type ShareScene } from '@/widgets/dialog/ShareDialog';
@@ -32,21 +32,31 @@ export function showHintDialog({
 }
 
 /** A centred dialog around `content`; a tap beside it does nothing, back closes it unless refused. */
-export function showCustomDialog(content: ReactNode): LayerController {
-  return NavigatorUtils.openLayer(() => (
-    <DialogLayer motion="fade" barrierColor={DialogColours.barrier}>
-      {content}
-    </DialogLayer>
-  ));
+export function showCustomDialog(content: ReactNode, options?: LayerOptions): LayerController {
+  return NavigatorUtils.openLayer(
+    () => (
+      <DialogLayer motion="fade" barrierColor={DialogColours.barrier}>
+        {content}
+      </DialogLayer>
+    ),
+    options,
+  );
 }
 
 /** Over black at 0.9, `content` grows in opacity and scale together from 0, linearly in 450 ms. */
-export function showZoomDialog(content: ReactNode): LayerController {
-  return NavigatorUtils.openLayer((layer) => (
-    <DialogLayer motion="zoom" barrierColor={DialogColours.zoomBarrier} onBarrierPress={() => layer.close()}>
-      {content}
-    </DialogLayer>
-  ));
+export function showZoomDialog(content: ReactNode, options?: LayerOptions): LayerController {
+  return NavigatorUtils.openLayer(
+    (layer) => (
+      <DialogLayer
+        motion="zoom"
+        barrierColor={DialogColours.zoomBarrier}
+        onBarrierPress={() => layer.close()}
+      >
+        {content}
+      </DialogLayer>
+    ),
+    options,
+  );
 }
 
 /** A sheet whose content needs its own layer's handle (to close itself). */

@@ -11,20 +11,11 @@ import { loadingVisible, showLoading } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { currentToast } from '@/util/toast';
 import { PaymentLock } from '@/widgets/pay/PaymentLock';
+import { WECHAT_PAY_DATA } from '@/ui/base_page/testing/payFixtures';
 
 import { PaymentRoads, usePaymentHandOff, type PaymentHooks, type PaymentRoad } from './usePaymentHandOff';
 
 type RoadName = keyof typeof PaymentRoads;
-
-const WECHAT_DATA = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'wx-prepay-1',
-  package: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: 1_700_000_000,
-  sign: 's1',
-};
 
 /** The hooks each page fills, as its own page does; every step writes its name to the log. */
 const HOOKS_OF: Record<RoadName, readonly (keyof PaymentHooks<string>)[]> = {
@@ -109,12 +100,12 @@ const SCENARIOS: Record<Scenario, (send: (method: PayMethod) => BaseCallbacks) =
     await flush();
   },
   wechat0: async (send) => {
-    send(PayMethod.wechat).onBaseResultSuccess?.(200, 'ok', WECHAT_DATA);
+    send(PayMethod.wechat).onBaseResultSuccess?.(200, 'ok', WECHAT_PAY_DATA);
     await flush();
     wechatStandIn.respondToPay({ errCode: 0 });
   },
   wechatCancel: async (send) => {
-    send(PayMethod.wechat).onBaseResultSuccess?.(200, 'ok', WECHAT_DATA);
+    send(PayMethod.wechat).onBaseResultSuccess?.(200, 'ok', WECHAT_PAY_DATA);
     await flush();
     wechatStandIn.respondToPay({ errCode: -2 });
   },
@@ -256,7 +247,7 @@ describe('usePaymentHandOff', () => {
   it('answers a WeChat payment the SDK refused to start as failed', async () => {
     wechatStandIn.setInstalled(false);
     const page = setUp(PaymentRoads.box, HOOKS_OF.box);
-    page.send(PayMethod.wechat).onBaseResultSuccess?.(200, '', WECHAT_DATA);
+    page.send(PayMethod.wechat).onBaseResultSuccess?.(200, '', WECHAT_PAY_DATA);
     await flush();
     expect(page.log).toEqual(['toast:支付失败', 'followUp']);
     page.stop();
@@ -265,7 +256,7 @@ describe('usePaymentHandOff', () => {
   it('gives the paid outcome the context captured when the request was sent', async () => {
     const page = setUp(PaymentRoads.box, HOOKS_OF.box);
     const first = page.send(PayMethod.wechat, 'group-A');
-    first.onBaseResultSuccess?.(200, '', WECHAT_DATA);
+    first.onBaseResultSuccess?.(200, '', WECHAT_PAY_DATA);
     await flush();
     wechatStandIn.respondToPay({ errCode: 0 });
     expect(page.log).toContain('paid:group-A');
@@ -279,7 +270,7 @@ describe('usePaymentHandOff', () => {
     const wechatPay = page.send(PayMethod.wechat);
     const late = page.send(PayMethod.balance);
     page.rendered.unmount();
-    wechatPay.onBaseResultSuccess?.(200, '', WECHAT_DATA);
+    wechatPay.onBaseResultSuccess?.(200, '', WECHAT_PAY_DATA);
     late.onBaseResultSuccess?.(200, '', null);
     alipayStandIn.respond({ resultStatus: '9000' });
     appLifecycleStandIn.moveTo('resumed');
@@ -301,7 +292,7 @@ describe('usePaymentHandOff', () => {
     alipayStandIn.respond({ resultStatus: '9000', memo: '' });
     await flush();
     act(() => appLifecycleStandIn.moveTo('paused'));
-    page.send(PayMethod.wechat).onBaseResultSuccess?.(200, '', WECHAT_DATA);
+    page.send(PayMethod.wechat).onBaseResultSuccess?.(200, '', WECHAT_PAY_DATA);
     await flush();
     wechatStandIn.respondToPay({ errCode: -2 });
     out.restore();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { tabOnDemand } from '@/ui/onDemand';
+import { NewHomePage } from '@/ui/home/NewHomePage';
 
 export interface MainTab {
   label: string;
@@ -33,14 +34,14 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: '导航栏/首页-灰色',
     selectedIcon: '导航栏/首页-当前',
     keepsState: true,
-    page: null,
+    page: NewHomePage,
   },
   {
     label: '分类',
     icon: '新首页/分类-灰色@2x',
     selectedIcon: '新首页/分类-当前@2x',
     keepsState: false,
-    page: null,
+    page: tabOnDemand((p) => p.ProductListPage),
   },
   {
     label: '晒单',

@@ -43,8 +43,12 @@ it('signs a returning user in silently from the splash, and the shell loads the 
     }
   });
 
-  const log = sandbox.control.log.map((r) => ({ method: r.method, path: r.path, cookie: r.headers.cookie }));
+  // The home tab loads its own lists beside these; the sign-in comes first and the profile carries its cookie.
+  const log = sandbox.control.log
+    .filter((r) => r.path.startsWith('api/login/') || r.path === 'api/home/user_info')
+    .map((r) => ({ method: r.method, path: r.path, cookie: r.headers.cookie }));
   expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST api/login/login', 'GET api/home/user_info']);
+  expect(sandbox.control.log[0]?.path).toBe('api/login/login');
   expect(log[0]?.cookie).toBeUndefined();
   expect(log[1]?.cookie).toMatch(new RegExp(`^${SESSION_COOKIE}=[^;]+$`));
   expect(sandbox.control.log[0]?.body).toEqual({ mobile: '13800138000', password: 'velmora123' });

@@ -33,6 +33,9 @@ const frame = () => screen.UNSAFE_getByProps({ 'data-testid': 'webview-frame' })
 const load = () => act(() => fireEvent(frame(), 'load'));
 const depth = () => stackEntries().length;
 
+// Opening the first page transforms its whole on-demand file.
+jest.setTimeout(60_000);
+
 describe('WebViewPage', () => {
   beforeEach(() => configureWidgetServices({ goBackWithParams: (r) => NavigatorUtils.goBackWithParams(r) }));
   afterEach(() => resetWidgetServices());

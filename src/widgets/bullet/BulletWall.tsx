@@ -31,6 +31,8 @@ export function useBulletWallController(): BulletWallController {
 }
 
 interface Running {
+  /** The same item may be sent again while it still runs: each sending runs on its own. */
+  run: number;
   item: BulletItem;
   lane: number;
 }
@@ -53,16 +55,19 @@ const LANE_GAP = 12;
 export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: Props) {
   const [running, setRunning] = useState<Running[]>([]);
   const [width, setWidth] = useState(0);
+  const runs = useRef(0);
 
   useEffect(
     () =>
       controller.items.add((item) => {
-        setRunning((now) => [...now, { item, lane: item.showTime % lanes }]);
+        runs.current += 1;
+        const run = runs.current;
+        setRunning((now) => [...now, { run, item, lane: item.showTime % lanes }]);
       }),
     [controller, lanes],
   );
 
-  const done = (key: number) => setRunning((now) => now.filter((r) => r.item.key !== key));
+  const done = (run: number) => setRunning((now) => now.filter((r) => r.run !== run));
 
   return (
     <View
@@ -74,7 +79,8 @@ export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: 
       {width > 0
         ? running.map((r) => (
             <RunningItem
-              key={r.item.key}
+              key={r.run}
+              run={r.run}
               item={r.item}
               top={r.lane * (BULLET_HEIGHT + LANE_GAP)}
               wallWidth={width}
@@ -88,12 +94,14 @@ export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: 
 }
 
 function RunningItem({
+  run,
   item,
   top,
   wallWidth,
   crossingMs,
   onDone,
 }: {
+  run: number;
   item: BulletItem;
   top: number;
   wallWidth: number;
@@ -118,7 +126,7 @@ function RunningItem({
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
-      if (finished) onDoneRef.current(item.key);
+      if (finished) onDoneRef.current(run);
     });
   };
 

@@ -6,7 +6,7 @@ import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';
 import { useLayer } from '@/routers/LayerContext';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { Routes } from '@/routers/Routes';
+import { webViewPath } from '@/routers/webViewPath';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
@@ -20,7 +20,7 @@ const TAIL = '了解详细信息。\n\n如你同意，请点击“同意并继�
 /** The server's course page with this id, in the web view. */
 export function coursePagePath(title: string, id: number): string {
   const url = `${Settings.apiBaseUrl}index/index/getCourse?id=${id}`;
-  return `${Routes.webViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
+  return webViewPath(title, url);
 }
 
 /** The first-launch agreement: only "同意并继续" closes it for good. */

@@ -1,4 +1,4 @@
-import { PagedList, type PageResult } from './PagedList';
+import { PagedList, type PageResult, type PagedListOptions } from './PagedList';
 
 interface Pending {
   page: number;
@@ -6,10 +6,11 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-function fixture() {
+function fixture(options: PagedListOptions = {}) {
   const calls: Pending[] = [];
   const list = new PagedList<string>(
     (page) => new Promise((resolve, reject) => calls.push({ page, resolve, reject })),
+    options,
   );
   const items = (page: number, n: number) => Array.from({ length: n }, (_, i) => `p${page}-${i}`);
   const answer = async (call: Pending | undefined, lastPage: number, n = 2) => {
@@ -95,5 +96,41 @@ describe('PagedList', () => {
     list.clear();
     await answer(calls[0], 3);
     expect(list.snapshot).toMatchObject({ items: [], page: 0, hasMore: false });
+  });
+
+  it('goes on past "last_page" when asked to, one request per pull, the items unchanged', async () => {
+    const { list, calls, answer } = fixture({ pastLastPage: true });
+    void list.refresh();
+    await answer(calls[0], 1);
+    for (let i = 1; i <= 2; i++) {
+      void list.loadMore();
+      expect(list.snapshot.loadingMore).toBe(true);
+      await answer(calls[i], 1, 0);
+    }
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(list.snapshot).toMatchObject({ items: ['p1-0', 'p1-1'], loadingMore: false });
+  });
+
+  it('clears "loading more" when the next page fails', async () => {
+    const { list, calls, answer } = fixture();
+    void list.refresh();
+    await answer(calls[0], 3);
+    void list.loadMore();
+    calls[1]?.reject(new Error('连接超时'));
+    await flush();
+    expect(list.snapshot.loadingMore).toBe(false);
+  });
+
+  it('restart empties the list at once and drops the earlier reply', async () => {
+    const { list, calls, answer } = fixture();
+    void list.refresh();
+    await answer(calls[0], 3);
+    void list.loadMore();
+    void list.restart();
+    expect(list.snapshot.items).toEqual([]);
+    await answer(calls[1], 3);
+    expect(list.snapshot.items).toEqual([]);
+    await answer(calls[2], 3, 1);
+    expect(list.snapshot).toMatchObject({ items: ['p1-0'], page: 1 });
   });
 });

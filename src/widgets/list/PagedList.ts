@@ -15,9 +15,26 @@ export interface PagedSnapshot<T> {
   hasMore: boolean;
   /** The last load failed; the next pull asks for the same page again. */
   failed: boolean;
+  /** A load of the next page is under way (the list's "loading more" footer). */
+  loadingMore: boolean;
 }
 
-const EMPTY: PagedSnapshot<never> = { items: [], page: 0, lastPage: 0, hasMore: false, failed: false };
+export interface PagedListOptions {
+  /**
+   * Every pull asks for the next page, also past "last_page" (the box grids do: the server may
+   * have added boxes since); an empty reply adds nothing.
+   */
+  pastLastPage?: boolean;
+}
+
+const EMPTY: PagedSnapshot<never> = {
+  items: [],
+  page: 0,
+  lastPage: 0,
+  hasMore: false,
+  failed: false,
+  loadingMore: false,
+};
 
 /**
  * The items and page counter of a paged list, as the pages keep them. One load runs at a time; a
@@ -30,7 +47,10 @@ export class PagedList<T> {
   private generation = 0;
   private loading: 'refresh' | 'more' | null = null;
 
-  constructor(private readonly fetchPage: (page: number) => Promise<PageResult<T>>) {}
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<PageResult<T>>,
+    private readonly options: PagedListOptions = {},
+  ) {}
 
   get snapshot(): PagedSnapshot<T> {
     return this.state.value;
@@ -45,9 +65,17 @@ export class PagedList<T> {
 
   /** Loads the next page, unless a load is under way or there is no more. */
   loadMore(): Promise<void> {
-    if (this.loading !== null || !this.snapshot.hasMore) return Promise.resolve();
+    if (this.loading !== null) return Promise.resolve();
+    if (!this.snapshot.hasMore && this.options.pastLastPage !== true) return Promise.resolve();
     this.loading = 'more';
+    this.state.value = { ...this.snapshot, loadingMore: true };
     return this.load(this.snapshot.page + 1, false);
+  }
+
+  /** Empties the list at once and loads page 1 (another category or keyword). */
+  restart(): Promise<void> {
+    this.clear();
+    return this.refresh();
   }
 
   /** Forgets every item (another category or keyword); replies still on their way are dropped. */
@@ -70,7 +98,7 @@ export class PagedList<T> {
     this.loading = null;
     const current = this.snapshot;
     if (result === undefined) {
-      this.state.value = { ...current, failed: true };
+      this.state.value = { ...current, failed: true, loadingMore: false };
       return;
     }
     const lastPage = Number.isFinite(result.lastPage) ? result.lastPage : 0;
@@ -80,6 +108,7 @@ export class PagedList<T> {
       lastPage,
       hasMore: page < lastPage,
       failed: false,
+      loadingMore: false,
     };
   }
 }

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+
+const DEMO = { mobile: '13800138000', password: 'velmora123' };
+/** The second seeded category's boxes. */
+const SECOND_CATEGORY = ['会员卡券盒', '居家治愈盒', '超值福利盒'];
+
+describe('box browsing: home tab, category tab and search', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp({ preferences: { is_first: false } });
+    await app.page.getByTestId('main-page').waitFor();
+  });
+  after(() => app.close());
+
+  const byId = (id: string) => app.page.getByTestId(id);
+  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const top = async () => (await stack()).at(-1) ?? '';
+
+  async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      if (await test()) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.fail(`timed out waiting for ${what}`);
+  }
+
+  /** The box grid requests since `from`, as [page, box_type or keywords]. */
+  const boxRequests = (from = 0) =>
+    app.sandbox.control.log
+      .slice(from)
+      .filter((r) => r.path.endsWith('api/home/home_box'))
+      .map((r) => [r.query.page?.[0], r.query.box_type?.[0] ?? r.query.keywords?.[0]]);
+
+  const cardNames = () =>
+    app.page
+      .locator('[data-testid^="box-card-"]:visible')
+      .evaluateAll((cards) =>
+        cards.map((c) => (c.textContent ?? '').replace(/价值.*?元/, '').split('￥')[0]),
+      );
+
+  async function scrollHomeToEnd(): Promise<void> {
+    await app.page.mouse.move(187, 600);
+    for (let i = 0; i < 12; i++) await app.page.mouse.wheel(0, 1500);
+  }
+
+  it('signed in, shows banners, tiles, categories and page 1, with the unread badge', async () => {
+    await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
+    await byId('login-phone').fill(DEMO.mobile);
+    await byId('login-password').fill(DEMO.password);
+    await byId('login-submit').click();
+    await until(async () => (await stack()).join() === '/main_page', 'the sign-in to close');
+    await byId('banner-0').waitFor();
+    await byId('tile-盲盒教程').waitFor();
+    await byId('home-category-3').first().waitFor();
+    await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
+    await until(async () => (await byId('message-badge').textContent()) === '45', 'the badge to show 45');
+    assert.deepEqual(boxRequests().at(-1), ['1', '1']);
+    await app.screenshot('home-head');
+  });
+
+  it('loads page 2 at the end of the scroll, the strip pinned under the bar', async () => {
+    const from = app.sandbox.control.log.length;
+    await scrollHomeToEnd();
+    await until(() => boxRequests(from).some(([page]) => page === '2'), 'page 2');
+    // The list draws its pinned copy of the strip over the scrolled content.
+    const tops = await byId('category-strip').evaluateAll((strips) =>
+      strips.map((s) => s.getBoundingClientRect().top),
+    );
+    assert.ok(
+      tops.some((y) => y > 40 && y < 80),
+      `the strip stays under the search bar (${tops.join()})`,
+    );
+    await app.screenshot('home-grid-pinned');
+  });
+
+  it('shows only the second category once chosen, though the page of the first comes late', async () => {
+    app.sandbox.control.hold('api/home/home_box');
+    const from = app.sandbox.control.log.length;
+    await scrollHomeToEnd();
+    await until(() => app.sandbox.control.held().some((h) => h.waiting > 0), 'the held page');
+    await app.screenshot('home-footer');
+    await byId('home-category-1').first().click();
+    await until(() => boxRequests(from).some(([p, type]) => p === '1' && type === '2'), 'page 1 of 2');
+    await until(async () => (await cardNames()).length === 3, 'the second category');
+    app.sandbox.control.release('api/home/home_box');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    assert.deepEqual((await cardNames()).sort(), [...SECOND_CATEGORY].sort());
+  });
+
+  it('a card opens the box page with its id; closing a page re-reads the unread count', async () => {
+    const card = app.page.locator('[data-testid^="box-card-"]:visible').first();
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace('box-card-', '');
+    await card.click();
+    await until(async () => (await top()) === `/home/newBoxPage?id=${id}`, 'the box page');
+    await app.page.evaluate(() =>
+      fetch('/__sandbox/messages-read', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobile: '13800138000', read: true }),
+      }),
+    );
+    await app.page.evaluate(() => globalThis.__velmora?.goBack());
+    await until(
+      async () => (await byId('message-badge').count()) === 0 || !(await byId('message-badge').isVisible()),
+      'the badge to go',
+    );
+  });
+
+  it('"more" shows the category tab at its first category; a rail tap loads that one; a visit reloads', async () => {
+    await byId('home-more').first().click();
+    await byId('product-list-page').waitFor();
+    await until(async () => (await byId('rail-0').getAttribute('aria-checked')) === 'true', 'the first row');
+    await app.page.locator('[data-testid="category-grid"] [data-testid^="box-card-"]').first().waitFor();
+    await app.screenshot('category-tab');
+    const from = app.sandbox.control.log.length;
+    await byId('rail-1').click();
+    await until(() => boxRequests(from).some(([p, type]) => p === '1' && type === '2'), 'category 2');
+    await byId('main-tab-0').click();
+    const again = app.sandbox.control.log.length;
+    await byId('main-tab-1').click();
+    await until(
+      () => app.sandbox.control.log.slice(again).some((r) => r.path.endsWith('api/home/box_cate')),
+      'the categories again',
+    );
+    await until(
+      async () => (await byId('rail-0').getAttribute('aria-checked')) === 'true',
+      'the first row again',
+    );
+    await byId('main-tab-0').click();
+  });
+
+  it('searches from the home bar; the keyword stays in the history after a reload; "清空" empties it', async () => {
+    await byId('search-pill').click();
+    await byId('search-page').waitFor();
+    await byId('search-field').fill('手办');
+    await byId('search-submit').click();
+    await until(async () => (await cardNames()).join() === '潮玩手办盒', 'the search result');
+    await app.screenshot('search-results');
+    await app.page.reload();
+    await byId('main-page').waitFor();
+    await app.page.evaluate(() => globalThis.__velmora?.push('/home/search'));
+    await byId('history-chip-0').waitFor();
+    assert.equal(await byId('history-chip-0').textContent(), '手办');
+    await app.screenshot('search-history');
+    await byId('search-clear').click();
+    await until(async () => (await byId('history-chip-0').count()) === 0, 'the history to empty');
+    await app.page.evaluate(() => globalThis.__velmora?.goBack());
+  });
+
+  it('signed out: a card, the search field and "任务中心" ask for sign-in; "盲盒教程" opens the tutorial', async () => {
+    assert.equal(await app.page.evaluate(() => globalThis.__velmora?.isSignedIn()), false);
+    await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
+    for (const open of [
+      () => app.page.locator('[data-testid^="box-card-"]').first().click(),
+      () => byId('search-pill').click(),
+      () => byId('tile-任务中心').click(),
+    ]) {
+      await open();
+      await until(async () => (await top()) === '/login/passwordLogin', 'the sign-in');
+      await app.page.evaluate(() => globalThis.__velmora?.goBack());
+      await until(async () => (await top()) === '/main_page', 'the shell');
+    }
+    await byId('tile-盲盒教程').click();
+    await until(
+      async () => (await top()).startsWith('/webview?title=%E7%9B%B2%E7%9B%92%E6%95%99%E7%A8%8B&url='),
+      'the tutorial',
+    );
+    assert.ok(decodeURIComponent(await top()).endsWith('index/index/getCourse'));
+    assert.deepEqual(app.consoleErrors, []);
+  });
+});

@@ -1,0 +1,152 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { HOME_CARD_MARK } from '../../src/util/startupMarks';
+import { writeBareApp } from './bareApp';
+import { coldLoad, type LoadFigures } from './coldLoad';
+import { expoCliOf, exportWeb } from './exportWeb';
+import { ms, spread, spreadText } from './figures';
+import { launchBenchBrowser, runBench } from './launch';
+
+const ROOT = resolve(__dirname, '..', '..');
+const LOADS = 7;
+const BOXES = 1000;
+const PAGES = 50;
+const TARGETS = { card: 2.0, heap: 1.3, dom: 1.3 };
+
+async function coldLoads(browser: Browser, bareUrl: string, appUrl: string) {
+  const bare: LoadFigures[] = [];
+  const app: LoadFigures[] = [];
+  await coldLoad(browser, { url: bareUrl });
+  await coldLoad(browser, { url: appUrl, shellMark: HOME_CARD_MARK });
+  for (let i = 0; i < LOADS; i++) {
+    // Interleaved, the order swapped each round, so that a slow spell of the machine hits both.
+    const bareFirst = i % 2 === 0;
+    if (bareFirst) bare.push(await coldLoad(browser, { url: bareUrl }));
+    app.push(await coldLoad(browser, { url: appUrl, shellMark: HOME_CARD_MARK }));
+    if (!bareFirst) bare.push(await coldLoad(browser, { url: bareUrl }));
+    process.stdout.write(`  load ${i + 1}/${LOADS} done\n`);
+  }
+  return { bare, app };
+}
+
+interface MemoryFigures {
+  heap: number;
+  nodes: number;
+}
+
+async function memoryOf(page: Page): Promise<MemoryFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
+  await cdp.detach();
+  return { heap: heap.usedSize, nodes: dom.nodes };
+}
+
+/** Scrolls the home grid of a category of 1,000 boxes to its 50th page, measuring at pages 5 and 50. */
+async function longScroll(
+  browser: Browser,
+  sandbox: Sandbox,
+): Promise<{ at5: MemoryFigures; at50: MemoryFigures }> {
+  const seeded = await fetch(`${sandbox.url}__sandbox/seed-boxes`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: BOXES, name: '千盒' }),
+  });
+  const { id } = (await seeded.json()) as { id: number };
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    // A start after the first-launch agreement was accepted: nothing covers the strip.
+    await page.addInitScript(() => localStorage.setItem('velmora.is_first', 'false'));
+    await page.goto(sandbox.url);
+    const tab = page.locator('[data-testid^="home-category-"]', { hasText: '千盒' }).first();
+    await tab.waitFor({ timeout: 30_000 });
+    await tab.click();
+    const pageArrived = (n: number) =>
+      sandbox.control.log.some(
+        (r) =>
+          r.path.endsWith('api/home/home_box') &&
+          r.query.box_type?.[0] === String(id) &&
+          r.query.page?.[0] === String(n),
+      );
+    await page.mouse.move(187, 600);
+    const scrollTo = async (n: number) => {
+      const deadline = Date.now() + 120_000;
+      while (!pageArrived(n + 1)) {
+        if (Date.now() > deadline) throw new Error(`the grid did not reach page ${n}`);
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(30);
+      }
+    };
+    // Page n is on screen once the pull for page n + 1 has gone out.
+    await scrollTo(5);
+    await page.waitForTimeout(500);
+    const at5 = await memoryOf(page);
+    await scrollTo(PAGES);
+    await page.waitForTimeout(500);
+    const at50 = await memoryOf(page);
+    return { at5, at50 };
+  } finally {
+    await context.close();
+  }
+}
+
+function verdict(label: string, ratio: number, target: number): boolean {
+  const ok = ratio <= target;
+  console.log(`  ${label.padEnd(40)}${ratio.toFixed(2)}× (target ≤ ${target}×) ${ok ? 'met' : 'MISSED'}`);
+  return ok;
+}
+
+async function main(): Promise<number> {
+  const work = mkdtempSync(join(tmpdir(), 'velmora-bench-home-'));
+  const bareDir = writeBareApp(ROOT);
+  const sandboxes: Sandbox[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log('Exporting the bare app and the shipped app without the splash wait ...');
+    const cli = expoCliOf(ROOT);
+    exportWeb(bareDir, join(work, 'bare'), cli);
+    exportWeb(ROOT, join(work, 'app'), cli, {
+      VELMORA_TEST_VARIANT: '0',
+      EXPO_PUBLIC_BENCH_SPLASH_WAIT: '0',
+    });
+    const bare = await startSandbox({ webRoot: join(work, 'bare') });
+    sandboxes.push(bare);
+    const app = await startSandbox({ webRoot: join(work, 'app') });
+    sandboxes.push(app);
+    browser = await launchBenchBrowser();
+    console.log('\nCold loads ...');
+    const runs = await coldLoads(browser, bare.url, app.url);
+    const bareFcp = spread(runs.bare.map((r) => r.fcp));
+    const card = spread(runs.app.map((r) => r.shellPainted ?? Number.NaN));
+    console.log(`\n${LOADS} cold loads each (Chromium, 375×812, empty cache):`);
+    console.log(`  bare app first contentful paint     ${spreadText(bareFcp, ms)}`);
+    console.log(`  Velmora home grid's first card      ${spreadText(card, ms)}`);
+    console.log(`\nScrolling a category of ${BOXES} boxes to page ${PAGES} ...`);
+    const { at5, at50 } = await longScroll(browser, app);
+    const mib = (b: number) => `${(b / 1024 / 1024).toFixed(1)} MiB`;
+    console.log(`  page 5:  JS heap ${mib(at5.heap)}, DOM nodes ${at5.nodes}`);
+    console.log(`  page 50: JS heap ${mib(at50.heap)}, DOM nodes ${at50.nodes}`);
+    console.log('\nRatios:');
+    const met = [
+      verdict('first card over bare first paint (medians)', card.median / bareFcp.median, TARGETS.card),
+      verdict('JS heap, page 50 over page 5', at50.heap / at5.heap, TARGETS.heap),
+      verdict('DOM nodes, page 50 over page 5', at50.nodes / at5.nodes, TARGETS.dom),
+    ].every(Boolean);
+    return met ? 0 : 1;
+  } finally {
+    await browser?.close();
+    await Promise.all(sandboxes.map((s) => s.close()));
+    rmSync(work, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+runBench(main);

@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { BannerEntity } from '@/models/BannerEntity';
+import type { BoxEntity } from '@/models/BoxEntity';
+import { NameEntity } from '@/models/NameEntity';
+import { PrizeRecordEntity } from '@/models/PrizeRecordEntity';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import type { BulletItem } from '@/widgets/bullet/bulletItem';
+import { usePagedList, type PagedListHandle } from '@/widgets/list/usePagedList';
+
+import { bulletsOf } from './useBarrage';
+import { fetchBoxPage, fetchList, fetchUnread } from './homeRequests';
+
+export interface HomeData {
+  banners: readonly BannerEntity[];
+  bullets: readonly BulletItem[];
+  categories: readonly NameEntity[];
+  chosen: number;
+  unread: number;
+  boxes: PagedListHandle<BoxEntity>;
+  /** Items in the latest page reply (the footer's count). */
+  lastReplyCount: number;
+  initData: () => void;
+  getMsgUnread: () => void;
+  chooseCategory: (index: number) => void;
+  /** The end of the scroll: the next page, once a category is chosen. */
+  loadMore: () => void;
+}
+
+/** The home tab's server data: banners, prizes, unread count, categories and the chosen category's boxes. */
+export function useHomeData(): HomeData {
+  const alive = usePageAlive();
+  const [banners, setBanners] = useState<readonly BannerEntity[]>([]);
+  const [bullets, setBullets] = useState<readonly BulletItem[]>([]);
+  const [categories, setCategories] = useState<readonly NameEntity[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [unread, setUnread] = useState(0);
+  const boxType = useRef<number | undefined>(undefined);
+  const lastReplyCount = useRef(0);
+
+  const boxes = usePagedList<BoxEntity>(
+    async (page) => {
+      const result = await fetchBoxPage({ boxType: boxType.current ?? 0 }, page);
+      lastReplyCount.current = result.items.length;
+      return result;
+    },
+    { pastLastPage: true },
+  );
+  const { restart, clear, loadMore: nextPage } = boxes;
+
+  const choose = useCallback(
+    (list: readonly NameEntity[], index: number) => {
+      const category = list[index];
+      setChosen(index);
+      if (category?.id === undefined) {
+        boxType.current = undefined;
+        clear();
+        return;
+      }
+      boxType.current = category.id;
+      void restart();
+    },
+    [clear, restart],
+  );
+
+  const getMsgUnread = useCallback(() => fetchUnread(alive, setUnread), [alive]);
+
+  const initData = useCallback(() => {
+    fetchList('api/home/banner', BannerEntity, alive, setBanners);
+    fetchList('api/home/prize_record', PrizeRecordEntity, alive, (records) => setBullets(bulletsOf(records)));
+    getMsgUnread();
+    fetchList('api/home/box_cate', NameEntity, alive, (list) => {
+      setCategories(list);
+      choose(list, 0);
+    });
+  }, [alive, choose, getMsgUnread]);
+
+  const categoriesRef = useRef(categories);
+  categoriesRef.current = categories;
+  const chosenRef = useRef(chosen);
+  chosenRef.current = chosen;
+
+  // A tap on the chosen tab changes nothing.
+  const chooseCategory = useCallback(
+    (index: number) => {
+      if (index !== chosenRef.current) choose(categoriesRef.current, index);
+    },
+    [choose],
+  );
+
+  const loadMore = useCallback(() => {
+    if (boxType.current !== undefined) void nextPage();
+  }, [nextPage]);
+
+  return {
+    banners,
+    bullets,
+    categories,
+    chosen,
+    unread,
+    boxes,
+    lastReplyCount: lastReplyCount.current,
+    initData,
+    getMsgUnread,
+    chooseCategory,
+    loadMore,
+  };
+}
