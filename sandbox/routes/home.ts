@@ -10,6 +10,13 @@ import { shelfBoxes, shelfCategories } from '../state/shelf';
 import { intParam, signedIn, textParam, urlOf } from './params';
 import type { RouteTable } from './types';
 
+/** The customer-service contact the server configures. */
+export const SERVICE_CONTACT = {
+  wechat: 'velmora_kefu01',
+  time: '9:00-21:00',
+  qrcode: 'static/service/qrcode.png',
+} as const;
+
 const BOX_PAGE_SIZE = 20;
 const PRIZE_RECORDS = 20;
 const MESSAGE_PAGE_SIZE = 20;
@@ -25,6 +32,16 @@ export const homeRoutes: RouteTable = {
       markRead(all.slice((pageNo - 1) * MESSAGE_PAGE_SIZE, pageNo * MESSAGE_PAGE_SIZE));
       return reply;
     }),
+  },
+  // Open to everyone: the contact is no account's.
+  'api/home/sysConfig': {
+    method: 'GET',
+    handler: (ctx) =>
+      ok({
+        contacts_wechat: SERVICE_CONTACT.wechat,
+        contacts_time: SERVICE_CONTACT.time,
+        contacts_qrcode: urlOf(ctx)(SERVICE_CONTACT.qrcode),
+      }),
   },
 
   'api/home/user_info': {

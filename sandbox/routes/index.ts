@@ -8,6 +8,7 @@ import { profileRoutes } from './profile';
 import { sellRoutes } from './sell';
 import { shopRoutes } from './shop';
 import { taskRoutes } from './task';
+import { walletRoutes } from './wallet';
 import type { RouteTable } from './types';
 
 export const routes: RouteTable = joinTables(
@@ -21,4 +22,5 @@ export const routes: RouteTable = joinTables(
   sellRoutes,
   shopRoutes,
   taskRoutes,
+  walletRoutes,
 );

@@ -2,6 +2,7 @@ import { invitePictures } from './invite';
 import { boxShopPictures } from './boxShop';
 import { oldBoxPictures } from './oldBox';
 import { taskPictures } from './tasks';
+import { walletPictures } from './walletPictures';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
 /** One picture of the app: the name the code uses, the ASCII file it is stored as, its size in points. */
@@ -322,6 +323,7 @@ export const catalog: AssetSpec[] = [
   ...boxShopPictures,
   ...oldBoxPictures,
   ...taskPictures,
+  ...walletPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

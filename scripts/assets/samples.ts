@@ -1,4 +1,5 @@
 import { shopSamples } from './shopSamples';
+import { walletSamples } from './walletPictures';
 import { P, glyph, G, linear, svg, text } from './svg';
 
 /** The sample pictures the sandbox serves (the settings' sample images, the invitation logo, the shop). */
@@ -39,4 +40,5 @@ export const samples: SampleSpec[] = [
     svg: svg(200, 200, `<rect width="200" height="200" rx="44" fill="url(#s)"/>${glyph(130, G.box(P.white, P.primary), 35, 30)}`, linear('s', P.light, P.primary, true)),
   },
   ...shopSamples,
+  ...walletSamples,
 ];

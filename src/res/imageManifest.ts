@@ -135,6 +135,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 22,
     source: require('../../assets/images/address.png'),
   },
+  'assets/images/客服.png': {
+    file: 'customer_service.png',
+    width: 375,
+    height: 260,
+    source: require('../../assets/images/customer_service.png'),
+  },
   'assets/images/导航栏/我的-当前.png': {
     file: 'nav_my_active.png',
     width: 30,
@@ -297,11 +303,29 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 30,
     source: require('../../assets/images/my_invite.png'),
   },
+  'assets/images/我的账单/矩形 523 拷贝 2@2x.png': {
+    file: 'bill_paper_top.png',
+    width: 334,
+    height: 20,
+    source: require('../../assets/images/bill_paper_top.png'),
+  },
+  'assets/images/我的账单/矩形 523 拷贝 3@2x.png': {
+    file: 'bill_paper_bottom.png',
+    width: 334,
+    height: 20,
+    source: require('../../assets/images/bill_paper_bottom.png'),
+  },
   'assets/images/我的账单/矩形 523 拷贝@2x.png': {
     file: 'bill_header.png',
     width: 375,
     height: 180,
     source: require('../../assets/images/bill_header.png'),
+  },
+  'assets/images/我的账单/矩形 524@2x.png': {
+    file: 'bill_slot.png',
+    width: 350,
+    height: 20,
+    source: require('../../assets/images/bill_slot.png'),
   },
   'assets/images/托管详情/微信.png': {
     file: 'hosting_wechat.png',

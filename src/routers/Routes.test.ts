@@ -17,6 +17,13 @@ import { ShopMallPage } from '@/ui/home/ShopMallPage';
 import { GoodsPayResultPage } from '@/ui/home/GoodsPayResultPage';
 import { Routes } from '@/routers/Routes';
 import { WidgetNotFound } from '@/routers/WidgetNotFound';
+import { MyBillPage } from '@/ui/my/bill/MyBillPage';
+import { CustomerServicePage } from '@/ui/my/help/CustomerServicePage';
+import { HelpTextPage } from '@/ui/my/help/HelpTextPage';
+import { SetPayPassword1Page } from '@/ui/my/settings/SetPayPassword1Page';
+import { SetPayPassword2Page } from '@/ui/my/settings/SetPayPassword2Page';
+import { SettingsPage } from '@/ui/my/settings/SettingsPage';
+import { MyWalletPage } from '@/ui/my/wallet/MyWalletPage';
 import { HomeRouter } from '@/ui/home/HomeRouter';
 import { AuthenticatePhonePage } from '@/ui/login/AuthenticatePhonePage';
 import { BindPhonePage } from '@/ui/login/BindPhonePage';
@@ -126,6 +133,13 @@ const BUILT: Record<string, unknown> = {
   [BoxRouter.createBoxStep3Page]: CreateBoxStep3Page,
   [BoxRouter.boxDetailsPage]: BoxDetailsPage,
   [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
+  [MyRouter.settings]: SettingsPage,
+  [MyRouter.setPayPassword1Page]: SetPayPassword1Page,
+  [MyRouter.setPayPassword2Page]: SetPayPassword2Page,
+  [MyRouter.helpText]: HelpTextPage,
+  [MyRouter.customerService]: CustomerServicePage,
+  [MyRouter.wallet]: MyWalletPage,
+  [MyRouter.bill]: MyBillPage,
   [HomeRouter.searchPage]: SearchPage,
   [HomeRouter.taskCenterPage]: TaskCenterPage,
   [HomeRouter.messagePage]: MessagePage,

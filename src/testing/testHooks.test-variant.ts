@@ -17,6 +17,7 @@ import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { appleStandIn } from '@/platform/apple';
 import { imagePickerStandIn } from '@/platform/imagePicker';
 import { clipboardStandIn } from '@/platform/clipboard';
+import { hapticPulses } from '@/platform/haptics/standIn';
 import { jpushStandIn } from '@/platform/jpush';
 import { answerLocationRequestsWith, locationRequestCount } from '@/platform/permission/standIn';
 import { statusBarStandIn } from '@/platform/statusBar';
@@ -66,6 +67,8 @@ export interface VelmoraTestHooks {
     imagePicker: typeof imagePickerStandIn;
     alipay: typeof alipayStandIn;
     appLifecycle: typeof appLifecycleStandIn;
+    /** The light pulses asked for so far. */
+    hapticPulses: () => number;
   };
   smsProof: typeof smsProof;
 }
@@ -105,6 +108,7 @@ export function installTestHooks(): void {
       imagePicker: imagePickerStandIn,
       alipay: alipayStandIn,
       appLifecycle: appLifecycleStandIn,
+      hapticPulses: () => hapticPulses.value,
     },
     smsProof,
   };

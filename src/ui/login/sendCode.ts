@@ -74,7 +74,7 @@ export function sendCode({ phone, rule, page, onSent, onEnd }: SendCodeRequest):
           end();
           return;
         }
-        send(
+        sendVerificationCode(
           phone,
           page,
           (sendMessage) => {
@@ -90,7 +90,8 @@ export function sendCode({ phone, rule, page, onSent, onEnd }: SendCodeRequest):
   });
 }
 
-function send(
+/** The send request alone, for a number the page already knows to be the account's own. */
+export function sendVerificationCode(
   phone: string,
   page: CodePage,
   onAnswered: (message: string) => void,

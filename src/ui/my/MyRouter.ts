@@ -65,9 +65,24 @@ export class MyRouter implements IRouterProvider {
         pageOnDemand((p) => p.ChangePasswordPage),
       ),
     );
-    router.define(MyRouter.settings, pageRoute({ p: Param.flag1 }, pageNotBuilt));
-    router.define(MyRouter.setPayPassword1Page, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.setPayPassword2Page, pageRoute({ code: Param.text }, pageNotBuilt));
+    router.define(
+      MyRouter.settings,
+      pageRoute({ p: Param.flag1 }, ({ p }) => settingsPage({ hasPayPassword: p })),
+    );
+    router.define(
+      MyRouter.setPayPassword1Page,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.SetPayPassword1Page),
+      ),
+    );
+    router.define(
+      MyRouter.setPayPassword2Page,
+      pageRoute(
+        { code: Param.text },
+        pageOnDemand((p) => p.SetPayPassword2Page),
+      ),
+    );
     router.define(MyRouter.order, pageRoute({ index: Param.integer }, pageNotBuilt, orderTab));
     router.define(MyRouter.orderDetailsPage, pageRoute({ json: Param.entity(OrderEntity) }, pageNotBuilt));
     router.define(MyRouter.logistics, pageRoute({ expressNo: Param.text }, pageNotBuilt));
@@ -106,12 +121,38 @@ export class MyRouter implements IRouterProvider {
         pageOnDemand((p) => p.WithdrawalDetailsPage),
       ),
     );
-    router.define(MyRouter.bill, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.wallet, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.customerService, pageRoute({}, pageNotBuilt));
-    router.define(MyRouter.helpText, pageRoute({}, pageNotBuilt));
+    router.define(
+      MyRouter.bill,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.MyBillPage),
+      ),
+    );
+    router.define(
+      MyRouter.wallet,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.MyWalletPage),
+      ),
+    );
+    router.define(
+      MyRouter.customerService,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.CustomerServicePage),
+      ),
+    );
+    router.define(
+      MyRouter.helpText,
+      pageRoute(
+        {},
+        pageOnDemand((p) => p.HelpTextPage),
+      ),
+    );
   }
 }
+
+const settingsPage = pageOnDemand((p) => p.SettingsPage);
 
 /** The order list has four tabs; any other first tab would select nothing. */
 function orderTab({ index }: { index: number }): string | undefined {

@@ -16,11 +16,7 @@ const SHOW_TIME_RANGE = 90_000;
 
 let nextKey = 1;
 
-/**
- * A nickname of exactly 11 characters hides the first run of four digits from its fourth
- * character on: a mobile number shows its first three and last four digits. Counted by characters,
- * so an emoji in a nickname is one character, as the user sees it.
- */
+/** A nickname of exactly 11 characters (a mobile number, as a rule) is shown masked. */
 export function maskNickname(nickname: string): string {
   return Array.from(nickname).length === 11 ? maskMobile(nickname) : nickname;
 }

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ServerPages } from '@/http/Api';
+import { HttpUtil } from '@/http/HttpUtil';
+import { UserEntity } from '@/models/UserEntity';
+import { Colours } from '@/res/Colours';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { serverPagePath } from '@/routers/serverPagePath';
+import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { showToast } from '@/util/toast';
+import { MyButton } from '@/widgets/MyButton';
+import { MyCard } from '@/widgets/MyCard';
+import { MyScrollView } from '@/widgets/MyScrollView';
+import { MyText } from '@/widgets/MyText';
+
+import { AccountPageFrame } from '../AccountPageFrame';
+import { AmountChips } from './AmountChips';
+import { BalanceCard } from './BalanceCard';
+import { topUpAmounts } from './topUp';
+import { TopUpNotes } from './TopUpNotes';
+import { useWalletTopUp } from './useWalletTopUp';
+
+/** The balance and points, and a top-up by one of the fixed amounts. */
+export function MyWalletPage() {
+  const mixin = useBasePageMixin();
+  const alive = usePageAlive();
+  const [user, setUser] = useState<UserEntity | null>(null);
+  const [amount, setAmount] = useState(topUpAmounts[0] ?? 10);
+
+  const getUserInfo = useCallback(() => {
+    void HttpUtil.getInstance().get('api/home/user_info', {
+      type: UserEntity,
+      onSuccess: (loaded) => {
+        if (loaded !== undefined && alive()) setUser(loaded);
+      },
+      onErr: (text) => {
+        if (alive()) showToast(text);
+      },
+    });
+  }, [alive]);
+
+  useEffect(getUserInfo, [getUserInfo]);
+
+  const { openSheet } = useWalletTopUp(user, amount, getUserInfo);
+
+  return (
+    <AccountPageFrame title="我的钱包" testID="wallet-page">
+      <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="wallet-scroll">
+        <BalanceCard balance={user?.balance ?? ''} integral={user?.integral ?? ''} />
+        <MyText text="请选择您需要充值的金额" fontSize={15} color={Colours.text} />
+        <MyCard radius={10} style={styles.chips}>
+          <AmountChips
+            amounts={topUpAmounts}
+            chosen={amount}
+            onChoose={(next) => {
+              mixin.vibrate();
+              setAmount(next);
+            }}
+          />
+        </MyCard>
+        <MyButton
+          text="立即充值"
+          height={50}
+          onPressed={() => {
+            mixin.vibrate();
+            openSheet();
+          }}
+          testID="wallet-top-up"
+        />
+        <TopUpNotes
+          onAgreement={() => {
+            mixin.vibrate();
+            NavigatorUtils.push(serverPagePath('userAgreement', ServerPages.userAgreement.title));
+          }}
+        />
+      </MyScrollView>
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 15, gap: 15 },
+  chips: { paddingVertical: 15 },
+});

@@ -1,0 +1,8 @@
+/** The wallet's own colours. */
+export const WalletColours = {
+  chip: '#FF7050',
+  chipOff: '#FFFAF4',
+  chipTextOn: '#FFFFFF',
+  /** The bill's changes. */
+  change: '#FF5722',
+} as const;
