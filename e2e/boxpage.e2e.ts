@@ -56,7 +56,7 @@ describe('box page and purchase against the sandbox', () => {
     await app.page.evaluate(() => globalThis.__velmora?.push('/main_page', { clearStack: true }));
     await byId('main-page').waitFor();
     await app.page.evaluate((id) => globalThis.__velmora?.push(`/home/newBoxPage?id=${id}`), CHEAP_BOX);
-    await app.page.getByText('幸运九块九').first().waitFor();
+    await app.page.getByTestId('new-box-page').getByText('幸运九块九').first().waitFor();
     await byId('buy-record-card').waitFor();
   }
 

@@ -204,6 +204,8 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await hooks(() => globalThis.__velmora?.platform.alipay.respond({ resultStatus: '9000' }));
     await hooks(() => globalThis.__velmora?.platform.appLifecycle.leaveAndReturn());
     await byId('pay-hint-dialog').waitFor();
+    // The sheet's exit animation may still be playing on a busy machine: wait for it to leave.
+    await app.page.waitForFunction(() => globalThis.__velmora?.stack().join() === '/main_page,layer');
     assert.deepEqual(await stack(), ['/main_page', 'layer']);
     await hooks(() => globalThis.__velmora?.platform.appLifecycle.leaveAndReturn());
     await new Promise((r) => setTimeout(r, 300));

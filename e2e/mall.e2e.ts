@@ -115,7 +115,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
     assert.equal(logged('api/shop/pay', 'POST').length, 1);
     const after1 = await account();
     assert.equal(Math.round(Number(before.balance) * 100) - Math.round(Number(after1.balance) * 100), 3690);
-    assert.equal(shopCount(after1, 21) - shopCount(before, 21), 3);
+    assert.equal(shopCount(after1, 23) - shopCount(before, 23), 3);
 
     await byId('goods-result-again').click();
     await byId('mall-balance').getByText(after1.balance).waitFor();

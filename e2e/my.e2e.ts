@@ -77,7 +77,12 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await signIn(DEMO1.mobile, DEMO1.password);
     await waitFor(nameOnTab, '开盒达人', 'the nickname');
     assert.equal(await byId('my-second-line').innerText(), 'ID：100001');
-    assert.equal(await byId('my-figure-box').innerText(), '3\n盒柜');
+    const held = await app.page.evaluate(
+      (mobile) =>
+        fetch(`/__sandbox/account?mobile=${mobile}`).then((r) => r.json() as Promise<{ box_num: string }>),
+      DEMO1.mobile,
+    );
+    assert.equal(await byId('my-figure-box').innerText(), `${held.box_num}\n盒柜`);
     assert.equal(await byId('my-figure-balance').innerText(), '128.50\n余额');
     assert.equal(await byId('my-figure-integral').innerText(), '36\n积分');
     assert.equal(await byId('my-order-1-badge').innerText(), '1');
