@@ -78,6 +78,8 @@ describe('the cell box page and its result page against the sandbox', () => {
   }
 
   async function closePage(): Promise<void> {
+    // A dialog still playing its exit is the top entry: the back would close it, not the page.
+    await app.page.waitForFunction(() => globalThis.__velmora?.stack().at(-1) !== 'layer');
     await hooks(() => globalThis.__velmora?.goBack());
   }
 
