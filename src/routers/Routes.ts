@@ -7,7 +7,7 @@ import { MainPage } from '@/ui/main/MainPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
-import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/photo/onDemandPhotoScreens';
+import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/gesture/onDemand';
 
 import type { IRouterProvider } from './IRouterProvider';
 import { Param, pageRoute } from './routeParams';
