@@ -27,6 +27,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Inline requires: a module is evaluated when first used rather than when the file that imports it
+// is, so the start evaluates only what the first screen runs, and the on-demand pages file only
+// the page that is opened.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 config.cacheVersion = testVariant ? 'velmora-test-variant' : 'velmora';
 
 module.exports = config;

@@ -1,4 +1,7 @@
-/** The mark set when the shell's tab bar is first laid out; the start-up benchmark reads it. */
+/**
+ * The mark set when the shell's tab bar is first committed to the screen; the start-up benchmark
+ * times the frame painted after it.
+ */
 export const SHELL_MARK = 'velmora-shell';
 
 /** The mark set when the home grid's first box card is first laid out; the home benchmark reads it. */
@@ -17,7 +20,7 @@ function markOnce(name: string): void {
   if (typeof timing?.mark === 'function') timing.mark(name);
 }
 
-export function markShellLaidOut(): void {
+export function markShellShown(): void {
   markOnce(SHELL_MARK);
 }
 

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BannerEntity } from '@/models/BannerEntity';
 import { Colours } from '@/res/Colours';
-import { BulletWall, type BulletWallController } from '@/widgets/bullet/BulletWall';
+import { BulletWall } from '@/widgets/bullet/BulletWall';
+import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 

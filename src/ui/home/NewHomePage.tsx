@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -12,45 +11,28 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useRouteAware } from '@/routers/useRouteAware';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
-import { markFirstHomeCard } from '@/util/startupMarks';
 import { useBus } from '@/util/useBus';
-import { useBulletWallController } from '@/widgets/bullet/BulletWall';
-import { MoreWidget } from '@/widgets/list/MoreWidget';
+import { useBulletWallController } from '@/widgets/bullet/bulletWallController';
 import { useTimedRefresh } from '@/widgets/list/useTimedRefresh';
 import { SearchAppBar } from '@/widgets/SearchAppBar';
-import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-import { BoxGridCell } from './BoxGridCell';
-import { CategoryStrip } from './CategoryStrip';
 import { bannerTarget, funTiles, openBox, openTarget, type FunTile } from './homeActions';
-import { HomeHead } from './HomeHead';
+import { HomeGrid } from './HomeGrid';
 import { HomeRouter } from './HomeRouter';
 import { useBarrage } from './useBarrage';
 import { useHomeData } from './useHomeData';
 
-type Row =
-  | { kind: 'head' }
-  | { kind: 'strip' }
-  | { kind: 'empty' }
-  | { kind: 'card'; box: BoxEntity; column: number; first: boolean };
-
-const PAGE_SIZE = 10;
+/** How long the grid waits for its first content before it shows the head alone. */
+const FIRST_CONTENT_WAIT_MS = 400;
 
 /** The shop's front page: search bar, banners with the prizes running over them, tiles, categories, boxes. */
 export function NewHomePage() {
   const mixin = useBasePageMixin();
-  const { width } = useWindowDimensions();
   const data = useHomeData();
   const { initData, getMsgUnread } = data;
   const wall = useBulletWallController();
   const refreshControl = useTimedRefresh(initData);
-  // The shell's first frame carries only the bar: the list mounts in the next one, so the tab bar
-  // is painted without waiting for the grid's own layout passes.
-  const [listShown, setListShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setListShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const listShown = useListShown(data.firstLoadSettled);
   const tiles = useMemo(() => funTiles(), []);
   useBarrage(data.bullets, wall);
 
@@ -85,60 +67,6 @@ export function NewHomePage() {
   const onCard = useCallback((box: BoxEntity) => openBox(mixin, box.id), [mixin]);
   const onMore = useCallback(() => RxBus.getInstance().post(new EventMessage(EventState.SWITCH_MORE)), []);
 
-  const { items, loadingMore, hasMore } = data.boxes;
-  const rows = useMemo<Row[]>(() => {
-    const list: Row[] = [{ kind: 'head' }, { kind: 'strip' }];
-    if (items.length === 0) list.push({ kind: 'empty' });
-    items.forEach((box, i) => list.push({ kind: 'card', box, column: i % 2, first: i === 0 }));
-    return list;
-  }, [items]);
-
-  const renderItem: ListRenderItem<Row> = ({ item }) => {
-    switch (item.kind) {
-      case 'head':
-        return (
-          <HomeHead
-            width={width}
-            banners={data.banners}
-            wall={wall}
-            tiles={tiles}
-            onBanner={onBanner}
-            onTile={onTile}
-          />
-        );
-      case 'strip':
-        return (
-          <CategoryStrip
-            categories={data.categories}
-            chosen={data.chosen}
-            onChoose={data.chooseCategory}
-            onMore={onMore}
-          />
-        );
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            <SimpleEmptyDataWidget image="盒柜-空" text="该分类下没有盲盒~" testID="home-empty" />
-          </View>
-        );
-      case 'card':
-        return (
-          <BoxGridCell
-            box={item.box}
-            column={item.column}
-            inset={15}
-            gap={15}
-            pictureWidth={(width - 65) / 2}
-            pictureHeight={(width - 65) / 2}
-            background={Colours.cardGrey}
-            showJoiners
-            onPress={onCard}
-            onFirstLayout={item.first ? markFirstHomeCard : undefined}
-          />
-        );
-    }
-  };
-
   return (
     <View style={styles.page} testID="new-home-page">
       <SearchAppBar
@@ -150,30 +78,15 @@ export function NewHomePage() {
         onMessageTap={() => mixin.isLogin(() => NavigatorUtils.push(HomeRouter.messagePage))}
       />
       {listShown ? (
-        <FlashList
-          data={rows}
-          renderItem={renderItem}
-          numColumns={2}
-          extraData={data}
-          keyExtractor={(row, index) =>
-            row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind
-          }
-          getItemType={(row) => row.kind}
-          overrideItemLayout={(layout, row) => {
-            layout.span = row.kind === 'card' ? 1 : 2;
-          }}
-          stickyHeaderIndices={[1]}
-          onEndReached={data.loadMore}
-          onEndReachedThreshold={0.2}
+        <HomeGrid
+          data={data}
+          wall={wall}
+          tiles={tiles}
           refreshControl={refreshControl}
-          ListFooterComponent={
-            loadingMore ? (
-              <View style={styles.footer} testID="home-more-footer">
-                <MoreWidget itemCount={data.lastReplyCount} hasMore={hasMore} pageSize={PAGE_SIZE} />
-              </View>
-            ) : null
-          }
-          testID="home-grid"
+          onBanner={onBanner}
+          onTile={onTile}
+          onCard={onCard}
+          onMore={onMore}
         />
       ) : null}
     </View>
@@ -182,6 +95,18 @@ export function NewHomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
-  empty: { paddingTop: 50, minHeight: 250 },
-  footer: { paddingBottom: 40 },
 });
+
+/**
+ * The grid measures its items after each of its renders, a whole-page layout in the browser. So
+ * that the start renders it once rather than once per reply, it mounts with the first category's
+ * first page, or after a short wait, whichever is first, so a slow network still shows the head.
+ */
+function useListShown(firstLoadSettled: boolean): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), FIRST_CONTENT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return firstLoadSettled || waited;
+}

@@ -41,12 +41,16 @@ export function fetchBoxPage(query: BoxQuery, page: number): Promise<PageResult<
 
 type ListPath = 'api/home/banner' | 'api/home/box_cate' | 'api/home/prize_record';
 
-/** A list of the home tab: `onList` while the page is open; a failure is a toast and nothing else. */
+/**
+ * A list of the home tab: `onList` while the page is open; a failure is a toast, then `onFailed`
+ * (while the page is open).
+ */
 export function fetchList<T>(
   path: ListPath,
   type: EntityClass<T>,
   alive: () => boolean,
   onList: (list: T[]) => void,
+  onFailed?: () => void,
 ): void {
   void HttpUtil.getInstance().get<T, ListPath>(path, {
     params: undefined,
@@ -55,7 +59,9 @@ export function fetchList<T>(
       if (alive()) onList(list);
     },
     onErr: (text) => {
-      if (alive()) showToast(text);
+      if (!alive()) return;
+      showToast(text);
+      onFailed?.();
     },
   });
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { PrizeRecordEntity } from '@/models/PrizeRecordEntity';
-import { BulletWallController } from '@/widgets/bullet/BulletWall';
+import { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import type { BulletItem } from '@/widgets/bullet/bulletItem';
 
 import { BARRAGE_MS, bulletsOf, useBarrage } from './useBarrage';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { PrizeRecordEntity } from '@/models/PrizeRecordEntity';
-import type { BulletWallController } from '@/widgets/bullet/BulletWall';
+import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { makeBulletItem, withFreshKey, type BulletItem } from '@/widgets/bullet/bulletItem';
 
 export const BARRAGE_MS = 2000;

@@ -25,6 +25,11 @@ export interface HomeData {
   chooseCategory: (index: number) => void;
   /** The end of the scroll: the next page, once a category is chosen. */
   loadMore: () => void;
+  /**
+   * The first load has settled: the first category's first page answered or failed, or there is
+   * no category to show (none offered, or the list failed).
+   */
+  firstLoadSettled: boolean;
 }
 
 /** The home tab's server data: banners, prizes, unread count, categories and the chosen category's boxes. */
@@ -37,12 +42,19 @@ export function useHomeData(): HomeData {
   const [unread, setUnread] = useState(0);
   const boxType = useRef<number | undefined>(undefined);
   const lastReplyCount = useRef(0);
+  const [firstLoadSettled, setFirstLoadSettled] = useState(false);
+  const settle = useCallback(() => setFirstLoadSettled(true), []);
 
   const boxes = usePagedList<BoxEntity>(
     async (page) => {
-      const result = await fetchBoxPage({ boxType: boxType.current ?? 0 }, page);
-      lastReplyCount.current = result.items.length;
-      return result;
+      try {
+        const result = await fetchBoxPage({ boxType: boxType.current ?? 0 }, page);
+        lastReplyCount.current = result.items.length;
+        return result;
+      } finally {
+        // Set in the same task as the list's own update, so both arrive in one render.
+        settle();
+      }
     },
     { pastLastPage: true },
   );
@@ -55,12 +67,13 @@ export function useHomeData(): HomeData {
       if (category?.id === undefined) {
         boxType.current = undefined;
         clear();
+        settle();
         return;
       }
       boxType.current = category.id;
       void restart();
     },
-    [clear, restart],
+    [clear, restart, settle],
   );
 
   const getMsgUnread = useCallback(() => fetchUnread(alive, setUnread), [alive]);
@@ -69,11 +82,17 @@ export function useHomeData(): HomeData {
     fetchList('api/home/banner', BannerEntity, alive, setBanners);
     fetchList('api/home/prize_record', PrizeRecordEntity, alive, (records) => setBullets(bulletsOf(records)));
     getMsgUnread();
-    fetchList('api/home/box_cate', NameEntity, alive, (list) => {
-      setCategories(list);
-      choose(list, 0);
-    });
-  }, [alive, choose, getMsgUnread]);
+    fetchList(
+      'api/home/box_cate',
+      NameEntity,
+      alive,
+      (list) => {
+        setCategories(list);
+        choose(list, 0);
+      },
+      settle,
+    );
+  }, [alive, choose, getMsgUnread, settle]);
 
   const categoriesRef = useRef(categories);
   categoriesRef.current = categories;
@@ -104,5 +123,6 @@ export function useHomeData(): HomeData {
     getMsgUnread,
     chooseCategory,
     loadMore,
+    firstLoadSettled,
   };
 }

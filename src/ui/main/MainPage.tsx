@@ -6,6 +6,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { useBasePageMixin, type BasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { afterNextPaint } from '@/util/afterNextPaint';
 import { RxBus } from '@/util/RxBus';
 import { ThemeUtils } from '@/util/ThemeUtils';
 import { useBus } from '@/util/useBus';
@@ -59,12 +60,17 @@ export function MainPage() {
     if (tab !== undefined) select(tab);
   });
 
-  useEffect(() => {
-    registerWechat();
-    initPlatformState(mixin.isLogin);
-    // Effects run after the first frame: the dialog opens over the drawn home tab.
-    showStatementIfFirst(mixin.showCustomDialog);
-  }, [mixin]);
+  // After the shell's first frame is on the screen: the dialog opens over the drawn home tab, and
+  // none of this holds up that frame.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        registerWechat();
+        initPlatformState(mixin.isLogin);
+        showStatementIfFirst(mixin.showCustomDialog);
+      }),
+    [mixin],
+  );
 
   const onTabPress = (index: number) => {
     mixin.vibrate();

@@ -9,26 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Emitter } from '@/util/Emitter';
 import { nativeDriver } from '@/widgets/dialog/nativeDriver';
 
 import { BULLET_HEIGHT } from './BulletWallItem';
 import { BulletWallItem } from './BulletWallItem';
 import type { BulletItem } from './bulletItem';
-
-/** The page's handle on its wall: items sent run across it once. */
-export class BulletWallController {
-  readonly items = new Emitter<BulletItem>();
-
-  send(item: BulletItem): void {
-    this.items.emit(item);
-  }
-}
-
-export function useBulletWallController(): BulletWallController {
-  const [controller] = useState(() => new BulletWallController());
-  return controller;
-}
+import type { BulletWallController } from './bulletWallController';
 
 interface Running {
   /** The same item may be sent again while it still runs: each sending runs on its own. */
