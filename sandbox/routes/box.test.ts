@@ -6,12 +6,7 @@ import { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { UserEntity } from '@/models/UserEntity';
 
-import { startSandbox, type Sandbox } from '../server';
-import { apiText, signInAs, type Answer } from '../testApi';
-import { call } from '../testClient';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
-const POOR = { mobile: '13900139000', password: 'box2026go' };
+import { DEMO, POOR, sandboxSession } from '../testApi';
 
 /** Box 1 costs "9.9"; box 2 ("29.9") gives goods 11 (recycled for "1.15") and 12 ("0.10"). */
 const CHEAP_BOX = 1;
@@ -34,34 +29,8 @@ interface AccountView {
 }
 
 describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
-  let sandbox: Sandbox;
-  let cookie: string | undefined;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await call(sandbox, 'POST', '__sandbox/reset');
-    cookie = await signIn(DEMO);
-  });
-
-  const signIn = (who: typeof DEMO) => signInAs(sandbox, who);
-
-  /** `as` null sends no login cookie. */
-  async function api(
-    method: 'GET' | 'POST',
-    path: string,
-    params: Record<string, unknown> = {},
-    as: string | null | undefined = cookie,
-  ) {
-    return JSON.parse(await apiText(sandbox, method, path, params, as ?? undefined)) as Answer;
-  }
-
-  async function control(method: 'GET' | 'POST', path: string, body?: unknown) {
-    const reply = await call(sandbox, method, `__sandbox/${path}`, body);
-    return { status: reply.status, body: JSON.parse(reply.body) as Record<string, unknown> };
-  }
+  const session = sandboxSession(DEMO);
+  const { api, control, signIn } = session;
 
   async function account(mobile = DEMO.mobile): Promise<AccountView> {
     return (await control('GET', `account?mobile=${mobile}`)).body as unknown as AccountView;
@@ -81,7 +50,7 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
     };
   }
 
-  async function buy(box: number, num: number, payMethod = 1, as = cookie) {
+  async function buy(box: number, num: number, payMethod = 1, as = session.cookie) {
     const { box_sub_no } = await boxInfo(box);
     return {
       subNo: box_sub_no,
@@ -143,16 +112,7 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
   it('answers with records the app decodes', async () => {
     const { subNo } = await buy(CHEAP_BOX, 2);
     const reData = async (method: 'GET' | 'POST', path: string, params: Record<string, unknown>) => {
-      const reply = await call(
-        sandbox,
-        method,
-        method === 'GET'
-          ? `${path}?${new URLSearchParams(params as Record<string, string>).toString()}`
-          : path,
-        method === 'POST' ? params : undefined,
-        { cookie },
-      );
-      return (parseLossless(reply.body) as { reData: LosslessValue }).reData;
+      return (parseLossless(await session.text(method, path, params)) as { reData: LosslessValue }).reData;
     };
     const decoded = [
       JsonConvert.fromJsonAsT(
@@ -280,7 +240,7 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
       return { subNo, badge: entry(12), stickers: entry(11) };
     }
 
-    function recycle(pairs: unknown, as = cookie) {
+    function recycle(pairs: unknown, as = session.cookie) {
       return api(
         'POST',
         'api/box/goods_recycle',
@@ -417,7 +377,7 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
     const TWELVE = 12;
     const ONE_SHORT = 13;
 
-    async function cells(id: number, subNo = '', as = cookie) {
+    async function cells(id: number, subNo = '', as = session.cookie) {
       const answer = await api('GET', 'api/box/box_info', { id, box_sub_no: subNo }, as);
       expect(answer.reCode).toBe(200);
       return answer.reData as {
@@ -431,7 +391,7 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
       };
     }
 
-    function pick(id: number, subNo: string, pickInfo: unknown, as = cookie, num = 1) {
+    function pick(id: number, subNo: string, pickInfo: unknown, as = session.cookie, num = 1) {
       return api(
         'POST',
         'api/box/pay',
@@ -486,7 +446,9 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
 
     it('refuses more than one draw of a cell', async () => {
       const { box_sub_no } = await cells(FOUR);
-      expect(await pick(FOUR, box_sub_no, [], cookie, 2)).toMatchObject({ message: '每次只能抽取一个格子' });
+      expect(await pick(FOUR, box_sub_no, [], session.cookie, 2)).toMatchObject({
+        message: '每次只能抽取一个格子',
+      });
     });
 
     it('takes a random unsold cell for [] and refuses the group once it is used up', async () => {

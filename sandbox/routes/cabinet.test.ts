@@ -4,13 +4,8 @@ import { AddressEntity } from '@/models/AddressEntity';
 import { CabinetEntity } from '@/models/CabinetEntity';
 import { DeliveryEntity } from '@/models/DeliveryEntity';
 import { OrderEntity } from '@/models/OrderEntity';
-
-import { startSandbox, type Sandbox } from '../server';
-import { apiText, signInAs, type Answer } from '../testApi';
+import { DEMO, POOR, sandboxSession } from '../testApi';
 import { call } from '../testClient';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
-const POOR = { mobile: '13900139000', password: 'box2026go' };
 
 interface Goods {
   id: number;
@@ -20,44 +15,18 @@ interface Goods {
 }
 
 describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses', () => {
-  let sandbox: Sandbox;
-  let cookie: string | undefined;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await call(sandbox, 'POST', '__sandbox/reset');
-    cookie = await signIn(DEMO);
-  });
-
-  const signIn = (who: typeof DEMO) => signInAs(sandbox, who);
-
-  /** `as` null sends no login cookie. */
-  const raw = (
-    method: 'GET' | 'POST',
-    path: string,
-    params: Record<string, unknown>,
-    as: string | null | undefined = cookie,
-  ) => apiText(sandbox, method, path, params, as ?? undefined);
-
-  async function api(
-    method: 'GET' | 'POST',
-    path: string,
-    params: Record<string, unknown> = {},
-    as: string | null | undefined = cookie,
-  ) {
-    return JSON.parse(await raw(method, path, params, as)) as Answer;
-  }
+  const session = sandboxSession(DEMO);
+  const { api, signIn } = session;
+  /** `as` null sends no login session.cookie. */
+  const raw = session.text;
 
   async function account(mobile = DEMO.mobile) {
-    const reply = await call(sandbox, 'GET', `__sandbox/account?mobile=${mobile}`);
+    const reply = await call(session.sandbox, 'GET', `__sandbox/account?mobile=${mobile}`);
     return JSON.parse(reply.body) as { balance: string; cabinet: { id: number; num: number }[] };
   }
 
   async function orders(mobile = DEMO.mobile) {
-    const reply = await call(sandbox, 'GET', `__sandbox/orders?mobile=${mobile}`);
+    const reply = await call(session.sandbox, 'GET', `__sandbox/orders?mobile=${mobile}`);
     return JSON.parse(reply.body) as Record<string, unknown>[];
   }
 
@@ -182,13 +151,13 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
       ],
       [
         { address_id: mine!.id, goods_json: pairs([[poorGoods.box_goods[0]!, 1]]), pay_method: 1 },
-        cookie,
+        session.cookie,
         '盒柜中没有该商品',
       ],
-      [{ address_id: 999, goods_json: '[[1,1]]', pay_method: 1 }, cookie, '收货地址不存在'],
-      [{ address_id: mine!.id, goods_json: '[[1,9]]', pay_method: 1 }, cookie, '商品数量不足'],
-      [{ address_id: mine!.id, goods_json: 'nope', pay_method: 1 }, cookie, '参数错误'],
-      [{ address_id: mine!.id, goods_json: '[[1,1]]', pay_method: 4 }, cookie, '请选择支付方式'],
+      [{ address_id: 999, goods_json: '[[1,1]]', pay_method: 1 }, session.cookie, '收货地址不存在'],
+      [{ address_id: mine!.id, goods_json: '[[1,9]]', pay_method: 1 }, session.cookie, '商品数量不足'],
+      [{ address_id: mine!.id, goods_json: 'nope', pay_method: 1 }, session.cookie, '参数错误'],
+      [{ address_id: mine!.id, goods_json: '[[1,1]]', pay_method: 4 }, session.cookie, '请选择支付方式'],
     ];
     const before = [await account(), await account(POOR.mobile), await orders()];
     for (const [body, as, message] of cases) {
@@ -245,7 +214,10 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
         'timestamp',
       ]);
     expect((await orders()).filter((o) => o.type === 1)).toHaveLength(0);
-    await call(sandbox, 'POST', '__sandbox/payments/settle', { mobile: DEMO.mobile, outcome: 'paid' });
+    await call(session.sandbox, 'POST', '__sandbox/payments/settle', {
+      mobile: DEMO.mobile,
+      outcome: 'paid',
+    });
     expect((await orders()).filter((o) => o.type === 1)).toHaveLength(1);
     expect(byPrice(await goods(), '12.50').num).toBe(1);
     expect((await account()).balance).toBe('128.50');

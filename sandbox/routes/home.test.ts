@@ -1,39 +1,23 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../server';
-import { call, sessionCookie } from '../testClient';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
+import { DEMO, sandboxSession } from '../testApi';
+import { call } from '../testClient';
+
 const EMPTY = { mobile: '13900139000', password: 'box2026go' };
 
-interface Answer {
-  reCode: number;
-  message: string;
-  reData: unknown;
-}
 interface BoxPage {
   data: { id: number; name: string; min_goods: number; price: string }[];
   last_page: number;
 }
 
 describe('sandbox shop front: banners, categories, box grids, prize records, unread count', () => {
-  let sandbox: Sandbox;
+  const session = sandboxSession(null);
+  const { signIn } = session;
+  const get = (path: string, params: Record<string, string | number> = {}, as?: string) =>
+    session.api('GET', path, params, as ?? null);
 
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => call(sandbox, 'POST', '__sandbox/reset'));
-
-  async function get(path: string, params: Record<string, string | number> = {}, cookie?: string) {
-    const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-    const reply = await call(sandbox, 'GET', `${path}?${query}`, undefined, { cookie });
-    expect(reply.status).toBe(200);
-    return JSON.parse(reply.body) as Answer;
-  }
   const boxes = async (params: Record<string, string | number>) =>
     (await get('api/home/home_box', { type: 0, page: 1, ...params })).reData as BoxPage;
-  const signIn = async (who: typeof DEMO) =>
-    sessionCookie(await call(sandbox, 'POST', 'api/login/login', who));
 
   it('serves four categories, the first over three pages of 20, the last empty', async () => {
     const cats = (await get('api/home/box_cate')).reData as { id: number; name: string }[];
@@ -55,19 +39,19 @@ describe('sandbox shop front: banners, categories, box grids, prize records, unr
   });
 
   it('matches names in any case, and an empty keyword matches every box', async () => {
-    await call(sandbox, 'POST', '__sandbox/seed-boxes', { count: 3, name: 'Alpha' });
+    await call(session.sandbox, 'POST', '__sandbox/seed-boxes', { count: 3, name: 'Alpha' });
     expect((await boxes({ keywords: 'alpha' })).data).toHaveLength(3);
     expect((await boxes({ keywords: '' })).last_page).toBeGreaterThanOrEqual(3);
   });
 
   it('adds a category of N boxes through the control API', async () => {
-    const seeded = await call(sandbox, 'POST', '__sandbox/seed-boxes', { count: 45 });
+    const seeded = await call(session.sandbox, 'POST', '__sandbox/seed-boxes', { count: 45 });
     const { id } = JSON.parse(seeded.body) as { id: number };
     const cats = (await get('api/home/box_cate')).reData as { id: number }[];
     expect(cats.map((c) => c.id)).toContain(id);
     const page3 = await boxes({ box_type: id, page: 3 });
     expect([page3.data.length, page3.last_page]).toEqual([5, 3]);
-    expect((await call(sandbox, 'POST', '__sandbox/seed-boxes', { count: -1 })).status).toBe(400);
+    expect((await call(session.sandbox, 'POST', '__sandbox/seed-boxes', { count: -1 })).status).toBe(400);
   });
 
   it('serves one banner of each type, type 2 on the same origin', async () => {
@@ -88,9 +72,9 @@ describe('sandbox shop front: banners, categories, box grids, prize records, unr
     const demo = await signIn(DEMO);
     expect((await get('api/home/msg_unread', {}, demo)).reData).toBe(45);
     expect((await get('api/home/msg_unread', {}, await signIn(EMPTY))).reData).toBe(0);
-    await call(sandbox, 'POST', '__sandbox/messages-read', { mobile: DEMO.mobile, read: true });
+    await call(session.sandbox, 'POST', '__sandbox/messages-read', { mobile: DEMO.mobile, read: true });
     expect((await get('api/home/msg_unread', {}, demo)).reData).toBe(0);
-    await call(sandbox, 'POST', '__sandbox/messages-read', { mobile: DEMO.mobile, read: false });
+    await call(session.sandbox, 'POST', '__sandbox/messages-read', { mobile: DEMO.mobile, read: false });
     expect((await get('api/home/msg_unread', {}, demo)).reData).toBe(45);
   });
 });

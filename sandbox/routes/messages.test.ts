@@ -1,4 +1,4 @@
-import { DEMO, POOR, sandboxClient } from './testing/apiClient';
+import { DEMO, POOR, sandboxSession } from '../testApi';
 
 interface MessagePage {
   data: { id: number; type: string; content: string; is_read: string }[];
@@ -6,7 +6,7 @@ interface MessagePage {
 }
 
 describe('sandbox message list', () => {
-  const client = sandboxClient();
+  const client = sandboxSession(null);
 
   async function messages(page: number) {
     const answer = await client.api('GET', 'api/home/msg_list', { page });
@@ -19,7 +19,7 @@ describe('sandbox message list', () => {
   });
 
   it('pages 45 messages 20 at a time, newest first, and marks what it handed out read', async () => {
-    await client.signIn(DEMO);
+    await client.use(DEMO);
     const pages = [await messages(1), await messages(2), await messages(3)];
     expect(pages.map((p) => [p.data.length, p.last_page])).toEqual([
       [20, 3],
@@ -33,7 +33,7 @@ describe('sandbox message list', () => {
   });
 
   it('has none for 13900139000 until the control API adds one', async () => {
-    await client.signIn(POOR);
+    await client.use(POOR);
     expect(await messages(1)).toMatchObject({ data: [], last_page: 1 });
     const added = await client.control('POST', 'messages/add', {
       mobile: POOR.mobile,

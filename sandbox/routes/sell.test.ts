@@ -1,14 +1,7 @@
-import { startSandbox, type Sandbox } from '../server';
-import { call, sessionCookie } from '../testClient';
+import { DEMO, sandboxSession } from '../testApi';
+import { call } from '../testClient';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const OTHER = { mobile: '13900139000', password: 'box2026go' };
-
-interface Answer {
-  reCode: number;
-  message: string;
-  reData: Record<string, unknown> | Record<string, unknown>[] | null;
-}
 
 interface Hosted {
   id: number;
@@ -24,40 +17,19 @@ interface Hosted {
 }
 
 describe('sandbox selling: eligible goods, proposals, creation and hosting', () => {
-  let sandbox: Sandbox;
-  let cookie: string | undefined;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await call(sandbox, 'POST', '__sandbox/reset');
-    cookie = await signIn(DEMO);
-  });
-
-  async function signIn(who: typeof DEMO) {
-    return sessionCookie(await call(sandbox, 'POST', 'api/login/login', who));
-  }
-
-  async function get(path: string, params: Record<string, string | number>, as = cookie): Promise<Answer> {
-    const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
-    const reply = await call(sandbox, 'GET', `${path}?${query.toString()}`, undefined, { cookie: as });
-    return JSON.parse(reply.body) as Answer;
-  }
-
-  async function post(path: string, body: Record<string, unknown>): Promise<Answer> {
-    return JSON.parse((await call(sandbox, 'POST', path, body, { cookie })).body) as Answer;
-  }
+  const session = sandboxSession(DEMO);
+  const get = (path: string, params: Record<string, string | number>, as?: string) =>
+    session.api('GET', path, params, as);
+  const post = (path: string, body: Record<string, unknown>) => session.api('POST', path, body);
 
   async function hosted(mobile = DEMO.mobile): Promise<Hosted[]> {
-    const reply = await call(sandbox, 'GET', `__sandbox/hosted?mobile=${mobile}`);
+    const reply = await call(session.sandbox, 'GET', `__sandbox/hosted?mobile=${mobile}`);
     return (JSON.parse(reply.body) as { boxes: Hosted[] }).boxes;
   }
 
   /** How many of a cabinet entry the account holds (0 once the entry is gone). */
   async function heldOf(entryId: number): Promise<number> {
-    const reply = await call(sandbox, 'GET', `__sandbox/account?mobile=${DEMO.mobile}`);
+    const reply = await call(session.sandbox, 'GET', `__sandbox/account?mobile=${DEMO.mobile}`);
     const cabinet = (JSON.parse(reply.body) as { cabinet: { id: number; num: number }[] }).cabinet;
     return cabinet.find((c) => c.id === entryId)?.num ?? 0;
   }

@@ -1,4 +1,4 @@
-import { DEMO, POOR, sandboxClient } from './testing/apiClient';
+import { DEMO, POOR, sandboxSession } from '../testApi';
 
 interface Goods {
   id: number;
@@ -7,7 +7,7 @@ interface Goods {
 }
 
 describe('sandbox mall', () => {
-  const client = sandboxClient();
+  const client = sandboxSession(null);
 
   async function goodsOf(cid: number, page: number) {
     const answer = await client.api('GET', 'api/shop/goods_list', { cid, page });
@@ -22,7 +22,7 @@ describe('sandbox mall', () => {
   });
 
   it('lists categories of 9, 25 and no goods, 10 a page', async () => {
-    await client.signIn(DEMO);
+    await client.use(DEMO);
     const categories = (await client.api('GET', 'api/shop/goods_type')).reData as { id: number }[];
     expect(categories).toHaveLength(3);
     const [nine, many, none] = categories.map((c) => c.id) as [number, number, number];
@@ -38,7 +38,7 @@ describe('sandbox mall', () => {
   });
 
   it('takes price × num exactly from the balance and puts the goods in the cabinet', async () => {
-    await client.signIn(DEMO);
+    await client.use(DEMO);
     const goods = (await goodsOf(2, 1)).data[0]!;
     const before = await client.account();
     const answer = await client.api('POST', 'api/shop/pay', { goods_id: goods.id, num: 3, pay_method: 1 });
@@ -61,7 +61,7 @@ describe('sandbox mall', () => {
     ['no method', { goods_id: 1, num: 1, pay_method: 4 }, '请选择支付方式'],
     ['more than the balance', { goods_id: 1, num: 99, pay_method: 1 }, '余额不足'],
   ])('refuses %s and changes nothing', async (_name, body, message) => {
-    await client.signIn(POOR);
+    await client.use(POOR);
     const before = await client.account(POOR.mobile);
     expect(await client.api('POST', 'api/shop/pay', body)).toMatchObject({ reCode: 400, message });
     const after = await client.account(POOR.mobile);
@@ -72,7 +72,7 @@ describe('sandbox mall', () => {
     [2, 'string'],
     [3, 'object'],
   ])('method %i answers the SDK data and delivers only once settled paid', async (method, kind) => {
-    await client.signIn(DEMO);
+    await client.use(DEMO);
     const before = await client.account();
     const answer = await client.api('POST', 'api/shop/pay', { goods_id: 2, num: 2, pay_method: method });
     expect(answer.reCode).toBe(200);

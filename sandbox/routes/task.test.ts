@@ -1,4 +1,4 @@
-import { DEMO, POOR, sandboxClient } from './testing/apiClient';
+import { DEMO, POOR, sandboxSession } from '../testApi';
 
 /** The first goods the mall alone sells, at "12.30". */
 const CHEAP_MALL_GOODS = 23;
@@ -12,7 +12,7 @@ interface Task {
 }
 
 describe('sandbox task centre', () => {
-  const client = sandboxClient();
+  const client = sandboxSession(null);
 
   async function daily() {
     const answer = await client.api('GET', 'api/task/daily_task');
@@ -40,7 +40,7 @@ describe('sandbox task centre', () => {
   );
 
   it("counts today's recyclings and top-ups and credits 5 points once when both are done", async () => {
-    await client.signIn(DEMO);
+    await client.use(DEMO);
     const before = Number((await client.account()).integral);
     const fresh = await daily();
     expect(fresh.task_list.map((t) => [t.steps, t.amount, t.task_status])).toEqual([
@@ -69,7 +69,7 @@ describe('sandbox task centre', () => {
   });
 
   it('gives the seconds to the next Shanghai midnight, or to the end a test set', async () => {
-    await client.signIn(DEMO);
+    await client.use(DEMO);
     const now = Date.now();
     const shanghai = new Date(now + 8 * 3600_000);
     const midnight = Date.UTC(shanghai.getUTCFullYear(), shanghai.getUTCMonth(), shanghai.getUTCDate() + 1);
@@ -83,7 +83,7 @@ describe('sandbox task centre', () => {
   });
 
   it("marks novice tasks done by the account's history", async () => {
-    await client.signIn(POOR);
+    await client.use(POOR);
     const novice = async () =>
       ((await client.api('GET', 'api/task/noviciate_task')).reData as Task[]).map((t) => t.task_status);
     expect(await novice()).toEqual([0, 0, 0]);

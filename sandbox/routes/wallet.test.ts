@@ -2,17 +2,9 @@ import { createHmac } from 'node:crypto';
 
 import Decimal from 'decimal.js';
 
-import { startSandbox, type Sandbox } from '../server';
 import { readSmsProofSecret } from '../smsProof';
-import { call, sessionCookie } from '../testClient';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
-
-interface Answer {
-  reCode: number;
-  message: string;
-  reData: unknown;
-}
+import { DEMO, sandboxSession } from '../testApi';
+import { call } from '../testClient';
 
 interface BillRow {
   balance: string;
@@ -23,41 +15,20 @@ interface BillRow {
 }
 
 describe('sandbox wallet: top-up, bill, payment password and deletion', () => {
-  let sandbox: Sandbox;
-  let cookie: string | undefined;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await call(sandbox, 'POST', '__sandbox/reset');
-    cookie = sessionCookie(await call(sandbox, 'POST', 'api/login/login', DEMO));
-  });
-
-  async function api(
-    method: 'GET' | 'POST',
-    path: string,
-    params: Record<string, unknown> = {},
-    as = cookie,
-  ) {
-    const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-    const reply =
-      method === 'GET'
-        ? await call(sandbox, 'GET', `${path}?${query}`, undefined, { cookie: as })
-        : await call(sandbox, 'POST', path, params, { cookie: as });
-    expect(reply.status).toBe(200);
-    return JSON.parse(reply.body) as Answer;
-  }
+  const session = sandboxSession(DEMO);
+  const { api } = session;
 
   async function codeFor(mobile: string): Promise<string> {
     const nmb = createHmac('sha256', readSmsProofSecret()).update(mobile).digest('hex').slice(0, 10);
     await api('POST', 'api/login/send_verification_code', { mobile, nmb }, undefined);
-    return sandbox.state().codes.get(mobile)?.code ?? '';
+    return session.sandbox.state().codes.get(mobile)?.code ?? '';
   }
 
   const control = async (method: 'GET' | 'POST', path: string, body?: unknown) =>
-    JSON.parse((await call(sandbox, method, `__sandbox/${path}`, body)).body) as Record<string, unknown>;
+    JSON.parse((await call(session.sandbox, method, `__sandbox/${path}`, body)).body) as Record<
+      string,
+      unknown
+    >;
   const balance = async () =>
     ((await api('GET', 'api/home/user_info')).reData as { balance: string }).balance;
   const billPage = async (pageNo: number) =>
@@ -141,11 +112,11 @@ describe('sandbox wallet: top-up, bill, payment password and deletion', () => {
   it('deletes the account: its sessions end, its password is refused and the number may register', async () => {
     expect(await api('POST', 'api/uc/destroyUser')).toMatchObject({ reCode: 200 });
     expect(await api('GET', 'api/home/user_info')).toMatchObject({ reCode: 401 });
-    expect((await api('POST', 'api/login/login', DEMO, undefined)).reCode).not.toBe(200);
-    const check = await call(sandbox, 'POST', 'api/login/check_register', undefined, {
+    expect((await api('POST', 'api/login/login', { ...DEMO }, undefined)).reCode).not.toBe(200);
+    const check = await call(session.sandbox, 'POST', 'api/login/check_register', undefined, {
       form: { mobile: DEMO.mobile },
     });
     expect(JSON.parse(check.body)).toMatchObject({ reCode: 200, reData: 0 });
-    expect(sandbox.state().identities.some((i) => i.accountId === 1)).toBe(false);
+    expect(session.sandbox.state().identities.some((i) => i.accountId === 1)).toBe(false);
   });
 });
