@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp, waitUntil } from './harness';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const POOR = { mobile: '13900139000', password: 'box2026go' };
@@ -27,7 +27,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   after(() => app.close());
 
   const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
 
   async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
@@ -49,15 +49,6 @@ describe('cabinet tab and delivery order against the sandbox', () => {
       (o) => o.type === 1,
     );
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
-
-  async function waitFor(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      if (await check()) return;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
 
   /** Every toast text shown from now on, in order. */
   async function recordToasts(): Promise<void> {
@@ -125,7 +116,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await atCabinet();
     await toConfirmation(ROW.sticker);
     await payWith(2);
-    await waitFor(
+    await waitUntil(
       async () => (await hooks(() => globalThis.__velmora?.platform.alipay.openCount())) === 1,
       'Alipay',
     );
@@ -177,7 +168,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     assert.equal((await orders()).length, 1);
 
     await byId('pay-hint-cancel').click();
-    await waitFor(
+    await waitUntil(
       async () => JSON.stringify(await stack()) === '["/main_page","/order?index=0"]',
       'the order list',
     );
@@ -226,7 +217,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await app.page.getByText('确认支付').waitFor();
     app.sandbox.control.log.length = 0;
     await app.page.getByText('确认支付').click();
-    await waitFor(() => requests('api/box/pay_delivery').length === 1, 'the second order request');
+    await waitUntil(() => requests('api/box/pay_delivery').length === 1, 'the second order request');
     assert.equal((requests('api/box/pay_delivery')[0]?.body as { pay_method: number }).pay_method, 2);
   });
 
@@ -243,7 +234,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
         );
       const before = await payments();
       await payWith(3);
-      await waitFor(async () => (await payments()) === before + 1, 'the WeChat payment');
+      await waitUntil(async () => (await payments()) === before + 1, 'the WeChat payment');
       await hooks(() => globalThis.__velmora?.platform.wechat.respondToShare({ errCode: 0 }));
       await new Promise((r) => setTimeout(r, 200));
       assert.equal(await byId('pay-hint-dialog').count(), 0);
@@ -292,7 +283,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await byId('hint-dialog').waitFor();
     await app.screenshot('cabinet-recycle-hint');
     await byId('hint-ok').click();
-    await waitFor(async () => (await toasts()).length === 1, 'the refusal');
+    await waitUntil(async () => (await toasts()).length === 1, 'the refusal');
     assert.equal(await byId('cabinet-bar-count').textContent(), '已选1个 总值');
     assert.equal(await byId('cabinet-bar-value').textContent(), '¥0.2');
 
@@ -319,7 +310,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
       ['2', '2'],
     ]);
     await byId('virtual-look-0').click();
-    await waitFor(
+    await waitUntil(
       async () => ((await stack()).at(-1) ?? '').startsWith('/order/details?json='),
       'the details',
     );
@@ -338,7 +329,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await app.screenshot('order-no-address');
     await byId('order-pay').click();
     await app.page.getByText('确认支付').click();
-    await waitFor(async () => (await toasts()).includes('请添加收货地址'), 'the hint');
+    await waitUntil(async () => (await toasts()).includes('请添加收货地址'), 'the hint');
     assert.equal(requests('api/box/pay_delivery').length, 0);
   });
 });

@@ -19,7 +19,7 @@ async function colour(locator: Locator): Promise<string> {
 
 describe('dialogs and payment sheets', () => {
   let app: AppSession;
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
 
   /** Opens a layer from the gallery and waits out its entrance. */
   async function open(id: string, content: string): Promise<Locator> {

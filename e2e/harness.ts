@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -23,8 +24,45 @@ export interface AppSession {
   foreignRequests: string[];
   /** Every answer the page received since it first loaded, with its status. */
   responses: { url: string; status: number }[];
+  /** The paths of the app's navigation stack ("layer" for a dialog or sheet), bottom first. */
+  stack(): Promise<string[]>;
+  /** Waits until the stack is `expected` (a page or layer plays its exit before it leaves). */
+  waitForStack(expected: string[]): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+const POLL_MS = 100;
+const WAIT_MS = 10_000;
+
+/** Polls `check` until it holds; fails naming `what` after `limitMs`. */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  limitMs = WAIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Polls `read` until it equals `expected` (as JSON); fails with the last value read. */
+export async function waitForValue<T>(
+  read: () => T | Promise<T>,
+  expected: T,
+  what: string,
+  limitMs = WAIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  let last: T = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    last = await read();
+  }
+  assert.deepEqual(last, expected, what);
 }
 
 const FLAGS = [
@@ -96,6 +134,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   }
   await page.goto(sandbox.url + (options.path ?? ''));
   mkdirSync(SCREENSHOTS, { recursive: true });
+  const stack = () => page.evaluate(() => globalThis.__velmora?.stack() ?? []);
   return {
     sandbox,
     browser,
@@ -105,6 +144,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     consoleLines,
     foreignRequests,
     responses,
+    stack,
+    waitForStack: (expected) => waitForValue(stack, expected, 'the stack'),
     async screenshot(name: string) {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });

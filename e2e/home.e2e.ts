@@ -17,7 +17,7 @@ describe('box browsing: home tab, category tab and search', () => {
   after(() => app.close());
 
   const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
   const top = async () => (await stack()).at(-1) ?? '';
 
   async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {

@@ -124,7 +124,7 @@ describe('the web view page in the app', () => {
     await app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
     await app.page.getByTestId('webview-page').last().waitFor();
   };
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
   const pressBack = () => app.page.evaluate(() => globalThis.__velmora?.pressBack());
   const frame = () => app.page.frameLocator('[data-testid="webview-frame"]').last();
 

@@ -22,19 +22,8 @@ describe('sign-in and registration against the sandbox', () => {
   });
   after(() => app.close());
 
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const waitForStack = (expected: string[]) => app.waitForStack(expected);
   const byId = (id: string) => app.page.getByTestId(id);
-
-  async function waitForStack(expected: string[]): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    let last: string[] = [];
-    while (Date.now() < deadline) {
-      last = await stack();
-      if (JSON.stringify(last) === JSON.stringify(expected)) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.deepEqual(last, expected);
-  }
 
   /** The code the sandbox issued for a number, as a phone would receive it. */
   async function issuedCode(mobile: string): Promise<string> {

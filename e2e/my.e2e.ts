@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp, waitForValue } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123', inviteCode: 'VM0001' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
@@ -24,18 +24,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
   const account1 = () => app.sandbox.state().accounts[0];
 
-  async function waitFor<T>(read: () => T | Promise<T>, expected: T, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    let last: T = await read();
-    while (Date.now() < deadline) {
-      last = await read();
-      if (JSON.stringify(last) === JSON.stringify(expected)) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.deepEqual(last, expected, what);
-  }
-  const stack = () => hooks(() => globalThis.__velmora?.stack() ?? []);
-  const waitForStack = (expected: string[]) => waitFor(stack, expected, 'the stack');
+  const waitForStack = (expected: string[]) => app.waitForStack(expected);
   const nameOnTab = () => byId('my-name').innerText();
 
   async function signIn(mobile: string, password: string): Promise<void> {
@@ -50,7 +39,11 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   async function openInfo(): Promise<void> {
     await byId('my-user-row').click();
     await byId('info-page').waitFor();
-    await waitFor(async () => (await byId('info-mobile').innerText()) !== '', true, 'the profile loaded');
+    await waitForValue(
+      async () => (await byId('info-mobile').innerText()) !== '',
+      true,
+      'the profile loaded',
+    );
   }
 
   /** Back to the tab from a page above the shell; the tab reloads the profile. */
@@ -75,7 +68,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
 
   it('demo account 1 signs in and the tab shows its nickname, number, figures and badge', async () => {
     await signIn(DEMO1.mobile, DEMO1.password);
-    await waitFor(nameOnTab, '开盒达人', 'the nickname');
+    await waitForValue(nameOnTab, '开盒达人', 'the nickname');
     assert.equal(await byId('my-second-line').innerText(), 'ID：100001');
     const held = await app.page.evaluate(
       (mobile) =>
@@ -98,9 +91,9 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await app.screenshot('my-set-name');
     await byId('set-name-submit').click();
     await waitForStack(['/main_page', '/info']);
-    await waitFor(() => byId('info-nickname').innerText(), NEW_NAME, 'the profile page');
+    await waitForValue(() => byId('info-nickname').innerText(), NEW_NAME, 'the profile page');
     await back();
-    await waitFor(nameOnTab, NEW_NAME, 'the tab');
+    await waitForValue(nameOnTab, NEW_NAME, 'the tab');
     assert.equal(account1()?.nickname, NEW_NAME);
   });
 
@@ -109,7 +102,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await byId('info-avatar').click();
     await byId('photo-selector').waitFor();
     await byId('photo-gallery').click();
-    await waitFor(
+    await waitForValue(
       () => account1()?.portrait.includes('/uploads/') ?? false,
       true,
       'the sandbox took the avatar',
@@ -147,7 +140,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await app.screenshot('my-replace-phone');
     await byId('replace-phone-submit').click();
     await waitForStack(['/main_page', '/info']);
-    await waitFor(() => byId('info-mobile').innerText(), NEW_PHONE, 'the profile page');
+    await waitForValue(() => byId('info-mobile').innerText(), NEW_PHONE, 'the profile page');
     assert.equal(account1()?.mobile, NEW_PHONE);
     assert.equal(await hooks(() => globalThis.__velmora?.preferences.getString('phone')), DEMO1.mobile);
   });
@@ -171,7 +164,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await byId('login-password').fill(NEW_PASSWORD);
     await byId('login-submit').click();
     await waitForStack(['/main_page']);
-    await waitFor(nameOnTab, NEW_NAME, 'signed in again');
+    await waitForValue(nameOnTab, NEW_NAME, 'signed in again');
   });
 
   it("demo account 2 enters account 1's code and the inviter shows account 1's nickname", async () => {
@@ -183,7 +176,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await byId('login-password').fill(DEMO2.password);
     await byId('login-submit').click();
     await waitForStack(['/main_page']);
-    await waitFor(nameOnTab, '小盲盒', 'account 2');
+    await waitForValue(nameOnTab, '小盲盒', 'account 2');
     await openInfo();
     assert.equal(await byId('info-inviter').innerText(), '无邀请人');
     await byId('info-inviter-row').click();
@@ -191,7 +184,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await byId('invite-code-input').fill(DEMO1.inviteCode);
     await app.screenshot('my-invite-dialog');
     await byId('invite-code-submit').click();
-    await waitFor(() => byId('info-inviter').innerText(), NEW_NAME, 'the inviter');
+    await waitForValue(() => byId('info-inviter').innerText(), NEW_NAME, 'the inviter');
     await back();
   });
 

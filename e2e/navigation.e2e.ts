@@ -11,7 +11,7 @@ describe('navigation in the browser', () => {
   });
   after(() => app.close());
 
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
 
   it('shows the not-found page for an unknown path, keeps the tab title and goes back on a tap', async () => {
     await app.page.evaluate(() => globalThis.__velmora?.push('/nowhere?code=123456'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp, waitForValue } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
@@ -22,7 +22,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     await byId('login-phone').fill(DEMO1.mobile);
     await byId('login-password').fill(DEMO1.password);
     await byId('login-submit').click();
-    await waitFor(stack, ['/main_page'], 'signed in');
+    await waitForValue(stack, ['/main_page'], 'signed in');
   });
   after(() => app.close());
 
@@ -30,19 +30,8 @@ describe('the cell box page and its result page against the sandbox', () => {
   /** Pages below stay mounted: the one on top is the last of its kind. */
   const top = byId;
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
-  const stack = () => hooks(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
   const account1 = () => app.sandbox.state().accounts[0]!;
-
-  async function waitFor<T>(read: () => T | Promise<T>, expected: T, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    let last: T = await read();
-    while (Date.now() < deadline) {
-      last = await read();
-      if (JSON.stringify(last) === JSON.stringify(expected)) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.deepEqual(last, expected, what);
-  }
 
   async function api(path: string, params: Record<string, string>, cookie?: string) {
     const url = new URL(path, app.sandbox.url);
@@ -74,7 +63,11 @@ describe('the cell box page and its result page against the sandbox', () => {
   async function openBox(id: number): Promise<void> {
     await app.page.evaluate((path) => globalThis.__velmora?.push(path), `/home/box?id=${id}`);
     await top('oldbox-page').waitFor();
-    await waitFor(async () => (await top('oldbox-sub-no').innerText()) !== '编号：', true, 'the box loaded');
+    await waitForValue(
+      async () => (await top('oldbox-sub-no').innerText()) !== '编号：',
+      true,
+      'the box loaded',
+    );
   }
 
   async function closePage(): Promise<void> {
@@ -117,7 +110,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     await payInSheet(1);
     await byId('pay-result-page').waitFor();
     await byId('pay-result-row-0').waitFor();
-    await waitFor(
+    await waitForValue(
       stack,
       ['/main_page', `/home/box?id=${FOUR}`, `/home/payResult?boxNo=${group}`],
       'the result page of the group paid',
@@ -130,7 +123,7 @@ describe('the cell box page and its result page against the sandbox', () => {
 
     await byId('pay-result-again').click();
     await byId('oldbox-page').waitFor();
-    await waitFor(
+    await waitForValue(
       async () => (await byId('oldbox-sub-no').innerText()).replace('编号：', ''),
       group,
       'same group',
@@ -146,7 +139,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     const beforeRecycle = balance();
     await byId('pay-result-row-0-recycle').click();
     await byId('hint-ok').click();
-    await waitFor(() => byId('pay-result-row-0-recycle').count(), 0, 'its 回收 gone');
+    await waitForValue(() => byId('pay-result-row-0-recycle').count(), 0, 'its 回收 gone');
     assert.notEqual(balance(), beforeRecycle);
     // The first draw's item is still in the cabinet, recyclable.
     const view = await fetch(new URL(`__sandbox/account?mobile=${DEMO1.mobile}`, app.sandbox.url));
@@ -168,7 +161,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     await app.screenshot('oldbox-records');
     await byId('oldbox-next').click();
     await byId('hint-ok').click();
-    await waitFor(
+    await waitForValue(
       async () => (await byId('oldbox-sub-no').innerText()) !== `编号：${group}`,
       true,
       'a fresh group',
@@ -176,7 +169,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     assert.equal(await byId('oldbox-page').getByText('已售出').count(), 0);
     const before = refreshes();
     await closePage();
-    await waitFor(refreshes, before + 1, 'one refreshBox on closing');
+    await waitForValue(refreshes, before + 1, 'one refreshBox on closing');
   });
 
   it('in the group at its limit any tap switches groups without the question', async () => {
@@ -193,7 +186,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     await app.page.getByText('该盒柜的盲盒已经已达最大抽取次数~').waitFor();
     assert.equal(await app.page.getByTestId('hint-dialog').count(), 0);
     app.sandbox.control.release('api/box/new_box_sub_no');
-    await waitFor(
+    await waitForValue(
       async () => (await byId('oldbox-sub-no').innerText()) !== `编号：${group}`,
       true,
       'switched groups',
@@ -205,7 +198,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     await openBox(NINE);
     await byId('oldbox-cell-2').click();
     await payInSheet(2);
-    await waitFor(
+    await waitForValue(
       () => hooks(() => globalThis.__velmora?.platform.alipay.openCount() ?? 0),
       1,
       'Alipay open',
@@ -224,7 +217,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     assert.deepEqual(paths, ['/main_page', '/home/box', '/home/payResult']);
 
     await byId('pay-result-cabinet').click();
-    await waitFor(stack, ['/main_page'], 'back at the shell');
+    await waitForValue(stack, ['/main_page'], 'back at the shell');
     assert.equal(await byId('main-tab-3').getAttribute('aria-selected'), 'true');
     assert.deepEqual(app.consoleErrors, []);
   });

@@ -54,7 +54,8 @@ describe('box creation and hosting against the sandbox', () => {
   });
 
   const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
+  const waitForStack = (expected: string[]) => app.waitForStack(expected);
   const push = (path: string) => app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
 
   async function control(method: 'GET' | 'POST', path: string): Promise<unknown> {
@@ -66,17 +67,6 @@ describe('box creation and hosting against the sandbox', () => {
   const cabinet = async () =>
     ((await control('GET', `account?mobile=${DEMO.mobile}`)) as { cabinet: CabinetLine[] }).cabinet;
   const requestsOf = (path: string) => app.sandbox.control.log.filter((r) => r.path === path);
-
-  async function waitForStack(expected: string[]): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    let last: string[] = [];
-    while (Date.now() < deadline) {
-      last = await stack();
-      if (JSON.stringify(last) === JSON.stringify(expected)) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.deepEqual(last, expected);
-  }
 
   /** Clicks the slider where the stop `value` of `min`..`max` sits. */
   async function slideTo(testID: string, value: number, min: number, max: number): Promise<void> {

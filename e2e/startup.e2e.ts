@@ -10,7 +10,7 @@ describe('the first start in the browser', () => {
   });
   after(() => app.close());
 
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
 
   it('shows the splash, then the shell on the home tab with the agreement that back does not close', async () => {
     await app.page.getByTestId('splash-page').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openApp, waitForValue } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 const FRESH = { mobile: '13600136000', password: 'fresh2026' };
@@ -22,20 +22,10 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
   const account1 = () => app.sandbox.state().accounts.find((a) => a.id === 1);
 
-  async function waitFor<T>(read: () => T | Promise<T>, expected: T, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    let last: T = await read();
-    while (Date.now() < deadline) {
-      last = await read();
-      if (JSON.stringify(last) === JSON.stringify(expected)) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.deepEqual(last, expected, what);
-  }
   /** The stack's route paths without their queries. */
   const stack = async () =>
     (await hooks(() => globalThis.__velmora?.stack() ?? [])).map((p) => p.split('?')[0]);
-  const waitForStack = (expected: string[]) => waitFor(stack, expected, 'the stack');
+  const waitForStack = (expected: string[]) => waitForValue(stack, expected, 'the stack');
   /** Back to the tab whatever an earlier step left open. */
   const home = async () => {
     await hooks(() => globalThis.__velmora?.backMain());
@@ -75,7 +65,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   it('demo account 1 signs in and reaches the settings from the tab', async () => {
     await signIn(DEMO1.mobile, DEMO1.password);
     await openTab();
-    await waitFor(() => byId('my-figure-balance').innerText(), '128.50\n余额', 'the profile loaded');
+    await waitForValue(() => byId('my-figure-balance').innerText(), '128.50\n余额', 'the profile loaded');
     await byId('my-settings').click();
     await byId('settings-page').waitFor();
     assert.equal(await byId('settings-pay-password-flag').innerText(), '未设置');
@@ -84,9 +74,13 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
 
   it('the switch turned on and off again: later taps give no pulse', async () => {
     await byId('settings-shake').click();
-    await waitFor(() => hooks(() => globalThis.__velmora?.preferences.getBool('isShake', false)), true, 'on');
+    await waitForValue(
+      () => hooks(() => globalThis.__velmora?.preferences.getBool('isShake', false)),
+      true,
+      'on',
+    );
     await byId('settings-shake').click();
-    await waitFor(
+    await waitForValue(
       () => hooks(() => globalThis.__velmora?.preferences.getBool('isShake', true)),
       false,
       'off',
@@ -124,7 +118,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await waitForStack(['/main_page']);
     const stored = account1()?.payPassword ?? '';
     assert.ok(stored !== '' && !stored.includes(PAY_PASSWORD), 'stored, and not as typed');
-    await waitFor(
+    await waitForValue(
       async () => {
         await byId('my-settings').click();
         await byId('settings-page').waitFor();
@@ -156,7 +150,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await home();
     await byId('my-service-contact').click();
     await byId('customer-service-page').waitFor();
-    await waitFor(() => byId('service-wechat').innerText(), 'velmora_kefu01', 'the contact');
+    await waitForValue(() => byId('service-wechat').innerText(), 'velmora_kefu01', 'the contact');
     await byId('service-qrcode').locator('img[src*="/static/service/qrcode.png"]').waitFor();
     await app.screenshot('wallet-customer-service');
     await byId('service-copy').click();
@@ -170,7 +164,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await home();
     await byId('my-service-wallet').click();
     await byId('wallet-page').waitFor();
-    await waitFor(() => byId('wallet-balance').innerText(), '128.50', 'the wallet loaded');
+    await waitForValue(() => byId('wallet-balance').innerText(), '128.50', 'the wallet loaded');
     await app.screenshot('wallet-page');
     await byId('amount-50').click();
     await byId('wallet-top-up').click();
@@ -178,7 +172,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     assert.equal(await byId('order-price').innerText(), '￥50.0');
     await app.screenshot('wallet-top-up-sheet');
     await app.page.getByText('确认支付').click();
-    await waitFor(
+    await waitForValue(
       () => hooks(() => globalThis.__velmora?.platform.alipay.orders().length),
       1,
       'Alipay opened',
@@ -196,14 +190,14 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await hooks(() => globalThis.__velmora?.platform.appLifecycle.moveTo('resumed'));
     await app.page.getByText('支付成功').waitFor();
     await byId('sheet-close').waitFor({ state: 'detached' });
-    await waitFor(() => byId('wallet-balance').innerText(), '178.50', 'the wallet');
+    await waitForValue(() => byId('wallet-balance').innerText(), '178.50', 'the wallet');
     assert.equal(account1()?.balance, '178.50');
     await back();
-    await waitFor(() => byId('my-figure-balance').innerText(), '178.50\n余额', 'the tab');
+    await waitForValue(() => byId('my-figure-balance').innerText(), '178.50\n余额', 'the tab');
 
     await byId('my-service-bill').click();
     await byId('bill-page').waitFor();
-    await waitFor(() => byId('bill-row-0-change').innerText(), '余额:+50.00 ', 'the new entry');
+    await waitForValue(() => byId('bill-row-0-change').innerText(), '余额:+50.00 ', 'the new entry');
     assert.equal(await byId('bill-row-0-figures').innerText(), '余额178.50  积分36');
     await app.screenshot('wallet-bill');
     await back();
@@ -213,11 +207,11 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   it('a failed WeChat Pay top-up: "支付失败", the sheet stays, the balance unchanged', async () => {
     await home();
     await byId('my-service-wallet').click();
-    await waitFor(() => byId('wallet-balance').innerText(), '178.50', 'the wallet loaded');
+    await waitForValue(() => byId('wallet-balance').innerText(), '178.50', 'the wallet loaded');
     await byId('wallet-top-up').click();
     await byId('pay-method-3').click();
     await app.page.getByText('确认支付').click();
-    await waitFor(
+    await waitForValue(
       () =>
         hooks(() => globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'pay').length),
       1,
