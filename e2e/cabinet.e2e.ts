@@ -138,6 +138,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   it('ships two items from the balance: one request, one toast, the success card over the page', async () => {
     await atCabinet();
     await app.screenshot('cabinet-browse');
+    const seeded = (await orders()).length;
     await byId('cabinet-deliver').click();
     await choose(ROW.keychain, ROW.sticker);
     await byId(`cabinet-minus-${ROW.keychain}`).click();
@@ -174,7 +175,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
       server.cabinet.filter((e) => e.id <= 2).map((e) => [e.id, e.num]),
       [[1, 1]],
     );
-    assert.equal((await orders()).length, 1);
+    assert.equal((await orders()).length, seeded + 1);
 
     await byId('pay-hint-cancel').click();
     await waitFor(
