@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TrackingTimeline } from '@/ui/my/logistics/TrackingTimeline';
+import { LogisticsExpressData } from '@/models/LogisticsExpressData';
+
+import { TrackingTimeline } from './TrackingTimeline';
 
 describe('the tracking timeline', () => {
   it.each([
@@ -21,7 +23,9 @@ describe('the tracking timeline', () => {
       ],
     ],
   ])('draws %i events with a line above all but the first and below all but the last', (count, lines) => {
-    const events = Array.from({ length: count }, (_, i) => ({ time: `t${i}`, context: `c${i}` }));
+    const events = Array.from({ length: count }, (_, i) =>
+      Object.assign(new LogisticsExpressData(), { time: `t${i}`, context: `c${i}` }),
+    );
     render(<TrackingTimeline events={events} />);
     const drawn = events.map((_, i) => [
       screen.queryByTestId(`logistics-tile-${i}-above`) !== null,
