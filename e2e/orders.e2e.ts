@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
-import { scrollToEnd, signInAndOpen } from './walks';
+import { sandboxControl, scrollToEnd, signInAndOpen, toDeliveryOrder, waitUntil } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const CARD_PASSWORDS = ['kp7Q-93xR-TT2m', 'zX4c-1bN8-qq0L', 'gP2w-77Ka-mm5D'];
@@ -31,24 +31,10 @@ describe('orders, details and tracking against the sandbox', () => {
   /** The order tabs' requests; the cabinet below asks for its virtual orders with a "cate". */
   const tabRequests = () => requests('api/uc/order_list').filter((r) => r.query.cate === undefined);
 
-  async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-    const reply = await fetch(`${app.sandbox.url}__sandbox/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return reply.json();
-  }
+  const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+    sandboxControl(app, method, path, body);
+  const waitFor = waitUntil;
   const orders = () => control('GET', `orders?mobile=${DEMO.mobile}`) as Promise<ListedOrder[]>;
-
-  async function waitFor(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      if (await check()) return;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
 
   /** Until the tab's page stands still in view (a tap slides the pages for half a second). */
   async function settledOn(tab: number): Promise<void> {
@@ -70,16 +56,7 @@ describe('orders, details and tracking against the sandbox', () => {
   });
 
   it('follows a delivery paid from the cabinet: awaiting shipment, shipped, received', async () => {
-    await control('POST', 'reset');
-    await signInAndOpen(app, DEMO, '/address/SelectAddressPage');
-    await app.page.evaluate(() => globalThis.__velmora?.push('/main_page', { clearStack: true }));
-    await byId('main-tab-0').click();
-    await byId('main-tab-3').click();
-    await byId('cabinet-deliver').click();
-    await byId('cabinet-choose-box-0').click();
-    await byId('cabinet-bar-button').click();
-    await byId('order-confirmation').waitFor();
-    await app.page.getByTestId('delivery-company').getByText('速达快运').waitFor();
+    await toDeliveryOrder(app, DEMO);
     await byId('order-pay').click();
     await app.page.getByText('确认支付').click();
     await waitFor(() => requests('api/box/pay_delivery').length === 1, 'the payment');
