@@ -93,6 +93,17 @@ describe('an order tab', () => {
     expect(world.http.sent).toHaveLength(2);
   });
 
+  it('lets a reply that comes after the tab left touch nothing', async () => {
+    const world = pageWorld();
+    world.http.hold();
+    world.http.reply('api/uc/order_list', envelope(500, '服务器繁忙'));
+    render(<OrderChildPage type="" testID="tab" />);
+    screen.unmount();
+    world.http.release();
+    await answered();
+    expect(world.toasts.texts).toEqual([]);
+  });
+
   it('opens the details with the whole order and tracking with the waybill', async () => {
     const world = pageWorld();
     world.http.reply('api/uc/order_list', pageReply([orderJson()], 1));
