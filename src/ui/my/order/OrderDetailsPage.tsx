@@ -103,7 +103,7 @@ export function OrderDetailsPage({ json }: Props) {
               <Divider />
             </View>
           )}
-          <View style={styles.goods}>
+          <View style={physical && styles.goods}>
             <OrderGoodsLines goods={order.goodsData ?? []} testID="details-goods" />
           </View>
         </MyCard>
