@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { MyText } from '@/widgets/MyText';
@@ -64,17 +64,19 @@ export function RegionPicker({ onPicked }: Props) {
           <MyText text="加载失败，点击重试" fontSize={14} color={Colours.textGrey} />
         </Pressable>
       )}
-      <FlatList
-        // A new step starts at the top of its list.
-        key={picked.length}
-        data={choices}
-        keyExtractor={(region) => region.code}
-        renderItem={({ item }) => (
-          <Pressable onPress={() => choose(item)} style={styles.choice} testID={`region-${item.name}`}>
+      {/* A step holds a few dozen names at most: all drawn at once, so none waits for a scroll. */}
+      <ScrollView key={picked.length} style={styles.list}>
+        {choices.map((item) => (
+          <Pressable
+            key={item.code}
+            onPress={() => choose(item)}
+            style={styles.choice}
+            testID={`region-${item.name}`}
+          >
             <MyText text={item.name} fontSize={14} color={Colours.textDark} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -90,5 +92,6 @@ const styles = StyleSheet.create({
   },
   step: { paddingVertical: 10, marginRight: 20 },
   state: { paddingVertical: 20, alignItems: 'center' },
+  list: { flex: 1 },
   choice: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
 });
