@@ -2,6 +2,7 @@ import { invitePictures } from './invite';
 import { boxShopPictures } from './boxShop';
 import { oldBoxPictures } from './oldBox';
 import { taskPictures } from './tasks';
+import { orderPictures } from './orderPictures';
 import { walletPictures } from './walletPictures';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
@@ -324,6 +325,7 @@ export const catalog: AssetSpec[] = [
   ...oldBoxPictures,
   ...taskPictures,
   ...walletPictures,
+  ...orderPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

@@ -11,3 +11,5 @@ export {
   PhotoViewSimpleScreen,
   type PhotoViewSimpleScreenProps,
 } from '@/widgets/photo/PhotoViewSimpleScreen';
+export { SwipeActionRow, type SwipeActionRowProps } from '@/widgets/gesture/SwipeActionRow';
+export { TabPager, type TabPagerProps } from '@/widgets/gesture/TabPager';

@@ -28,3 +28,7 @@ export const PhotoViewGalleryOnDemand = gestureWidgetOnDemand((w) => w.PhotoView
 export const PhotoViewSimpleOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewSimpleScreen, {
   background: Colours.black,
 });
+
+export const SwipeActionRowOnDemand = gestureWidgetOnDemand((w) => w.SwipeActionRow);
+
+export const TabPagerOnDemand = gestureWidgetOnDemand((w) => w.TabPager);
