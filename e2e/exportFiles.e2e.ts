@@ -29,6 +29,8 @@ describe('the web export', () => {
     ['the widget gallery', /^src\/testing\/WidgetGallery\.tsx$/],
     ['the gesture library', /^node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\//],
     ['the animation library', /^node_modules\/(react-native-reanimated|react-native-worklets|semver)\//],
+    ['the sortable grid library', /^node_modules\/react-native-sortables\//],
+    ['the review pages', /^src\/ui\/share\/\w+Page\.tsx$/],
   ] as const) {
     it(`has ${what} only in files loaded on demand`, () => {
       const holding = chunksHolding(chunks, pattern);

@@ -5,6 +5,7 @@ import { joinTables } from './join';
 import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
 import { profileRoutes } from './profile';
+import { reviewRoutes } from './reviews';
 import { sellRoutes } from './sell';
 import { shopRoutes } from './shop';
 import { taskRoutes } from './task';
@@ -19,6 +20,7 @@ export const routes: RouteTable = joinTables(
   cabinetRoutes,
   inviteRoutes,
   profileRoutes,
+  reviewRoutes,
   sellRoutes,
   shopRoutes,
   taskRoutes,

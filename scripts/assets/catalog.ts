@@ -1,6 +1,7 @@
 import { invitePictures } from './invite';
 import { boxShopPictures } from './boxShop';
 import { oldBoxPictures } from './oldBox';
+import { reviewPictures } from './reviewPictures';
 import { taskPictures } from './tasks';
 import { walletPictures } from './walletPictures';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
@@ -322,6 +323,7 @@ export const catalog: AssetSpec[] = [
   ...invitePictures,
   ...boxShopPictures,
   ...oldBoxPictures,
+  ...reviewPictures,
   ...taskPictures,
   ...walletPictures,
 ];

@@ -11,3 +11,4 @@ export {
   PhotoViewSimpleScreen,
   type PhotoViewSimpleScreenProps,
 } from '@/widgets/photo/PhotoViewSimpleScreen';
+export { SortableImageGrid, type SortableImageGridProps } from '@/widgets/sortable/SortableImageGrid';

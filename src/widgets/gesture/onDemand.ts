@@ -28,3 +28,5 @@ export const PhotoViewGalleryOnDemand = gestureWidgetOnDemand((w) => w.PhotoView
 export const PhotoViewSimpleOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewSimpleScreen, {
   background: Colours.black,
 });
+
+export const SortableImageGridOnDemand = gestureWidgetOnDemand((w) => w.SortableImageGrid);
