@@ -134,6 +134,7 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
 
   it('ships from the balance: the fee exactly, the goods out, one order to the address', async () => {
     const held = await goods();
+    const seeded = (await orders()).length;
     const [address] = (await api('GET', 'api/uc/get_address')).reData as { id: number; is_default: number }[];
     expect(address!.is_default).toBe(1);
     const goodsJson = pairs([
@@ -152,9 +153,10 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
       ['9.90', 1],
       ['0.20', 1],
     ]);
-    const delivery = (await orders()).filter((o) => o.type === 1);
-    expect(delivery).toHaveLength(1);
+    const delivery = await orders();
+    expect(delivery).toHaveLength(seeded + 1);
     expect(delivery[0]).toMatchObject({
+      type: 1,
       status: 0,
       status_text: '待发货',
       name: '林小盒',
@@ -226,6 +228,7 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
 
   it.each([2, 3])('opens an SDK order for method %i and ships once it is paid', async (method) => {
     const held = await goods();
+    const seeded = (await orders()).length;
     const [address] = (await api('GET', 'api/uc/get_address')).reData as { id: number }[];
     const answer = await api('POST', 'api/box/pay_delivery', {
       address_id: address!.id,
@@ -244,17 +247,17 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
         'sign',
         'timestamp',
       ]);
-    expect((await orders()).filter((o) => o.type === 1)).toHaveLength(0);
+    expect(await orders()).toHaveLength(seeded);
     await call(sandbox, 'POST', '__sandbox/payments/settle', { mobile: DEMO.mobile, outcome: 'paid' });
-    expect((await orders()).filter((o) => o.type === 1)).toHaveLength(1);
+    expect(await orders()).toHaveLength(seeded + 1);
     expect(byPrice(await goods(), '12.50').num).toBe(1);
     expect((await account()).balance).toBe('128.50');
   });
 
   it.each([
-    ['', ['话费充值卡 10元', '音乐会员月卡', '视频会员年卡']],
+    ['', ['游戏点卡 30元', '话费充值卡 10元', '音乐会员月卡', '视频会员年卡']],
     ['0', ['音乐会员月卡']],
-    ['2', ['话费充值卡 10元', '视频会员年卡']],
+    ['2', ['游戏点卡 30元', '话费充值卡 10元', '视频会员年卡']],
     ['x', []],
   ])('lists virtual orders of "type" %j', async (type, names) => {
     const answer = await api('GET', 'api/uc/order_list', { type, cate: 2, page: 1 });

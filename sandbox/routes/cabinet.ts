@@ -9,6 +9,7 @@ import { findGoods, type CatalogueGoods } from '../state/catalogue';
 import { post } from '../state/ledger';
 import {
   addOrder,
+  CARRIER,
   addressesOf,
   addressJson,
   findAddress,
@@ -26,7 +27,6 @@ import type { RouteTable } from './types';
 const FREE_PIECES = 2;
 const FREE_VALUE = new Decimal(99);
 const FEE = new Decimal('8.00');
-const CARRIER = '速达快运';
 const ORDERS_PAGE = 20;
 
 interface Quoted {
@@ -183,12 +183,14 @@ export const cabinetRoutes: RouteTable = {
     handler: signedIn((ctx, account) => ok(addressesOf(ctx.state, account.id).map(addressJson))),
   },
 
-  // One handler for both parameter sets: with "cate" 2 the virtual-goods orders, else deliveries.
+  // One handler for both parameter sets: with "cate" the orders of that kind (the cabinet's
+  // virtual goods), without it every order of the account (the order tabs).
   'api/uc/order_list': {
     method: 'GET',
     handler: signedIn((ctx, account) => {
       const status = statusFilter(ctx);
-      const cate = intParam(ctx, 'cate') === 2 ? 2 : 1;
+      const asked = ctx.param('cate');
+      const cate = asked === undefined || asked === '' ? undefined : intParam(ctx, 'cate') === 2 ? 2 : 1;
       const listed = status === null ? [] : ordersOf(ctx.state, account.id, cate, status);
       const url = urlOf(ctx);
       return page(

@@ -1,9 +1,11 @@
+import { addressRoutes } from './address';
 import { boxRoutes } from './box';
 import { cabinetRoutes } from './cabinet';
 import { homeRoutes } from './home';
 import { joinTables } from './join';
 import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { reviewRoutes } from './reviews';
 import { sellRoutes } from './sell';
@@ -18,6 +20,8 @@ export const routes: RouteTable = joinTables(
   homeRoutes,
   boxRoutes,
   cabinetRoutes,
+  addressRoutes,
+  orderRoutes,
   inviteRoutes,
   profileRoutes,
   reviewRoutes,

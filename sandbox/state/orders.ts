@@ -10,19 +10,34 @@
  *   not change the order); status 0 "待发货", 1 "待收货", 2 "已完成";
  * - virtual-goods orders (`cate` 2, "type" 2): a card issued for virtual goods, status 0 "待发放"
  *   (no card yet) or 2 "已发放" (with "card_no" and "card_password").
- * The "type" parameter of the list filters by status ("" every status).
+ * The "type" parameter of the list filters by status ("" every status). A shipped order carries
+ * the number of its waybill, whose tracking events the store keeps.
  *
  * Other route modules call:
  * - `addressesOf(state, accountId)` and `findAddress(state, accountId, id)`;
+ * - `saveAddress(state, accountId, fields, id?)` and `deleteAddress(state, accountId, id)`;
  * - `addOrder(state, account, order)`: stores a new order, returns it with its id and number;
  * - `ordersOf(state, accountId, cate, status)`: the account's orders, newest first;
+ * - `findOrder(state, accountId, id)`: one of the account's orders;
+ * - `receiveOrder(state, order)`: a shipped delivery becomes received;
+ * - `markCommented(state, order)`: the order's review was posted;
+ * - `waybillOf(state, accountId, expressNo)`: the tracking of one of the account's waybills;
  * - `orderJson(order, url)`: an order as "OrderEntity".
- * The control API: GET /__sandbox/orders?mobile=… lists the account's orders (every kind).
+ * The control API: GET /__sandbox/orders?mobile=… lists the account's orders (every kind);
+ * POST /__sandbox/ship {"order_no"} ships an order awaiting shipment (a waybill with three events).
  */
 import type { ControlTable } from '../control';
 import { findAccount, formatTime, type Account, type SandboxState } from '../state';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
+import {
+  SEED_CONSIGNEE,
+  SEED_VIRTUAL,
+  seedDeliveries,
+  trackingEvents,
+  type SeedVirtual,
+  type TrackingEvent,
+} from './orderSeed';
 
 export interface Address {
   id: number;
@@ -65,17 +80,35 @@ export interface Order {
   cardNo: string;
   cardPassword: string;
   deliveryNo: string;
+  /** Whether the order's review was posted. */
+  isComment: boolean;
   createTime: string;
 }
 
-export type NewOrder = Omit<Order, 'id' | 'accountId' | 'orderNo' | 'createTime' | 'deliveryNo'>;
+export type NewOrder = Omit<
+  Order,
+  'id' | 'accountId' | 'orderNo' | 'createTime' | 'deliveryNo' | 'isComment'
+>;
+
+export interface Waybill {
+  expressNo: string;
+  accountId: number;
+  carrier: string;
+  /** Newest first. */
+  events: TrackingEvent[];
+}
+
+export type AddressFields = Pick<Address, 'name' | 'mobile' | 'district' | 'address' | 'isDefault'>;
 
 interface OrderStore {
   addresses: Address[];
   orders: Order[];
+  waybills: Waybill[];
   nextAddressId: number;
   nextOrderId: number;
 }
+
+export const CARRIER = '速达快运';
 
 const STATUS_TEXT: Record<OrderCate, Record<number, string>> = {
   1: { 0: '待发货', 1: '待收货', 2: '已完成' },
@@ -94,17 +127,12 @@ const ADDRESS_SEEDS: Record<string, [string, string, string, string, boolean][]>
   ],
 };
 
-/** Virtual-goods orders by account: [goods id, name, picture, status, card number, card password]. */
-const VIRTUAL_SEEDS: Record<string, [number, string, string, number, string, string][]> = {
-  '13800138000': [
-    [4, '视频会员年卡', 'static/shop/goods-4.png', 2, 'VM-CARD-2026-0001', 'kp7Q-93xR-TT2m'],
-    [7, '音乐会员月卡', 'static/shop/goods-7.png', 0, '', ''],
-    [15, '话费充值卡 10元', 'static/shop/goods-15.png', 2, 'VM-CARD-2026-0002', 'zX4c-1bN8-qq0L'],
-  ],
-};
+/** Orders by account (see orderSeed.ts). */
+const VIRTUAL_SEEDS: Record<string, SeedVirtual[]> = { '13800138000': SEED_VIRTUAL };
+const DELIVERY_SEEDS: Record<string, boolean> = { '13800138000': true };
 
 export const orders = defineDomain<OrderStore>((state) => {
-  const store: OrderStore = { addresses: [], orders: [], nextAddressId: 1, nextOrderId: 1 };
+  const store: OrderStore = { addresses: [], orders: [], waybills: [], nextAddressId: 1, nextOrderId: 1 };
   for (const account of state.accounts) {
     for (const [name, mobile, district, address, isDefault] of ADDRESS_SEEDS[account.mobile] ?? []) {
       store.addresses.push({
@@ -118,12 +146,37 @@ export const orders = defineDomain<OrderStore>((state) => {
         createTime: SEED_TIME,
       });
     }
-    for (const [goodsId, name, img, status, cardNo, cardPassword] of VIRTUAL_SEEDS[account.mobile] ?? []) {
+    const seeded = (order: Omit<Order, 'id' | 'accountId' | 'orderNo' | 'createTime'>): Order => {
       const id = store.nextOrderId++;
-      store.orders.push({
+      const stored: Order = {
+        ...order,
         id,
         accountId: account.id,
         orderNo: orderNumber(id),
+        createTime: seedTime(id),
+      };
+      store.orders.push(stored);
+      return stored;
+    };
+    if (DELIVERY_SEEDS[account.mobile] === true) {
+      for (const d of seedDeliveries()) {
+        const order = seeded({
+          cate: 1,
+          status: d.status,
+          deliveryFee: d.deliveryFee,
+          payMethod: 1,
+          lines: [d.line],
+          consignee: SEED_CONSIGNEE,
+          cardNo: '',
+          cardPassword: '',
+          deliveryNo: '',
+          isComment: d.isComment,
+        });
+        if (d.events !== null) openWaybill(store, order, d.events);
+      }
+    }
+    for (const [goodsId, name, img, status, cardNo, cardPassword] of VIRTUAL_SEEDS[account.mobile] ?? []) {
+      seeded({
         cate: 2,
         status,
         deliveryFee: '0.00',
@@ -133,12 +186,24 @@ export const orders = defineDomain<OrderStore>((state) => {
         cardNo,
         cardPassword,
         deliveryNo: '',
-        createTime: SEED_TIME,
+        isComment: false,
       });
     }
   }
   return store;
 });
+
+/** Seeded orders a minute apart, the first on the seed day. */
+function seedTime(id: number): string {
+  const base = new Date(2026, 11, 1, 10, 0, 0);
+  return formatTime(new Date(base.getTime() + id * 60_000));
+}
+
+function openWaybill(store: OrderStore, order: Order, events: TrackingEvent[]): void {
+  const expressNo = `SD77${String(order.id).padStart(8, '0')}`;
+  order.deliveryNo = expressNo;
+  store.waybills.push({ expressNo, accountId: order.accountId, carrier: CARRIER, events });
+}
 
 function orderNumber(id: number): string {
   return `DO2026${String(id).padStart(6, '0')}`;
@@ -176,6 +241,7 @@ export function addOrder(state: SandboxState, account: Account, order: NewOrder,
     accountId: account.id,
     orderNo: orderNumber(id),
     deliveryNo: '',
+    isComment: false,
     createTime: formatTime(now),
   };
   store.orders.push(stored);
@@ -193,6 +259,66 @@ export function ordersOf(state: SandboxState, accountId: number, cate?: OrderCat
         (status === undefined || o.status === status),
     )
     .reverse();
+}
+
+export function findOrder(state: SandboxState, accountId: number, id: number): Order | undefined {
+  return orders.of(state).orders.find((o) => o.accountId === accountId && o.id === id);
+}
+
+/** A shipped delivery becomes received; false (nothing changed) for any other order. */
+export function receiveOrder(order: Order): boolean {
+  if (order.cate !== 1 || order.status !== 1) return false;
+  order.status = 2;
+  return true;
+}
+
+export function markCommented(_state: SandboxState, order: Order): void {
+  order.isComment = true;
+}
+
+/** Ships a delivery awaiting shipment: a waybill with three events; false for any other order. */
+export function shipOrder(state: SandboxState, order: Order): boolean {
+  if (order.cate !== 1 || order.status !== 0) return false;
+  order.status = 1;
+  openWaybill(orders.of(state), order, trackingEvents(3));
+  return true;
+}
+
+export function waybillOf(state: SandboxState, accountId: number, expressNo: string): Waybill | undefined {
+  return orders.of(state).waybills.find((w) => w.accountId === accountId && w.expressNo === expressNo);
+}
+
+/** A new address (no `id`) or a change of one of the account's; undefined for an unknown id. */
+export function saveAddress(
+  state: SandboxState,
+  accountId: number,
+  fields: AddressFields,
+  id?: number,
+  now = new Date(),
+): Address | undefined {
+  const store = orders.of(state);
+  let address: Address | undefined;
+  if (id === undefined) {
+    address = { ...fields, id: store.nextAddressId++, accountId, createTime: formatTime(now) };
+    store.addresses.push(address);
+  } else {
+    address = store.addresses.find((a) => a.accountId === accountId && a.id === id);
+    if (address === undefined) return undefined;
+    Object.assign(address, fields);
+  }
+  // One default per account.
+  if (fields.isDefault)
+    for (const other of store.addresses)
+      if (other.accountId === accountId && other !== address) other.isDefault = false;
+  return address;
+}
+
+export function deleteAddress(state: SandboxState, accountId: number, id: number): boolean {
+  const store = orders.of(state);
+  const at = store.addresses.findIndex((a) => a.accountId === accountId && a.id === id);
+  if (at < 0) return false;
+  store.addresses.splice(at, 1);
+  return true;
 }
 
 function picture(url: UrlOf, path: string): string {
@@ -227,12 +353,23 @@ export function orderJson(order: Order, url: UrlOf): Record<string, unknown> {
     pay_method_text: PAY_METHOD_TEXT[order.payMethod],
     pay_status_text: order.payMethod === 0 ? '' : '已支付',
     card_no: order.cardNo,
-    is_comment: 0,
+    is_comment: order.isComment ? 1 : 0,
     card_password: order.cardPassword,
   };
 }
 
 export const orderControls: ControlTable = {
+  ship: {
+    method: 'POST',
+    handler: ({ body, state }) => {
+      const o = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      const order = orders.of(state).orders.find((x) => x.orderNo === o.order_no);
+      if (order === undefined) return { status: 404, body: { ok: false, error: 'no such order' } };
+      if (!shipOrder(state, order))
+        return { status: 409, body: { ok: false, error: 'not awaiting shipment' } };
+      return { status: 200, body: orderJson(order, (p) => p) };
+    },
+  },
   orders: {
     method: 'GET',
     handler: ({ query, state }) => {

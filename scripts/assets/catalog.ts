@@ -3,6 +3,7 @@ import { boxShopPictures } from './boxShop';
 import { oldBoxPictures } from './oldBox';
 import { reviewPictures } from './reviewPictures';
 import { taskPictures } from './tasks';
+import { orderPictures } from './orderPictures';
 import { walletPictures } from './walletPictures';
 import { G, P, glyph, linear, stroke, svg, text } from './svg';
 
@@ -326,6 +327,7 @@ export const catalog: AssetSpec[] = [
   ...reviewPictures,
   ...taskPictures,
   ...walletPictures,
+  ...orderPictures,
 ];
 
 /** The loading animation: three boxes hopping in turn, as an animated GIF. */

@@ -66,13 +66,31 @@ describe('checkParams', () => {
     [
       '"id": null on create_address',
       'api/uc/create_address',
-      { id: null, name: 'n', mobile: 'm', district: 'a-b-c', address: 'x', is_default: false },
+      { id: null, name: 'n', mobile: 'm', district: 'a-b-c', address: 'x', is_default: 0 },
       true,
+    ],
+    [
+      'a flag as "is_default" on create_address',
+      'api/uc/create_address',
+      { id: null, name: 'n', mobile: 'm', district: 'a-b-c', address: 'x', is_default: true },
+      false,
+    ],
+    [
+      'update_address with its id and "is_default" 1',
+      'api/uc/update_address',
+      { id: 3, name: 'n', mobile: 'm', district: 'a-b-c', address: 'x', is_default: 1 },
+      true,
+    ],
+    [
+      'a flag as "is_default" on update_address',
+      'api/uc/update_address',
+      { id: 3, name: 'n', mobile: 'm', district: 'a-b-c', address: 'x', is_default: false },
+      false,
     ],
     [
       'create_address without "id"',
       'api/uc/create_address',
-      { name: 'n', mobile: 'm', district: 'a-b-c', address: 'x', is_default: false },
+      { name: 'n', mobile: 'm', district: 'a-b-c', address: 'x', is_default: 0 },
       false,
     ],
     ['destroyUser with nothing', 'api/uc/destroyUser', undefined, true],

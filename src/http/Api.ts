@@ -324,7 +324,7 @@ export const Api = {
   },
   'api/uc/create_address': {
     method: 'POST',
-    // "id" goes as JSON null, not left out.
+    // "id" goes as JSON null, not left out; "is_default" as the integer 1 or 0, never a flag.
     params: [
       {
         id: 'null',
@@ -332,7 +332,7 @@ export const Api = {
         mobile: 'text',
         district: 'text',
         address: 'text',
-        is_default: 'flag',
+        is_default: 'integer',
       },
     ],
     reply: code,
@@ -347,7 +347,7 @@ export const Api = {
         mobile: 'text',
         district: 'text',
         address: 'text',
-        is_default: 'flag',
+        is_default: 'integer',
       },
     ],
     reply: code,

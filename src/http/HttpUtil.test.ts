@@ -492,10 +492,10 @@ describe('what goes on the wire', () => {
             mobile: 'm',
             district: '广东省-深圳市-南山区',
             address: 'a',
-            is_default: true,
+            is_default: 1,
           },
         }),
-      '{"id":null,"name":"n","mobile":"m","district":"广东省-深圳市-南山区","address":"a","is_default":true}',
+      '{"id":null,"name":"n","mobile":"m","district":"广东省-深圳市-南山区","address":"a","is_default":1}',
     ],
     ['sends no body at all on destroyUser', () => client().post('api/uc/destroyUser', {}), undefined],
   ])('%s', async (_name, send, body) => {

@@ -555,6 +555,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 45,
     source: require('../../assets/images/tile_invite.png'),
   },
+  'assets/images/无订单.png': {
+    file: 'empty_orders.png',
+    width: 90,
+    height: 90,
+    source: require('../../assets/images/empty_orders.png'),
+  },
   'assets/images/无记录@2x.png': {
     file: 'empty_records.png',
     width: 90,
@@ -620,6 +626,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     width: 50,
     height: 50,
     source: require('../../assets/images/task_avatar.png'),
+  },
+  'assets/images/没有物流信息.png': {
+    file: 'empty_tracking.png',
+    width: 90,
+    height: 90,
+    source: require('../../assets/images/empty_tracking.png'),
   },
   'assets/images/注册/logo@2x.png': {
     file: 'register_logo.png',
@@ -711,11 +723,23 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 46,
     source: require('../../assets/images/cabinet_tab_virtual.png'),
   },
+  'assets/images/票据-上.png': {
+    file: 'waybill_ticket.png',
+    width: 345,
+    height: 110,
+    source: require('../../assets/images/waybill_ticket.png'),
+  },
   'assets/images/编辑.png': {
     file: 'edit.png',
     width: 18,
     height: 18,
     source: require('../../assets/images/edit.png'),
+  },
+  'assets/images/订单.png': {
+    file: 'order_parcel.png',
+    width: 60,
+    height: 55,
+    source: require('../../assets/images/order_parcel.png'),
   },
   'assets/images/试玩/＊试玩结果仅供展示@2x.png': {
     file: 'trial_notice.png',
