@@ -28,6 +28,7 @@ interface ReviewStore {
 }
 
 export const REVIEW_PAGE_SIZE = 20;
+export const MAX_REVIEW_PHOTOS = 9;
 const SEED_COUNT = 45;
 
 const NICKNAMES = ['开盒小能手', '林小盒', '欧皇本皇', '今天也要抽到隐藏款', '盒子收藏家', '拆盒达人阿布'];

@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../../server';
 import { call, sessionCookie } from '../../testClient';
+import { PNG, upload } from './upload';
 
 export const DEMO = { mobile: '13800138000', password: 'velmora123' };
 export const POOR = { mobile: '13900139000', password: 'box2026go' };
@@ -56,6 +57,11 @@ export function sandboxClient() {
           ? await call(running(), 'GET', `${path}?${query}`, undefined, headers)
           : await call(running(), 'POST', path, params, headers);
       return JSON.parse(reply.body) as Answer;
+    },
+    /** Uploads a picture as the signed-in account; answers the stored address. */
+    async upload(): Promise<string> {
+      const answer = await upload(running().url, cookie, { name: 'file', type: 'image/png', data: PNG });
+      return (answer.reData as { saveName: string }).saveName;
     },
     async control(method: 'GET' | 'POST', path: string, body?: unknown) {
       const reply = await call(running(), method, `__sandbox/${path}`, body);
