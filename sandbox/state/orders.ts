@@ -352,9 +352,10 @@ export function orderJson(order: Order, url: UrlOf): Record<string, unknown> {
     status_text: statusText,
     pay_method_text: PAY_METHOD_TEXT[order.payMethod],
     pay_status_text: order.payMethod === 0 ? '' : '已支付',
-    card_no: order.cardNo,
+    // Only virtual goods carry a card; a delivery sends none, not an empty one.
+    card_no: order.cate === 2 ? order.cardNo : null,
     is_comment: order.isComment ? 1 : 0,
-    card_password: order.cardPassword,
+    card_password: order.cate === 2 ? order.cardPassword : null,
   };
 }
 

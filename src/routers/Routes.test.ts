@@ -44,7 +44,12 @@ import { WithdrawalRecordPage } from '@/ui/my/invite/WithdrawalRecordPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { ReplacePhonePage } from '@/ui/my/ReplacePhonePage';
 import { SetNamePage } from '@/ui/my/SetNamePage';
+import { AddAddressPage } from '@/ui/my/address/AddAddressPage';
+import { SelectAddressPage } from '@/ui/my/address/SelectAddressPage';
+import { LogisticsDetailsPage } from '@/ui/my/logistics/LogisticsDetailsPage';
 import { OrderConfirmationPage } from '@/ui/my/order/OrderConfirmationPage';
+import { OrderDetailsPage } from '@/ui/my/order/OrderDetailsPage';
+import { OrderPage } from '@/ui/my/order/OrderPage';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { RichTextPage } from '@/ui/rich_text/RichTextPage';
 import { BoxDetailsPage } from '@/ui/sell/BoxDetailsPage';
@@ -133,6 +138,11 @@ const BUILT: Record<string, unknown> = {
   [BoxRouter.createBoxStep3Page]: CreateBoxStep3Page,
   [BoxRouter.boxDetailsPage]: BoxDetailsPage,
   [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
+  [MyRouter.addAddress]: AddAddressPage,
+  [MyRouter.selectAddress]: SelectAddressPage,
+  [MyRouter.order]: OrderPage,
+  [MyRouter.orderDetailsPage]: OrderDetailsPage,
+  [MyRouter.logistics]: LogisticsDetailsPage,
   [MyRouter.settings]: SettingsPage,
   [MyRouter.setPayPassword1Page]: SetPayPassword1Page,
   [MyRouter.setPayPassword2Page]: SetPayPassword2Page,

@@ -3,7 +3,6 @@ import { OrderEntity } from '@/models/OrderEntity';
 import { pageOnDemand } from '@/ui/onDemand';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
 
@@ -34,9 +33,18 @@ export class MyRouter implements IRouterProvider {
   initRouter(router: Router): void {
     router.define(
       MyRouter.addAddress,
-      pageRoute({ json: Param.optionalEntity(AddressEntity) }, pageNotBuilt),
+      pageRoute(
+        { json: Param.optionalEntity(AddressEntity) },
+        pageOnDemand((p) => p.AddAddressPage),
+      ),
     );
-    router.define(MyRouter.selectAddress, pageRoute({ isSelect: Param.presence }, pageNotBuilt));
+    router.define(
+      MyRouter.selectAddress,
+      pageRoute(
+        { isSelect: Param.presence },
+        pageOnDemand((p) => p.SelectAddressPage),
+      ),
+    );
     router.define(
       MyRouter.info,
       pageRoute(
@@ -83,9 +91,28 @@ export class MyRouter implements IRouterProvider {
         pageOnDemand((p) => p.SetPayPassword2Page),
       ),
     );
-    router.define(MyRouter.order, pageRoute({ index: Param.integer }, pageNotBuilt, orderTab));
-    router.define(MyRouter.orderDetailsPage, pageRoute({ json: Param.entity(OrderEntity) }, pageNotBuilt));
-    router.define(MyRouter.logistics, pageRoute({ expressNo: Param.text }, pageNotBuilt));
+    router.define(
+      MyRouter.order,
+      pageRoute(
+        { index: Param.integer },
+        pageOnDemand((p) => p.OrderPage),
+        orderTab,
+      ),
+    );
+    router.define(
+      MyRouter.orderDetailsPage,
+      pageRoute(
+        { json: Param.entity(OrderEntity) },
+        pageOnDemand((p) => p.OrderDetailsPage),
+      ),
+    );
+    router.define(
+      MyRouter.logistics,
+      pageRoute(
+        { expressNo: Param.text },
+        pageOnDemand((p) => p.LogisticsDetailsPage),
+      ),
+    );
     router.define(
       MyRouter.inviteRewardsPage,
       pageRoute(

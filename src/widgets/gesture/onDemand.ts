@@ -29,4 +29,8 @@ export const PhotoViewSimpleOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewS
   background: Colours.black,
 });
 
+export const SwipeActionRowOnDemand = gestureWidgetOnDemand((w) => w.SwipeActionRow);
+
+export const TabPagerOnDemand = gestureWidgetOnDemand((w) => w.TabPager);
+
 export const SortableImageGridOnDemand = gestureWidgetOnDemand((w) => w.SortableImageGrid);
