@@ -19,7 +19,10 @@ export class OrderRouter implements IRouterProvider {
     );
     router.define(
       OrderRouter.writeShareCommodityPage,
-      pageRoute({ id: Param.text }, pageOnDemand((p) => p.WriteShareCommodityPage)),
+      pageRoute(
+        { id: Param.text },
+        pageOnDemand((p) => p.WriteShareCommodityPage),
+      ),
     );
   }
 }
