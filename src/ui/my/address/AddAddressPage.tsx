@@ -6,7 +6,8 @@ import type { AddressEntity } from '@/models/AddressEntity';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Colours } from '@/res/Colours';
-import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { useEntryId } from '@/routers/EntryContext';
+import { closeEntry, NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { useGuardedSubmit } from '@/ui/my/useGuardedSubmit';
@@ -39,6 +40,7 @@ export function AddAddressPage({ json: edited }: Props) {
   // On at the start for a new address and an edited one alike: the user turns it off.
   const isDefault = useRef(new Observable(true)).current;
   const submit = useGuardedSubmit();
+  const entryId = useEntryId();
 
   const pickRegion = () => {
     vibrate();
@@ -82,7 +84,8 @@ export function AddAddressPage({ json: edited }: Props) {
       onPressed: () => {
         vibrate();
         dialog.close();
-        NavigatorUtils.goBack();
+        // The form's own entry: the dialog above it is still playing its exit.
+        closeEntry(entryId, undefined);
       },
     });
   };

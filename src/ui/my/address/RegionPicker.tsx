@@ -65,6 +65,8 @@ export function RegionPicker({ onPicked }: Props) {
         </Pressable>
       )}
       <FlatList
+        // A new step starts at the top of its list.
+        key={picked.length}
         data={choices}
         keyExtractor={(region) => region.code}
         renderItem={({ item }) => (
