@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
-import { signInAndOpen } from './walks';
+import {
+  recordToastTexts,
+  sandboxControl,
+  signInAndOpen,
+  toDeliveryOrder,
+  toastsSeen,
+  waitUntil,
+} from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 
@@ -20,47 +27,17 @@ describe('address book and form against the sandbox', () => {
   const pulses = () => app.page.evaluate(() => globalThis.__velmora?.platform.hapticPulses() ?? 0);
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
 
-  async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-    const reply = await fetch(`${app.sandbox.url}__sandbox/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return reply.json();
-  }
-
-  async function waitFor(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      if (await check()) return;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
-
-  async function recordToasts(): Promise<void> {
-    await app.page.evaluate(() => {
-      const seen: string[] = [];
-      (globalThis as unknown as { __toasts: string[] }).__toasts = seen;
-      let last: Element | null = document.querySelector('[data-testid="toast"]');
-      let lastText = last?.textContent ?? '';
-      new MutationObserver(() => {
-        const node = document.querySelector('[data-testid="toast"]');
-        const text = node?.textContent ?? '';
-        if (node !== null && (node !== last || text !== lastText)) seen.push(text);
-        last = node;
-        lastText = text;
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }
-  const toasts = () => app.page.evaluate(() => (globalThis as unknown as { __toasts: string[] }).__toasts);
+  const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+    sandboxControl(app, method, path, body);
+  const waitFor = waitUntil;
+  const toasts = () => toastsSeen(app);
 
   async function atBook(path = '/address/SelectAddressPage'): Promise<void> {
     await control('POST', 'reset');
     await signInAndOpen(app, DEMO, path);
     await byId('address-0').waitFor();
     await byId('toast').waitFor({ state: 'detached', timeout: 5000 });
-    await recordToasts();
+    await recordToastTexts(app);
   }
 
   /**
@@ -190,16 +167,7 @@ describe('address book and form against the sandbox', () => {
   });
 
   it("picks an address for the delivery order; the book's bar back keeps the earlier one", async () => {
-    await control('POST', 'reset');
-    await signInAndOpen(app, DEMO, '/address/SelectAddressPage');
-    await app.page.evaluate(() => globalThis.__velmora?.push('/main_page', { clearStack: true }));
-    await byId('main-tab-0').click();
-    await byId('main-tab-3').click();
-    await byId('cabinet-page').waitFor();
-    await byId('cabinet-deliver').click();
-    await byId('cabinet-choose-box-0').click();
-    await byId('cabinet-bar-button').click();
-    await byId('order-confirmation').waitFor();
+    await toDeliveryOrder(app, DEMO);
     await waitFor(
       async () => (await byId('address-first').textContent()) === '林小盒 138****5678',
       'the first address',

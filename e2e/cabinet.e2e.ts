@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { recordToastTexts, toastsSeen } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const POOR = { mobile: '13900139000', password: 'box2026go' };
@@ -59,24 +60,8 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     assert.fail(`timed out waiting for ${what}`);
   }
 
-  /** Every toast text shown from now on, in order. */
-  async function recordToasts(): Promise<void> {
-    await app.page.evaluate(() => {
-      const seen: string[] = [];
-      (globalThis as unknown as { __toasts: string[] }).__toasts = seen;
-      // A toast of the test before may still be up: it is not one of this test's.
-      let last: Element | null = document.querySelector('[data-testid="toast"]');
-      let lastText = last?.textContent ?? '';
-      new MutationObserver(() => {
-        const node = document.querySelector('[data-testid="toast"]');
-        const text = node?.textContent ?? '';
-        if (node !== null && (node !== last || text !== lastText)) seen.push(text);
-        last = node;
-        lastText = text;
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }
-  const toasts = () => app.page.evaluate(() => (globalThis as unknown as { __toasts: string[] }).__toasts);
+  const recordToasts = () => recordToastTexts(app);
+  const toasts = () => toastsSeen(app);
 
   /** A fresh sandbox and app, signed in as `who`, on the cabinet tab. */
   async function atCabinet(who = DEMO): Promise<void> {
@@ -138,6 +123,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   it('ships two items from the balance: one request, one toast, the success card over the page', async () => {
     await atCabinet();
     await app.screenshot('cabinet-browse');
+    const seeded = (await orders()).length;
     await byId('cabinet-deliver').click();
     await choose(ROW.keychain, ROW.sticker);
     await byId(`cabinet-minus-${ROW.keychain}`).click();
@@ -174,7 +160,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
       server.cabinet.filter((e) => e.id <= 2).map((e) => [e.id, e.num]),
       [[1, 1]],
     );
-    assert.equal((await orders()).length, 1);
+    assert.equal((await orders()).length, seeded + 1);
 
     await byId('pay-hint-cancel').click();
     await waitFor(

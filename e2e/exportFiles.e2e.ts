@@ -29,6 +29,11 @@ describe('the web export', () => {
     ['the widget gallery', /^src\/testing\/WidgetGallery\.tsx$/],
     ['the gesture library', /^node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\//],
     ['the animation library', /^node_modules\/(react-native-reanimated|react-native-worklets|semver)\//],
+    ['the region data', /^node_modules\/@vant\/area-data\//],
+    ['the address book and form', /^src\/ui\/my\/address\/\w+Page\.tsx$/],
+    ['the order pages', /^src\/ui\/my\/order\/Order(Details)?Page\.tsx$/],
+    ['the tracking page', /^src\/ui\/my\/logistics\/LogisticsDetailsPage\.tsx$/],
+    ['the swipe row and the tab pager', /^src\/widgets\/gesture\/(SwipeActionRow|TabPager)\.tsx$/],
     ['the sortable grid library', /^node_modules\/react-native-sortables\//],
     ['the review pages', /^src\/ui\/share\/\w+Page\.tsx$/],
   ] as const) {
@@ -39,4 +44,15 @@ describe('the web export', () => {
       assert.deepEqual(atStart, [], `${what} in files index.html loads`);
     });
   }
+
+  it('keeps the region data out of the pages file: it loads when the picker first opens', () => {
+    const pages = chunksHolding(chunks, /^src\/ui\/pages\.ts$/).map((c) => c.file);
+    const region = chunksHolding(chunks, /^node_modules\/@vant\/area-data\//).map((c) => c.file);
+    assert.ok(region.length > 0);
+    assert.deepEqual(
+      region.filter((file) => pages.includes(file)),
+      [],
+      'the region data in the pages file',
+    );
+  });
 });

@@ -37,3 +37,69 @@ export async function scrollToEnd(app: AppSession, listId: string): Promise<void
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
 }
+
+/** A call of the sandbox's control API (/__sandbox/...), answered as JSON. */
+export async function sandboxControl(
+  app: AppSession,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const reply = await fetch(`${app.sandbox.url}__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+/** Polls `check` until it holds, failing the test after 10 s. */
+export async function waitUntil(check: () => Promise<boolean> | boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Starts recording every toast text shown from now on; `toastsSeen` reads them in order. */
+export async function recordToastTexts(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => {
+    const seen: string[] = [];
+    (globalThis as unknown as { __toasts: string[] }).__toasts = seen;
+    // A toast of the test before may still be up: it is not one of this test's.
+    let last: Element | null = document.querySelector('[data-testid="toast"]');
+    let lastText = last?.textContent ?? '';
+    new MutationObserver(() => {
+      const node = document.querySelector('[data-testid="toast"]');
+      const text = node?.textContent ?? '';
+      if (node !== null && (node !== last || text !== lastText)) seen.push(text);
+      last = node;
+      lastText = text;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export function toastsSeen(app: AppSession): Promise<string[]> {
+  return app.page.evaluate(() => (globalThis as unknown as { __toasts: string[] }).__toasts);
+}
+
+/**
+ * A fresh sandbox, signed in, on the delivery order of the cabinet's first box goods (the
+ * sign-in opens a page of its own, which the main page then replaces).
+ */
+export async function toDeliveryOrder(app: AppSession, who: Login): Promise<void> {
+  const byId = (id: string) => app.page.getByTestId(id);
+  await sandboxControl(app, 'POST', 'reset');
+  await signInAndOpen(app, who, '/address/SelectAddressPage');
+  await app.page.evaluate(() => globalThis.__velmora?.push('/main_page', { clearStack: true }));
+  await byId('main-tab-0').click();
+  await byId('main-tab-3').click();
+  await byId('cabinet-page').waitFor();
+  await byId('cabinet-deliver').click();
+  await byId('cabinet-choose-box-0').click();
+  await byId('cabinet-bar-button').click();
+  await byId('order-confirmation').waitFor();
+  await app.page.getByTestId('delivery-company').getByText('速达快运').waitFor();
+}

@@ -24,7 +24,12 @@ export function OrderTabBar({ titles, selected, onTap }: Props) {
           testID={`order-tab-${i}`}
         >
           <MyText text={title} fontSize={15} color={i === selected ? Colours.text : Colours.textGrey} />
-          {i === selected && <RoundUnderlineTabIndicator borderSide={{ color: Colours.primary, width: 3 }} />}
+          {i === selected && (
+            <RoundUnderlineTabIndicator
+              borderSide={{ color: Colours.primary, width: 3 }}
+              testID={`order-tab-${i}-mark`}
+            />
+          )}
         </Pressable>
       ))}
     </View>
