@@ -131,11 +131,15 @@ describe('posting a review of a received order', () => {
       [['file'], ['file'], ['file']],
     );
     assert.deepEqual(files.map((f) => f.file?.filename).sort(), ['1.png', '2.png', '3.png']);
-    // The first pick (sample 1) was held: its tile comes last.
+    // The picks read their samples side by side, so whichever upload arrived first was the one
+    // held: its tile comes last, the others in the order they were answered.
+    const arrived = files.map((f) => f.file?.filename ?? '');
+    const expected = [arrived[1], arrived[2], arrived[0]];
     const shown = await srcs();
-    const samples = [2, 3, 1].map((n) => `${s.app.sandbox.url}static/sample/${n}.png`);
-    for (let i = 0; i < 3; i += 1)
-      assert.ok((await bytes(shown[i]!)).equals(await bytes(samples[i]!)), `tile ${i}`);
+    for (let i = 0; i < 3; i += 1) {
+      const sample = await bytes(`${s.app.sandbox.url}static/sample/${expected[i]}`);
+      assert.ok((await bytes(shown[i]!)).equals(sample), `tile ${i} shows ${expected[i]}`);
+    }
     await waitUntil(async () => (await s.toasts()).length === 3, 'a toast per reply');
     assert.deepEqual(await s.toasts(), ['上传成功', '上传成功', '上传成功']);
   });
