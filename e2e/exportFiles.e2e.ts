@@ -34,6 +34,8 @@ describe('the web export', () => {
     ['the order pages', /^src\/ui\/my\/order\/Order(Details)?Page\.tsx$/],
     ['the tracking page', /^src\/ui\/my\/logistics\/LogisticsDetailsPage\.tsx$/],
     ['the swipe row and the tab pager', /^src\/widgets\/gesture\/(SwipeActionRow|TabPager)\.tsx$/],
+    ['the sortable grid library', /^node_modules\/react-native-sortables\//],
+    ['the review pages', /^src\/ui\/share\/\w+Page\.tsx$/],
   ] as const) {
     it(`has ${what} only in files loaded on demand`, () => {
       const holding = chunksHolding(chunks, pattern);

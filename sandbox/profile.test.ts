@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { request } from 'node:http';
 
+import { PNG, upload as uploadTo, type FilePart } from './routes/testing/upload';
 import { startSandbox, type Sandbox } from './server';
 import { readSmsProofSecret } from './smsProof';
 import { call, sessionCookie } from './testClient';
@@ -8,7 +9,6 @@ import { call, sessionCookie } from './testClient';
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
 const NEW = '13700137000';
-const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
 
 interface Answer {
   reCode: number;
@@ -16,27 +16,8 @@ interface Answer {
   reData: unknown;
 }
 
-/** A multipart form with one file part, as the app's upload sends it. */
-function upload(
-  sandbox: Sandbox,
-  cookie: string | undefined,
-  part: { name: string; type: string; data: Buffer },
-) {
-  const boundary = '----profile-test';
-  const head = `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="3.png"\r\nContent-Type: ${part.type}\r\n\r\n`;
-  const body = Buffer.concat([Buffer.from(head), part.data, Buffer.from(`\r\n--${boundary}--\r\n`)]);
-  return new Promise<Answer>((done, fail) => {
-    const headers: Record<string, string> = { 'content-type': `multipart/form-data; boundary=${boundary}` };
-    if (cookie !== undefined) headers.cookie = cookie;
-    const req = request(`${sandbox.url}api/home/obsUpload`, { method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Answer));
-    });
-    req.on('error', fail);
-    req.end(body);
-  });
-}
+const upload = (sandbox: Sandbox, cookie: string | undefined, part: FilePart) =>
+  uploadTo(sandbox.url, cookie, part);
 
 function fetchBytes(address: string): Promise<{ status: number; type: string | undefined; data: Buffer }> {
   return new Promise((done, fail) => {

@@ -217,7 +217,10 @@ describe('sandbox cabinet: goods, delivery quote, delivery orders and addresses'
         'timestamp',
       ]);
     expect(await orders()).toHaveLength(seeded);
-    await call(session.sandbox, 'POST', '__sandbox/payments/settle', { mobile: DEMO.mobile, outcome: 'paid' });
+    await call(session.sandbox, 'POST', '__sandbox/payments/settle', {
+      mobile: DEMO.mobile,
+      outcome: 'paid',
+    });
     expect(await orders()).toHaveLength(seeded + 1);
     expect(byPrice(await goods(), '12.50').num).toBe(1);
     expect((await account()).balance).toBe('128.50');

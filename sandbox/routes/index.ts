@@ -7,6 +7,7 @@ import { inviteRoutes } from './invite';
 import { loginRoutes } from './login';
 import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
+import { reviewRoutes } from './reviews';
 import { sellRoutes } from './sell';
 import { shopRoutes } from './shop';
 import { taskRoutes } from './task';
@@ -23,6 +24,7 @@ export const routes: RouteTable = joinTables(
   orderRoutes,
   inviteRoutes,
   profileRoutes,
+  reviewRoutes,
   sellRoutes,
   shopRoutes,
   taskRoutes,

@@ -1,6 +1,7 @@
 import { invitePictures } from './invite';
 import { boxShopPictures } from './boxShop';
 import { oldBoxPictures } from './oldBox';
+import { reviewPictures } from './reviewPictures';
 import { taskPictures } from './tasks';
 import { orderPictures } from './orderPictures';
 import { walletPictures } from './walletPictures';
@@ -323,6 +324,7 @@ export const catalog: AssetSpec[] = [
   ...invitePictures,
   ...boxShopPictures,
   ...oldBoxPictures,
+  ...reviewPictures,
   ...taskPictures,
   ...walletPictures,
   ...orderPictures,

@@ -51,6 +51,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 100,
     source: require('../../assets/images/placeholder.png'),
   },
+  'assets/images/上传图.png': {
+    file: 'review_add_photo.png',
+    width: 100,
+    height: 100,
+    source: require('../../assets/images/review_add_photo.png'),
+  },
   'assets/images/下箭头.png': {
     file: 'arrow_down.png',
     width: 15,
@@ -566,6 +572,18 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     width: 90,
     height: 90,
     source: require('../../assets/images/empty_invites.png'),
+  },
+  'assets/images/晒单/删除-实心.png': {
+    file: 'review_bin_filled.png',
+    width: 24,
+    height: 24,
+    source: require('../../assets/images/review_bin_filled.png'),
+  },
+  'assets/images/晒单/删除-空心.png': {
+    file: 'review_bin_outlined.png',
+    width: 24,
+    height: 24,
+    source: require('../../assets/images/review_bin_outlined.png'),
   },
   'assets/images/暂无地址@2x.png': {
     file: 'empty_address.png',

@@ -59,6 +59,7 @@ import { CreateBoxStep2aPage } from '@/ui/sell/CreateBoxStep2aPage';
 import { CreateBoxStep2Page } from '@/ui/sell/CreateBoxStep2Page';
 import { CreateBoxStep3Page } from '@/ui/sell/CreateBoxStep3Page';
 import { SellExplainPage } from '@/ui/sell/SellExplainPage';
+import { WriteShareCommodityPage } from '@/ui/share/WriteShareCommodityPage';
 import { WebViewPage } from '@/ui/webview_page/WebViewPage';
 import { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 import { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
@@ -138,6 +139,7 @@ const BUILT: Record<string, unknown> = {
   [BoxRouter.createBoxStep3Page]: CreateBoxStep3Page,
   [BoxRouter.boxDetailsPage]: BoxDetailsPage,
   [OrderRouter.orderConfirmationPage]: OrderConfirmationPage,
+  [OrderRouter.writeShareCommodityPage]: WriteShareCommodityPage,
   [MyRouter.addAddress]: AddAddressPage,
   [MyRouter.selectAddress]: SelectAddressPage,
   [MyRouter.order]: OrderPage,

@@ -52,4 +52,6 @@ export { CreateBoxStep2Page } from '@/ui/sell/CreateBoxStep2Page';
 export { CreateBoxStep2aPage } from '@/ui/sell/CreateBoxStep2aPage';
 export { CreateBoxStep3Page } from '@/ui/sell/CreateBoxStep3Page';
 export { SellExplainPage } from '@/ui/sell/SellExplainPage';
+export { ShareCommodityPage } from '@/ui/share/ShareCommodityPage';
+export { WriteShareCommodityPage } from '@/ui/share/WriteShareCommodityPage';
 export { WebViewPage } from '@/ui/webview_page/WebViewPage';

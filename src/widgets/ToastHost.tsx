@@ -18,7 +18,8 @@ export function ToastHost() {
   if (toast === null) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View style={styles.toast} testID="toast" accessibilityLiveRegion="polite" role="alert">
+      {/* Keyed by the toast: the same text twice in a row is a new alert, announced again. */}
+      <View key={toast.id} style={styles.toast} testID="toast" accessibilityLiveRegion="polite" role="alert">
         <MyText text={toast.text} fontSize={14} color={Colours.white} maxLines={5} textAlign="center" />
       </View>
     </View>

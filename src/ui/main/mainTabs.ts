@@ -48,7 +48,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: '导航栏/晒单-灰色',
     selectedIcon: '导航栏/晒单-当前',
     keepsState: false,
-    page: null,
+    page: tabOnDemand((p) => p.ShareCommodityPage),
   },
   {
     label: '盒柜',

@@ -1,33 +1,18 @@
 import { MALFORMED_REPLY } from '@/http/callbacks';
 import { HttpUtil } from '@/http/HttpUtil';
-import type { UploadPart } from '@/http/UploadPart';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
-import { imagePicker, type PickOptions, type PickResult } from '@/platform/imagePicker';
+import { NO_PHOTO_ACCESS, pickUploadPart, saveNameOf, type PhotoSource } from '@/ui/base_page/photoUpload';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { showLoading } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
-import { Utils } from '@/util/Utils';
 
-export type PhotoSource = 'camera' | 'gallery';
-
-export const AVATAR_PICK: PickOptions = { maxWidth: 800, quality: 95 };
-export const NO_PHOTO_ACCESS = '没有权限，无法打开相册！';
+export type { PhotoSource } from '@/ui/base_page/photoUpload';
 
 export interface AvatarPage {
   alive: () => boolean;
   loge: (text: string) => void;
-}
-
-function pick(source: PhotoSource): Promise<PickResult> {
-  return source === 'camera' ? imagePicker.takePhoto(AVATAR_PICK) : imagePicker.pickFromGallery(AVATAR_PICK);
-}
-
-function saveNameOf(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null || !('saveName' in data)) return undefined;
-  const { saveName } = data;
-  return typeof saveName === 'string' && saveName !== '' ? saveName : undefined;
 }
 
 /**
@@ -35,14 +20,9 @@ function saveNameOf(data: unknown): string | undefined {
  * cancelled picker does nothing; a picker or file failure tells the user access was refused.
  */
 export async function changeAvatar(source: PhotoSource, page: AvatarPage): Promise<void> {
-  let part: UploadPart;
-  try {
-    const picked = await pick(source);
-    if (picked === 'cancelled') return;
-    part = await Utils.getMultipartFile(picked.path);
-    page.loge(`Image路径 -> ${picked.path}`);
-  } catch (error) {
-    console.log(`photo not picked: ${String(error)}`);
+  const part = await pickUploadPart(source, page.loge);
+  if (part === 'cancelled') return;
+  if (part === 'refused') {
     if (page.alive()) showToast(NO_PHOTO_ACCESS);
     return;
   }

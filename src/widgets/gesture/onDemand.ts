@@ -32,3 +32,5 @@ export const PhotoViewSimpleOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewS
 export const SwipeActionRowOnDemand = gestureWidgetOnDemand((w) => w.SwipeActionRow);
 
 export const TabPagerOnDemand = gestureWidgetOnDemand((w) => w.TabPager);
+
+export const SortableImageGridOnDemand = gestureWidgetOnDemand((w) => w.SortableImageGrid);

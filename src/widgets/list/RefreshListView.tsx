@@ -23,6 +23,11 @@ export interface RefreshListViewProps {
   hasMore: boolean;
   hasDivider?: boolean;
   itemBuilder: (index: number) => ReactElement | null;
+  /**
+   * The row's identity. Rows keyed by position would keep the state of whatever row stood there
+   * before a reload (an unfolded text); lists whose rows hold state key them by their record.
+   */
+  itemKey?: (index: number) => string;
   /** Shown instead of the list when there are no items. */
   emptyWidget: ReactElement;
   pageSize: number;
@@ -55,6 +60,7 @@ export function RefreshListView({
   hasMore,
   hasDivider = false,
   itemBuilder,
+  itemKey = keyOf,
   emptyWidget,
   pageSize,
   padding,
@@ -123,7 +129,7 @@ export function RefreshListView({
         <FlatList
           style={styles.fill}
           data={data}
-          keyExtractor={keyOf}
+          keyExtractor={(index: number) => itemKey(index)}
           renderItem={({ index }) => itemBuilder(index)}
           ItemSeparatorComponent={hasDivider ? RowDivider : undefined}
           ListFooterComponent={footer}

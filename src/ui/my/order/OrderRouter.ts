@@ -1,7 +1,6 @@
 import { GoodsEntity } from '@/models/GoodsEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
 import { pageOnDemand } from '@/ui/onDemand';
-import { pageNotBuilt } from '@/routers/pageNotBuilt';
 import { Param, pageRoute } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
 
@@ -18,6 +17,12 @@ export class OrderRouter implements IRouterProvider {
         pageOnDemand((p) => p.OrderConfirmationPage),
       ),
     );
-    router.define(OrderRouter.writeShareCommodityPage, pageRoute({ id: Param.text }, pageNotBuilt));
+    router.define(
+      OrderRouter.writeShareCommodityPage,
+      pageRoute(
+        { id: Param.text },
+        pageOnDemand((p) => p.WriteShareCommodityPage),
+      ),
+    );
   }
 }

@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HttpUtil } from '@/http/HttpUtil';
+import { EventState } from '@/models/EventState';
+import { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
+import { Colours } from '@/res/Colours';
+import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { Routes } from '@/routers/Routes';
+import { requestPage } from '@/ui/base_page/requestPage';
+import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useBus } from '@/util/useBus';
+import { RefreshListView } from '@/widgets/list/RefreshListView';
+import { usePagedList } from '@/widgets/list/usePagedList';
+import { MyAppBar } from '@/widgets/MyAppBar';
+import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
+
+import { ShareCommodityCard } from './ShareCommodityCard';
+
+const BAR_GRADIENT = ['#FFD700', '#FFE478'] as const;
+
+/** The gallery of one review's photos, opened on the tapped one. */
+export function galleryPath(images: readonly string[], index: number): string {
+  return `${Routes.photoScreen}?i=${index}&images=${encodeURIComponent(JSON.stringify(images))}`;
+}
+
+/** The "晒单" tab: every user's reviews, newest first, page by page; it needs no sign-in. */
+export function ShareCommodityPage() {
+  const alive = usePageAlive();
+  const reviews = usePagedList<ShareCommodityEntity>((page) =>
+    requestPage(alive, (callbacks) =>
+      HttpUtil.getInstance().get('api/home/commentList', {
+        params: { page },
+        type: ShareCommodityEntity,
+        ...callbacks,
+      }),
+    ),
+  );
+  const { refresh } = reviews;
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+  useBus((message) => {
+    if (message.state === EventState.ORDER_REFRESH) void refresh();
+  });
+
+  const openPhoto = (review: ShareCommodityEntity, index: number) =>
+    NavigatorUtils.push(galleryPath(review.imgs ?? [], index));
+
+  return (
+    <View style={styles.page} testID="share-page">
+      <LinearGradient colors={BAR_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }}>
+        <MyAppBar title="晒单" isBack={false} />
+      </LinearGradient>
+      <View style={styles.body}>
+        <View style={styles.panel}>
+          <RefreshListView
+            onRefresh={refresh}
+            loadMore={reviews.loadMore}
+            itemCount={reviews.items.length}
+            hasMore={reviews.hasMore}
+            hasDivider
+            itemBuilder={(index) => {
+              const review = reviews.items[index];
+              return review === undefined ? null : <ShareCommodityCard review={review} onPhoto={openPhoto} />;
+            }}
+            itemKey={(index) => {
+              const id = reviews.items[index]?.id;
+              return id === undefined ? `at-${index}` : `review-${id}`;
+            }}
+            emptyWidget={<SimpleEmptyDataWidget image="盒柜-空" text="暂时没有晒单哦" testID="share-empty" />}
+            pageSize={20}
+            testID="share-list"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.white },
+  body: { flex: 1, backgroundColor: Colours.white },
+  panel: {
+    flex: 1,
+    marginTop: 15,
+    marginHorizontal: 15,
+    backgroundColor: Colours.white,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    boxShadow: `0px 2px 8px 0px ${Colours.shadow}`,
+  },
+});
