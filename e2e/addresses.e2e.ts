@@ -16,7 +16,7 @@ describe('address book and form against the sandbox', () => {
   after(() => app.close());
 
   const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
   const pulses = () => app.page.evaluate(() => globalThis.__velmora?.platform.hapticPulses() ?? 0);
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
 

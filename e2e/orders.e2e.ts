@@ -26,7 +26,7 @@ describe('orders, details and tracking against the sandbox', () => {
   after(() => app.close());
 
   const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []);
+  const stack = () => app.stack();
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
   /** The order tabs' requests; the cabinet below asks for its virtual orders with a "cate". */
   const tabRequests = () => requests('api/uc/order_list').filter((r) => r.query.cate === undefined);

@@ -7,7 +7,7 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
-import { waitForPageLoads } from '@/routers/testing/pageLoads';
+import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
 import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
 
 const e = encodeURIComponent;
@@ -27,6 +27,8 @@ async function open(path: string) {
 
 // Opening the first page transforms its whole on-demand file.
 jest.setTimeout(60_000);
+
+beforeAll(preloadOnDemandFiles, PRELOAD_LIMIT_MS);
 
 describe('the top-level pages of the kit', () => {
   beforeEach(() => configureWidgetServices({ goBack: () => NavigatorUtils.goBack() }));

@@ -10,3 +10,14 @@ export async function waitForPageLoads(): Promise<void> {
     timeout: FIRST_LOAD_LIMIT_MS,
   });
 }
+
+/**
+ * Loads the on-demand files (the pages, the gesture widgets) ahead of a file's tests, so that no
+ * single test pays for their first transform:
+ *   beforeAll(preloadOnDemandFiles, PRELOAD_LIMIT_MS);
+ */
+export async function preloadOnDemandFiles(): Promise<void> {
+  await Promise.all([import('@/ui/pages'), import('@/widgets/gesture/gestureWidgets')]);
+}
+
+export const PRELOAD_LIMIT_MS = 120_000;

@@ -5,7 +5,7 @@ import { GoodsEntity } from '@/models/GoodsEntity';
 import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { waitForPageLoads } from '@/routers/testing/pageLoads';
+import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
 import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
 import { loadingVisible } from '@/util/loading';
 import { MyText } from '@/widgets/MyText';
@@ -53,6 +53,8 @@ async function recycleAndConfirm() {
   expect(screen.getByText('该商品将回收，确定继续吗？')).toBeOnTheScreen();
   await go(() => fireEvent.press(screen.getByText('确定')));
 }
+
+beforeAll(preloadOnDemandFiles, PRELOAD_LIMIT_MS);
 
 describe('mall purchase result', () => {
   it.each([

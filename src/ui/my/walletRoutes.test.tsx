@@ -8,7 +8,7 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
-import { waitForPageLoads } from '@/routers/testing/pageLoads';
+import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
 import { scriptHttp } from '@/ui/login/testing/loginTestKit';
 
 beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
@@ -19,6 +19,8 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeAll(preloadOnDemandFiles, PRELOAD_LIMIT_MS);
 
 it.each([
   ['/settings?p=1', 'settings-page', '已设置'],

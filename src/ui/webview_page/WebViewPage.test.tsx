@@ -8,7 +8,7 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
-import { waitForPageLoads } from '@/routers/testing/pageLoads';
+import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
 import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
 
 const e = encodeURIComponent;
@@ -35,6 +35,8 @@ const depth = () => stackEntries().length;
 
 // Opening the first page transforms its whole on-demand file.
 jest.setTimeout(60_000);
+
+beforeAll(preloadOnDemandFiles, PRELOAD_LIMIT_MS);
 
 describe('WebViewPage', () => {
   beforeEach(() => configureWidgetServices({ goBackWithParams: (r) => NavigatorUtils.goBackWithParams(r) }));

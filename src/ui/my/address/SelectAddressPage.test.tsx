@@ -5,7 +5,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { hapticPulses } from '@/platform/haptics/standIn';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { waitForPageLoads } from '@/routers/testing/pageLoads';
+import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
 import { answered, envelope, pageWorld } from '@/ui/my/invite/testing/inviteTestKit';
 import { RxBus } from '@/util/RxBus';
 
@@ -49,6 +49,8 @@ async function openBook(isSelect: boolean) {
   await waitForPageLoads();
   return { world, back };
 }
+
+beforeAll(preloadOnDemandFiles, PRELOAD_LIMIT_MS);
 
 describe('the address book', () => {
   it('shows each card in server order, "默认" on every default, district and street run together', async () => {
