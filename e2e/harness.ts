@@ -157,3 +157,21 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     },
   };
 }
+
+/**
+ * Fails when a console line shows one of the secrets. A code made of digits only counts as shown
+ * where it stands alone, not inside a longer number (an order number, a time stamp). The failure
+ * names the line with the secret blanked out.
+ */
+export function assertNoSecrets(lines: readonly string[], secrets: Iterable<string>): void {
+  for (const secret of secrets) {
+    if (secret === '') continue;
+    const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const pattern = new RegExp(/^\d+$/.test(secret) ? `(?<!\\d)${escaped}(?!\\d)` : escaped);
+    const line = lines.find((l) => pattern.test(l));
+    assert.ok(
+      line === undefined,
+      `the console shows a secret (${secret.length} chars): ${line?.split(secret).join('******').slice(0, 300)}`,
+    );
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, assertNoSecrets, openApp } from './harness';
 
 /** A number without an account in the seeded sandbox, and the one a WeChat identity is bound to. */
 const NEW_PHONE = '13700001111';
@@ -195,8 +195,7 @@ describe('sign-in and registration against the sandbox', () => {
 
   it('wrote none of the passwords, codes, "nmb" values, identities or cookies to the console', () => {
     const text = app.consoleLines.join('\n');
-    for (const secret of secrets)
-      assert.ok(!text.includes(secret), `the console shows a secret (${secret.length} chars)`);
+    assertNoSecrets(app.consoleLines, secrets);
     assert.ok(text.includes('str -> ******'));
     assert.deepEqual(app.consoleErrors, []);
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, openApp, waitForValue } from './harness';
+import { type AppSession, assertNoSecrets, openApp, waitForValue } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123', inviteCode: 'VM0001' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
@@ -203,9 +203,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it('wrote no password, code or "nmb" to the console', () => {
-    const text = app.consoleLines.join('\n');
-    for (const secret of secrets)
-      assert.ok(!text.includes(secret), `the console shows a secret (${secret.length} chars)`);
+    assertNoSecrets(app.consoleLines, secrets);
     assert.deepEqual(app.consoleErrors, []);
   });
 });

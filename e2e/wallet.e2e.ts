@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, openApp, waitForValue } from './harness';
+import { type AppSession, assertNoSecrets, openApp, waitForValue } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 const FRESH = { mobile: '13600136000', password: 'fresh2026' };
@@ -274,9 +274,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('wrote no password or code to the console', () => {
-    const text = app.consoleLines.join('\n');
-    for (const secret of secrets)
-      assert.ok(!text.includes(secret), `the console shows a secret (${secret.length} chars)`);
+    assertNoSecrets(app.consoleLines, secrets);
     assert.deepEqual(app.consoleErrors, []);
   });
 });
