@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession, waitUntil } from './harness';
-import { recordToastTexts, sandboxControl, signInAndOpen, toDeliveryOrder, toastsSeen } from './walks';
+import { recordToastTexts, signInAndOpen, toDeliveryOrder, toastsSeen } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 
@@ -20,8 +20,7 @@ describe('address book and form against the sandbox', () => {
   const pulses = () => app.page.evaluate(() => globalThis.__velmora?.platform.hapticPulses() ?? 0);
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
 
-  const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-    sandboxControl(app, method, path, body);
+  const control = (method: 'GET' | 'POST', path: string, body?: unknown) => app.control(method, path, body);
   const waitFor = waitUntil;
   const toasts = () => toastsSeen(app);
 

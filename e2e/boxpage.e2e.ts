@@ -29,14 +29,8 @@ describe('box page and purchase against the sandbox', () => {
 
   const byId = (id: string) => app.page.getByTestId(id);
 
-  async function control(path: string, body?: unknown): Promise<unknown> {
-    const reply = await fetch(new URL(`__sandbox/${path}`, app.sandbox.url), {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return reply.json();
-  }
+  const control = (path: string, body?: unknown) =>
+    app.control(body === undefined ? 'GET' : 'POST', path, body);
 
   const account = async (mobile: string) => (await control(`account?mobile=${mobile}`)) as AccountView;
 

@@ -31,14 +31,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   const stack = () => app.stack();
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
 
-  async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-    const reply = await fetch(`${app.sandbox.url}__sandbox/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return reply.json();
-  }
+  const control = (method: 'GET' | 'POST', path: string, body?: unknown) => app.control(method, path, body);
 
   const account = (mobile = DEMO.mobile) =>
     control('GET', `account?mobile=${mobile}`) as Promise<{

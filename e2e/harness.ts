@@ -28,6 +28,8 @@ export interface AppSession {
   stack(): Promise<string[]>;
   /** Waits until the stack is `expected` (a page or layer plays its exit before it leaves). */
   waitForStack(expected: string[]): Promise<void>;
+  /** A call of the sandbox's control API (/__sandbox/...), answered as JSON. */
+  control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -146,6 +148,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     responses,
     stack,
     waitForStack: (expected) => waitForValue(stack, expected, 'the stack'),
+    async control(method, path, body) {
+      const reply = await fetch(`${sandbox.url}__sandbox/${path}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await reply.json()) as unknown;
+    },
     async screenshot(name: string) {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });

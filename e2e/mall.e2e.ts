@@ -27,14 +27,8 @@ describe('task centre, messages, mall and its result page against the sandbox', 
   const logged = (path: string, method = 'GET') =>
     app.sandbox.control.log.filter((r) => r.path === path && r.method === method);
 
-  async function control(path: string, body?: unknown): Promise<unknown> {
-    const reply = await fetch(`${app.sandbox.url}__sandbox/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return reply.json();
-  }
+  const control = (path: string, body?: unknown) =>
+    app.control(body === undefined ? 'GET' : 'POST', path, body);
   const account = async (mobile = DEMO.mobile) => (await control(`account?mobile=${mobile}`)) as AccountView;
   const shopCount = (view: AccountView, goodsId: number) =>
     view.cabinet.filter((e) => e.source === 'shop' && e.goods_id === goodsId).reduce((n, e) => n + e.num, 0);

@@ -185,7 +185,10 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     await app.screenshot('my-invite-dialog');
     await byId('invite-code-submit').click();
     await waitForValue(() => byId('info-inviter').innerText(), NEW_NAME, 'the inviter');
+    // The dialog plays its exit first: a step back before it has left would close it, not the page.
+    await waitForStack(['/main_page', '/info']);
     await back();
+    await waitForStack(['/main_page']);
   });
 
   it("after the exit icon's sign-out the tab is signed out and gated controls open the sign-in", async () => {

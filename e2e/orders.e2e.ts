@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession, waitUntil } from './harness';
-import { sandboxControl, scrollToEnd, signInAndOpen, toDeliveryOrder } from './walks';
+import { scrollToEnd, signInAndOpen, toDeliveryOrder } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const CARD_PASSWORDS = ['kp7Q-93xR-TT2m', 'zX4c-1bN8-qq0L', 'gP2w-77Ka-mm5D'];
@@ -31,8 +31,7 @@ describe('orders, details and tracking against the sandbox', () => {
   /** The order tabs' requests; the cabinet below asks for its virtual orders with a "cate". */
   const tabRequests = () => requests('api/uc/order_list').filter((r) => r.query.cate === undefined);
 
-  const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-    sandboxControl(app, method, path, body);
+  const control = (method: 'GET' | 'POST', path: string, body?: unknown) => app.control(method, path, body);
   const waitFor = waitUntil;
   const orders = () => control('GET', `orders?mobile=${DEMO.mobile}`) as Promise<ListedOrder[]>;
 

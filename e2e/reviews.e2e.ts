@@ -60,7 +60,7 @@ function session() {
     clearToasts: () =>
       app.page.evaluate(() => ((globalThis as { __toasts?: string[] }).__toasts ?? []).splice(0)),
     sent: (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path)),
-    stack: () => app.page.evaluate(() => globalThis.__velmora?.stack() ?? []),
+    stack: () => app.stack(),
     async orders(): Promise<OrderView[]> {
       const reply = await fetch(`${app.sandbox.url}__sandbox/orders?mobile=${DEMO1.mobile}`);
       return (await reply.json()) as OrderView[];

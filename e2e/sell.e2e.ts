@@ -58,10 +58,7 @@ describe('box creation and hosting against the sandbox', () => {
   const waitForStack = (expected: string[]) => app.waitForStack(expected);
   const push = (path: string) => app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
 
-  async function control(method: 'GET' | 'POST', path: string): Promise<unknown> {
-    const reply = await fetch(`${app.sandbox.url}__sandbox/${path}`, { method });
-    return reply.json();
-  }
+  const control = (method: 'GET' | 'POST', path: string) => app.control(method, path);
   const hosted = async (mobile = DEMO.mobile) =>
     ((await control('GET', `hosted?mobile=${mobile}`)) as { boxes: Hosted[] }).boxes;
   const cabinet = async () =>

@@ -38,21 +38,6 @@ export async function scrollToEnd(app: AppSession, listId: string): Promise<void
   }
 }
 
-/** A call of the sandbox's control API (/__sandbox/...), answered as JSON. */
-export async function sandboxControl(
-  app: AppSession,
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-): Promise<unknown> {
-  const reply = await fetch(`${app.sandbox.url}__sandbox/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-}
-
 /** Starts recording every toast text shown from now on; `toastsSeen` reads them in order. */
 export async function recordToastTexts(app: AppSession): Promise<void> {
   await app.page.evaluate(() => {
@@ -81,7 +66,7 @@ export function toastsSeen(app: AppSession): Promise<string[]> {
  */
 export async function toDeliveryOrder(app: AppSession, who: Login): Promise<void> {
   const byId = (id: string) => app.page.getByTestId(id);
-  await sandboxControl(app, 'POST', 'reset');
+  await app.control('POST', 'reset');
   await signInAndOpen(app, who, '/address/SelectAddressPage');
   await app.page.evaluate(() => globalThis.__velmora?.push('/main_page', { clearStack: true }));
   await byId('main-tab-0').click();
