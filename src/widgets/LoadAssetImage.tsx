@@ -1,7 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { assetPath, drawnSize, findImageAsset } from '@/res/images';
+
+import { AssetPicture } from './picture/AssetPicture';
 
 export type BoxFit = ImageContentFit;
 
@@ -39,14 +41,11 @@ export function AssetImageAtPath({
     return <View style={[size, style]} testID={testID} />;
   }
   return (
-    <Image
+    <AssetPicture
       source={asset.source}
       style={[size, style]}
-      contentFit={fit ?? 'contain'}
-      tintColor={color}
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      fit={fit ?? 'contain'}
+      color={color}
       testID={testID}
     />
   );
