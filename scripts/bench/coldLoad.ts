@@ -16,9 +16,12 @@ declare global {
 }
 
 /**
- * Observers installed before any script of the page runs. Paint and mark entries carry the time
- * they happened, so reading them later (by the driver) does not delay them; "after paint" is the
- * task queued from the next animation frame, which runs once that frame was drawn.
+ * Observers installed before any script of the page runs. Paint entries carry the time they
+ * happened, so reading them later does not delay them. The app's mark is looked for on every
+ * animation frame rather than through an observer: Chromium hands observers their entries only
+ * when the page is idle, which on a busy start is tens to hundreds of milliseconds late. "After
+ * paint" is the task queued from the first frame that finds the mark, which runs once that frame
+ * was drawn. Both apps run the same per-frame check (the bare app's finds nothing).
  */
 function installObservers(shellMark: string): void {
   const bench: { fcp?: number; shell?: number } = {};
@@ -28,16 +31,19 @@ function installObservers(shellMark: string): void {
       if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name !== shellMark || bench.shell !== undefined) continue;
-      requestAnimationFrame(() =>
+  // Methods of an object, not named functions: the page runs this source as it stands.
+  const frames = {
+    check(): void {
+      if (shellMark !== '' && performance.getEntriesByName(shellMark, 'mark').length > 0) {
         setTimeout(() => {
           bench.shell = performance.now();
-        }, 0),
-      );
-    }
-  }).observe({ type: 'mark', buffered: true });
+        }, 0);
+        return;
+      }
+      requestAnimationFrame(() => frames.check());
+    },
+  };
+  requestAnimationFrame(() => frames.check());
 }
 
 export interface ColdLoadOptions {
