@@ -10,6 +10,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useRouteAware } from '@/routers/useRouteAware';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { afterNextPaint } from '@/util/afterNextPaint';
 import { RxBus } from '@/util/RxBus';
 import { useBus } from '@/util/useBus';
 import { useBulletWallController } from '@/widgets/bullet/bulletWallController';
@@ -40,8 +41,13 @@ export function NewHomePage() {
     const stop = appLifecycle.addListener((state) => {
       console.log(`lifeChanged =============================> ${state}`);
     });
-    initData();
-    return stop;
+    // The first requests go out once the shell's first frame is on the screen: their replies and
+    // their log lines would otherwise hold that frame back.
+    const cancel = afterNextPaint(initData);
+    return () => {
+      cancel();
+      stop();
+    };
   }, [initData]);
 
   useBus((message) => {
