@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp, type AppSession, waitUntil } from './harness';
+import { type AppSession, waitUntil, openShell } from './harness';
 import { recordToastTexts, signInAndOpen, toDeliveryOrder, toastsSeen } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
@@ -10,8 +10,7 @@ describe('address book and form against the sandbox', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

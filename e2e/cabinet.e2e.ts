@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type AppSession, openApp, waitUntil } from './harness';
+import { type AppSession, waitUntil, openShell } from './harness';
 import { recordToastTexts, toastsSeen } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
@@ -22,8 +22,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

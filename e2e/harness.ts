@@ -168,6 +168,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   };
 }
 
+/** The app in a fresh browser after the first-launch agreement was accepted, once the shell shows. */
+export async function openShell(): Promise<AppSession> {
+  const app = await openApp({ preferences: { is_first: false } });
+  await app.page.getByTestId('main-page').waitFor();
+  return app;
+}
+
 /**
  * Fails when a console line shows one of the secrets. A code made of digits only counts as shown
  * where it stands alone, not inside a longer number (an order number, a time stamp). The failure

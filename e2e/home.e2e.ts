@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openShell } from './harness';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 /** The second seeded category's boxes. */
@@ -11,8 +11,7 @@ describe('box browsing: home tab, category tab and search', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { invitations } from '../sandbox/state/invitations';
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openShell } from './harness';
 import { scrollToEnd, signInAndOpen } from './walks';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
@@ -13,8 +13,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

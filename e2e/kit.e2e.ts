@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, SCREENSHOTS, type AppSession } from './harness';
+import { openApp, SCREENSHOTS, type AppSession, openShell } from './harness';
 
 const SECTIONS = ['more', 'inputs', 'forms', 'webview', 'photos'];
 
@@ -114,8 +114,7 @@ describe('the web view page in the app', () => {
   let app: AppSession;
   before(async () => {
     // Pages open above the shell once the splash has handed over; the agreement was accepted before.
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

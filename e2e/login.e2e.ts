@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, assertNoSecrets, openApp } from './harness';
+import { type AppSession, assertNoSecrets, openShell } from './harness';
 
 /** A number without an account in the seeded sandbox, and the one a WeChat identity is bound to. */
 const NEW_PHONE = '13700001111';
@@ -17,8 +17,7 @@ describe('sign-in and registration against the sandbox', () => {
 
   before(async () => {
     // Pages open above the shell once the splash has handed over; the agreement was accepted before.
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

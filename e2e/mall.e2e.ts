@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openShell } from './harness';
 import { scrollToEnd, signInAndOpen } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
@@ -17,8 +17,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

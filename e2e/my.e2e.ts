@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, assertNoSecrets, openApp, waitForValue } from './harness';
+import { type AppSession, assertNoSecrets, waitForValue, openShell } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123', inviteCode: 'VM0001' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
@@ -15,8 +15,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   const secrets = new Set<string>([DEMO1.password, DEMO2.password, NEW_PASSWORD]);
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

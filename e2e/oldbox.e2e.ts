@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, openApp, waitForValue } from './harness';
+import { type AppSession, waitForValue, openShell } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
@@ -15,8 +15,7 @@ describe('the cell box page and its result page against the sandbox', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
     await hooks(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('password-login-page').waitFor();
     await byId('login-phone').fill(DEMO1.mobile);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { env } from '../scripts/env';
 import { chunksHolding, readExport } from '../scripts/exportFiles';
-import { openApp, type AppSession } from './harness';
+import { openApp, type AppSession, openShell } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const chunks = readExport(env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'), ROOT);
@@ -91,8 +91,7 @@ describe('pages loaded on demand', () => {
 describe('a page whose file does not arrive', () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

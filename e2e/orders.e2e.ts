@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp, type AppSession, waitUntil } from './harness';
+import { type AppSession, waitUntil, openShell } from './harness';
 import { scrollToEnd, signInAndOpen, toDeliveryOrder } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
@@ -20,8 +20,7 @@ describe('orders, details and tracking against the sandbox', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { findAccount } from '../sandbox/state';
 import { addReview } from '../sandbox/state/reviews';
-import { openApp, SCREENSHOTS, type AppSession } from './harness';
+import { SCREENSHOTS, type AppSession, openShell } from './harness';
 import { scrollToEnd, signInAndOpen } from './walks';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
@@ -31,8 +31,7 @@ async function waitUntil(done: () => Promise<boolean>, what: string, ms = 10_000
 function session() {
   let app: AppSession;
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
     // Every toast the app shows, in order, even the same text twice.
     await app.page.evaluate(() => {
       const seen: string[] = [];

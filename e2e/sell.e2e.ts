@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { type AppSession, openShell } from './harness';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 const OTHER = '13900139000';
@@ -30,8 +30,7 @@ describe('box creation and hosting against the sandbox', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, assertNoSecrets, openApp, waitForValue } from './harness';
+import { type AppSession, assertNoSecrets, waitForValue, openShell } from './harness';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 const FRESH = { mobile: '13600136000', password: 'fresh2026' };
@@ -13,8 +13,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   const secrets = new Set<string>([DEMO1.password, FRESH.password, PAY_PASSWORD]);
 
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    await app.page.getByTestId('main-page').waitFor();
+    app = await openShell();
   });
   after(() => app.close());
 
