@@ -336,6 +336,8 @@ describe('trial play', () => {
     expect(screen.queryByText('X1')).toBeNull();
     expect(sentTo(p.scripted, 'api/box/abs_result')).toEqual([]);
     await go(() => fireEvent.press(screen.getByTestId('try-result-button')));
+    // The layer leaves after its exit animation, which a busy machine can stretch past one step.
+    await goUntil(() => stackEntries().length === 1);
     expect(stackEntries().map((e) => e.kind)).toEqual(['page']);
   });
 
