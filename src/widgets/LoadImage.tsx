@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { LoadAssetImage, type BoxFit } from './LoadAssetImage';
+import { NetworkPicture } from './picture/NetworkPicture';
 
 export interface LoadImageProps {
   /** An image name of the app's assets, or a network address ("http..."). */
@@ -72,12 +72,11 @@ export function LoadImage({
   return (
     <View style={[{ width, height }, style]}>
       {loadedUri !== choice.uri && <View style={{ position: 'absolute' }}>{holder}</View>}
-      <Image
-        source={{ uri: choice.uri }}
-        cachePolicy="disk"
-        recyclingKey={choice.uri}
-        style={{ width, height }}
-        contentFit={fit}
+      <NetworkPicture
+        uri={choice.uri}
+        width={width}
+        height={height}
+        fit={fit}
         onLoad={() => setLoadedUri(choice.uri)}
         onError={() => setFailedUri(choice.uri)}
         testID={testID}

@@ -1,14 +1,9 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { assetAddress } from './assetAddress';
 import { LibraryPicture, type AssetPictureProps } from './LibraryPicture';
 
 export type { AssetPictureProps } from './LibraryPicture';
-
-/** The address the web build gives a bundled picture: the export serves it as a hashed file. */
-function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
-  return typeof source.uri === 'string' && source.uri !== '' ? source.uri : undefined;
-}
 
 /**
  * In the browser a bundled picture is a plain image element, there in the page's first commit:
@@ -17,7 +12,7 @@ function addressOf(source: ImageSourcePropType): string | undefined {
  * tinted picture keeps the library's filter.
  */
 export function AssetPicture(props: AssetPictureProps) {
-  const address = addressOf(props.source);
+  const address = assetAddress(props.source);
   if (address === undefined || props.color !== undefined) return <LibraryPicture {...props} />;
   return (
     <View
