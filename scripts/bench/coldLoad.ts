@@ -2,53 +2,74 @@ import type { Browser } from 'playwright-core';
 
 import { gzipSize } from '../exportFiles';
 
-/** What one cold load of an app measured, times in ms from the navigation's start. */
+/** What one cold load measured, times in ms from the navigation's start. */
 export interface LoadFigures {
   fcp: number;
-  /** When the frame after the shell's first layout was painted; absent for an app without the mark. */
-  shellPainted?: number;
+  /** When the element asked for was first painted; absent when none was asked for. */
+  drawn?: number;
   /** The JavaScript fetched by the load: decoded, gzip -9, and as the server sent it. */
   js: { raw: number; gzip: number; sent: number; files: string[] };
 }
 
 declare global {
-  var __bench: { fcp?: number; shell?: number } | undefined;
+  var __bench: { fcp?: number; drawn?: number } | undefined;
 }
 
+/** The Element Timing name the page gives what it times. */
+const TIMED = 'bench-timed';
+
 /**
- * Observers installed before any script of the page runs. Paint entries carry the time they
- * happened, so reading them later does not delay them. The app's mark is looked for on every
- * animation frame rather than through an observer: Chromium hands observers their entries only
- * when the page is idle, which on a busy start is tens to hundreds of milliseconds late. "After
- * paint" is the task queued from the first frame that finds the mark, which runs once that frame
- * was drawn. Both apps run the same per-frame check (the bare app's finds nothing).
+ * Observers installed before any script of the page runs. Both figures are the browser's own
+ * paint times: first contentful paint from the paint entries, and the first paint of the element
+ * asked for (its text or pictures) from Element Timing. For that, every element matching the
+ * selector, and everything inside it, is given the `elementtiming` attribute as it enters the
+ * document: a mutation observer runs before the frame that would draw it. Entries carry the time
+ * of the frame that drew them, so the observers' own delivery, which waits for an idle page, does
+ * not move them. Both apps run the same observers (the bare app's selector is empty).
  */
-function installObservers(shellMark: string): void {
-  const bench: { fcp?: number; shell?: number } = {};
+function installObservers(args: { selector: string; timed: string }): void {
+  const { selector, timed } = args;
+  const bench: { fcp?: number; drawn?: number } = {};
   globalThis.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      renderTime: number;
+      loadTime: number;
+      identifier: string;
+    })[]) {
+      if (entry.identifier !== timed) continue;
+      const at = entry.renderTime > 0 ? entry.renderTime : entry.loadTime;
+      if (bench.drawn === undefined || at < bench.drawn) bench.drawn = at;
+    }
+  }).observe({ type: 'element', buffered: true });
   // Methods of an object, not named functions: the page runs this source as it stands.
-  const frames = {
-    check(): void {
-      if (shellMark !== '' && performance.getEntriesByName(shellMark, 'mark').length > 0) {
-        setTimeout(() => {
-          bench.shell = performance.now();
-        }, 0);
-        return;
+  const tagging = {
+    tag(root: Element): void {
+      const found = root.matches(selector) ? [root] : Array.from(root.querySelectorAll(selector));
+      for (const element of found) {
+        element.setAttribute('elementtiming', timed);
+        for (const inner of Array.from(element.querySelectorAll('*')))
+          inner.setAttribute('elementtiming', timed);
       }
-      requestAnimationFrame(() => frames.check());
     },
   };
-  requestAnimationFrame(() => frames.check());
+  new MutationObserver((records) => {
+    if (selector === '') return;
+    for (const record of records) {
+      for (const node of Array.from(record.addedNodes)) if (node instanceof Element) tagging.tag(node);
+    }
+  }).observe(document, { childList: true, subtree: true });
 }
 
 export interface ColdLoadOptions {
   url: string;
-  shellMark?: string;
+  /** A CSS selector: the load waits for the first paint of what it matches, and reports its time. */
+  drawn?: string;
   timeoutMs?: number;
 }
 
@@ -62,7 +83,7 @@ export async function coldLoad(browser: Browser, options: ColdLoadOptions): Prom
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installObservers, options.shellMark ?? '');
+    await page.addInitScript(installObservers, { selector: options.drawn ?? '', timed: TIMED });
     const scripts: Promise<{ url: string; raw: number; gzip: number; sent: number }>[] = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'script') return;
@@ -76,17 +97,17 @@ export async function coldLoad(browser: Browser, options: ColdLoadOptions): Prom
       );
     });
     await page.goto(options.url);
-    const needsShell = options.shellMark !== undefined;
+    const needsDrawn = options.drawn !== undefined;
     await page.waitForFunction(
-      (shell) => globalThis.__bench?.fcp !== undefined && (!shell || globalThis.__bench.shell !== undefined),
-      needsShell,
+      (drawn) => globalThis.__bench?.fcp !== undefined && (!drawn || globalThis.__bench.drawn !== undefined),
+      needsDrawn,
       { timeout: options.timeoutMs ?? 30_000 },
     );
     const read = await page.evaluate(() => ({ ...globalThis.__bench }));
     const fetched = await Promise.all(scripts);
     return {
       fcp: read.fcp ?? Number.NaN,
-      shellPainted: needsShell ? read.shell : undefined,
+      drawn: needsDrawn ? read.drawn : undefined,
       js: {
         raw: fetched.reduce((sum, f) => sum + f.raw, 0),
         gzip: fetched.reduce((sum, f) => sum + f.gzip, 0),

@@ -5,7 +5,6 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { HOME_CARD_MARK } from '../../src/util/startupMarks';
 import { writeBareApp } from './bareApp';
 import { coldLoad, type LoadFigures } from './coldLoad';
 import { expoCliOf, exportWeb } from './exportWeb';
@@ -17,17 +16,19 @@ const LOADS = 7;
 const BOXES = 1000;
 const PAGES = 50;
 const TARGETS = { card: 2.0, heap: 1.3, dom: 1.3 };
+/** Any box card: the grid's first content is the first of them painted. */
+const BOX_CARD = '[data-testid^="box-card-"]';
 
 async function coldLoads(browser: Browser, bareUrl: string, appUrl: string) {
   const bare: LoadFigures[] = [];
   const app: LoadFigures[] = [];
   await coldLoad(browser, { url: bareUrl });
-  await coldLoad(browser, { url: appUrl, shellMark: HOME_CARD_MARK });
+  await coldLoad(browser, { url: appUrl, drawn: BOX_CARD });
   for (let i = 0; i < LOADS; i++) {
     // Interleaved, the order swapped each round, so that a slow spell of the machine hits both.
     const bareFirst = i % 2 === 0;
     if (bareFirst) bare.push(await coldLoad(browser, { url: bareUrl }));
-    app.push(await coldLoad(browser, { url: appUrl, shellMark: HOME_CARD_MARK }));
+    app.push(await coldLoad(browser, { url: appUrl, drawn: BOX_CARD }));
     if (!bareFirst) bare.push(await coldLoad(browser, { url: bareUrl }));
     process.stdout.write(`  load ${i + 1}/${LOADS} done\n`);
   }
@@ -125,7 +126,7 @@ async function main(): Promise<number> {
     console.log('\nCold loads ...');
     const runs = await coldLoads(browser, bare.url, app.url);
     const bareFcp = spread(runs.bare.map((r) => r.fcp));
-    const card = spread(runs.app.map((r) => r.shellPainted ?? Number.NaN));
+    const card = spread(runs.app.map((r) => r.drawn ?? Number.NaN));
     console.log(`\n${LOADS} cold loads each (Chromium, 375×812, empty cache):`);
     console.log(`  bare app first contentful paint     ${spreadText(bareFcp, ms)}`);
     console.log(`  Velmora home grid's first card      ${spreadText(card, ms)}`);

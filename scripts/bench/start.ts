@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SPLASH_WAIT_MS } from '../../src/ui/splash/splashWait';
-import { SHELL_MARK } from '../../src/util/startupMarks';
 import { chunksHolding, readExport, type ExportChunk } from '../exportFiles';
 import { writeBareApp } from './bareApp';
 import { coldLoad, type LoadFigures } from './coldLoad';
@@ -17,6 +16,8 @@ const LOADS = 9;
 
 /** The targets every page issue keeps: project over bare app, on the medians. */
 const TARGETS = { gzip: 1.6, fcp: 1.5, shell: 1.5 };
+/** The shell's first tab, "首页" with its icon: the shell counts as painted when it is. */
+const SHELL_ITEM = '[data-testid="main-tab-0"]';
 
 /**
  * Libraries reported on their own line wherever they are: the heavy ones must never be in a file
@@ -59,7 +60,7 @@ async function measure(bareUrl: string, appUrl: string): Promise<Runs> {
   try {
     // One unmeasured load of each fills the server's compressed copies and warms the browser.
     await coldLoad(browser, { url: bareUrl });
-    await coldLoad(browser, { url: appUrl, shellMark: SHELL_MARK });
+    await coldLoad(browser, { url: appUrl, drawn: SHELL_ITEM });
     for (let i = 0; i < LOADS; i++) {
       // Interleaved, and the order swapped each round, so a slow spell of the machine hits both.
       const order = i % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
@@ -67,7 +68,7 @@ async function measure(bareUrl: string, appUrl: string): Promise<Runs> {
         const figures =
           which === 'bare'
             ? await coldLoad(browser, { url: bareUrl })
-            : await coldLoad(browser, { url: appUrl, shellMark: SHELL_MARK });
+            : await coldLoad(browser, { url: appUrl, drawn: SHELL_ITEM });
         runs[which].push(figures);
         process.stdout.write(which === order[1] ? `  load ${i + 1}/${LOADS} done\n` : '');
       }
@@ -87,7 +88,7 @@ function verdict(label: string, ratio: number, target: number): boolean {
 function report(runs: Runs): boolean {
   const bareFcp = spread(runs.bare.map((r) => r.fcp));
   const appFcp = spread(runs.app.map((r) => r.fcp));
-  const shell = spread(runs.app.map((r) => (r.shellPainted ?? Number.NaN) - SPLASH_WAIT_MS));
+  const shell = spread(runs.app.map((r) => (r.drawn ?? Number.NaN) - SPLASH_WAIT_MS));
   const js = (list: LoadFigures[], key: 'raw' | 'gzip' | 'sent') => spread(list.map((r) => r.js[key]));
   console.log(`\n${LOADS} cold loads each, interleaved (Chromium, 375×812, empty cache):`);
   for (const [name, list] of [

@@ -16,11 +16,10 @@ interface Props {
   background: string;
   showJoiners: boolean;
   onPress: (box: BoxEntity) => void;
-  onFirstLayout?: () => void;
 }
 
 /** A card in its column of a two-column grid, spaced as the grid asks. */
-export function BoxGridCell({ column, inset, gap, onFirstLayout, ...card }: Props) {
+export function BoxGridCell({ column, inset, gap, ...card }: Props) {
   return (
     <View
       style={[
@@ -30,7 +29,6 @@ export function BoxGridCell({ column, inset, gap, onFirstLayout, ...card }: Prop
           ? { paddingLeft: inset, paddingRight: gap / 2 }
           : { paddingLeft: gap / 2, paddingRight: inset },
       ]}
-      onLayout={onFirstLayout}
     >
       <BoxCard {...card} />
     </View>

@@ -1,11 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
 
 import type { BannerEntity } from '@/models/BannerEntity';
 import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
-import { markFirstHomeCard } from '@/util/startupMarks';
 import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { MoreWidget } from '@/widgets/list/MoreWidget';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
@@ -17,10 +16,7 @@ import { HomeHead } from './HomeHead';
 import type { HomeData } from './useHomeData';
 
 type Row =
-  | { kind: 'head' }
-  | { kind: 'strip' }
-  | { kind: 'empty' }
-  | { kind: 'card'; box: BoxEntity; column: number; first: boolean };
+  { kind: 'head' } | { kind: 'strip' } | { kind: 'empty' } | { kind: 'card'; box: BoxEntity; column: number };
 
 const PAGE_SIZE = 10;
 
@@ -35,7 +31,56 @@ export interface HomeGridProps {
   onMore: () => void;
 }
 
-/** The home tab's scrolling part: the head and the sticky strip as full-width rows, then the boxes two a row. */
+/** What the head and the strip show: read by their rows, so that a change redraws those two alone. */
+interface BandProps {
+  width: number;
+  banners: HomeData['banners'];
+  categories: HomeData['categories'];
+  chosen: number;
+  onChoose: (index: number) => void;
+  wall: BulletWallController;
+  tiles: readonly FunTile[];
+  onBanner: (banner: BannerEntity | undefined) => void;
+  onTile: (tile: FunTile) => void;
+  onMore: () => void;
+}
+
+const BandContext = createContext<BandProps | null>(null);
+
+function HeadRow() {
+  const band = useContext(BandContext);
+  if (band === null) return null;
+  return (
+    <HomeHead
+      width={band.width}
+      banners={band.banners}
+      wall={band.wall}
+      tiles={band.tiles}
+      onBanner={band.onBanner}
+      onTile={band.onTile}
+    />
+  );
+}
+
+function StripRow() {
+  const band = useContext(BandContext);
+  if (band === null) return null;
+  return (
+    <CategoryStrip
+      categories={band.categories}
+      chosen={band.chosen}
+      onChoose={band.onChoose}
+      onMore={band.onMore}
+    />
+  );
+}
+
+/**
+ * The home tab's scrolling part: the head and the sticky strip as full-width rows, then the boxes
+ * two a row. The list redraws every row it shows whenever its row function changes, so that
+ * function depends on the screen's width and the card tap alone; the head and the strip take
+ * their data from the band context.
+ */
 export function HomeGrid({
   data,
   wall,
@@ -51,82 +96,89 @@ export function HomeGrid({
   const rows = useMemo<Row[]>(() => {
     const list: Row[] = [{ kind: 'head' }, { kind: 'strip' }];
     if (items.length === 0) list.push({ kind: 'empty' });
-    items.forEach((box, i) => list.push({ kind: 'card', box, column: i % 2, first: i === 0 }));
+    items.forEach((box, i) => list.push({ kind: 'card', box, column: i % 2 }));
     return list;
   }, [items]);
+  const { banners, categories, chosen, chooseCategory } = data;
+  const band = useMemo<BandProps>(
+    () => ({
+      width,
+      banners,
+      categories,
+      chosen,
+      onChoose: chooseCategory,
+      wall,
+      tiles,
+      onBanner,
+      onTile,
+      onMore,
+    }),
+    [width, banners, categories, chosen, chooseCategory, wall, tiles, onBanner, onTile, onMore],
+  );
 
-  const renderItem: ListRenderItem<Row> = ({ item }) => {
-    switch (item.kind) {
-      case 'head':
-        return (
-          <HomeHead
-            width={width}
-            banners={data.banners}
-            wall={wall}
-            tiles={tiles}
-            onBanner={onBanner}
-            onTile={onTile}
-          />
-        );
-      case 'strip':
-        return (
-          <CategoryStrip
-            categories={data.categories}
-            chosen={data.chosen}
-            onChoose={data.chooseCategory}
-            onMore={onMore}
-          />
-        );
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            <SimpleEmptyDataWidget image="盒柜-空" text="该分类下没有盲盒~" testID="home-empty" />
-          </View>
-        );
-      case 'card':
-        return (
-          <BoxGridCell
-            box={item.box}
-            column={item.column}
-            inset={15}
-            gap={15}
-            pictureWidth={(width - 65) / 2}
-            pictureHeight={(width - 65) / 2}
-            background={Colours.cardGrey}
-            showJoiners
-            onPress={onCard}
-            onFirstLayout={item.first ? markFirstHomeCard : undefined}
-          />
-        );
-    }
-  };
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'head':
+          return <HeadRow />;
+        case 'strip':
+          return <StripRow />;
+        case 'empty':
+          return (
+            <View style={styles.empty}>
+              <SimpleEmptyDataWidget image="盒柜-空" text="该分类下没有盲盒~" testID="home-empty" />
+            </View>
+          );
+        case 'card':
+          return (
+            <BoxGridCell
+              box={item.box}
+              column={item.column}
+              inset={15}
+              gap={15}
+              pictureWidth={(width - 65) / 2}
+              pictureHeight={(width - 65) / 2}
+              background={Colours.cardGrey}
+              showJoiners
+              onPress={onCard}
+            />
+          );
+      }
+    },
+    [width, onCard],
+  );
 
   return (
-    <FlashList
-      data={rows}
-      renderItem={renderItem}
-      numColumns={2}
-      extraData={data}
-      keyExtractor={(row, index) => (row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind)}
-      getItemType={(row) => row.kind}
-      overrideItemLayout={(layout, row) => {
-        layout.span = row.kind === 'card' ? 1 : 2;
-      }}
-      stickyHeaderIndices={[1]}
-      onEndReached={data.loadMore}
-      onEndReachedThreshold={0.2}
-      refreshControl={refreshControl}
-      ListFooterComponent={
-        loadingMore ? (
-          <View style={styles.footer} testID="home-more-footer">
-            <MoreWidget itemCount={data.lastReplyCount} hasMore={hasMore} pageSize={PAGE_SIZE} />
-          </View>
-        ) : null
-      }
-      testID="home-grid"
-    />
+    <BandContext.Provider value={band}>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        numColumns={2}
+        keyExtractor={(row, index) =>
+          row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind
+        }
+        getItemType={(row) => row.kind}
+        overrideItemLayout={(layout, row) => {
+          layout.span = row.kind === 'card' ? 1 : 2;
+        }}
+        stickyHeaderIndices={STICKY}
+        onEndReached={data.loadMore}
+        onEndReachedThreshold={0.2}
+        refreshControl={refreshControl}
+        ListFooterComponent={
+          loadingMore ? (
+            <View style={styles.footer} testID="home-more-footer">
+              <MoreWidget itemCount={data.lastReplyCount} hasMore={hasMore} pageSize={PAGE_SIZE} />
+            </View>
+          ) : null
+        }
+        testID="home-grid"
+      />
+    </BandContext.Provider>
   );
 }
+
+const STICKY = [1];
 
 const styles = StyleSheet.create({
   empty: { paddingTop: 50, minHeight: 250 },

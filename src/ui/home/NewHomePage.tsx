@@ -111,8 +111,11 @@ const styles = StyleSheet.create({
 function useListShown(firstLoadSettled: boolean): boolean {
   const [waited, setWaited] = useState(false);
   useEffect(() => {
+    // Once the content is there the wait has nothing left to show, and a late redraw of the page
+    // would come in the middle of the grid's first layout.
+    if (firstLoadSettled) return undefined;
     const timer = setTimeout(() => setWaited(true), FIRST_CONTENT_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [firstLoadSettled]);
   return firstLoadSettled || waited;
 }

@@ -1,9 +1,7 @@
-import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { markShellShown } from '@/util/startupMarks';
 import { ThemeUtils } from '@/util/ThemeUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
@@ -19,9 +17,6 @@ interface MainTabBarProps {
 /** The shell's bottom bar: items of equal width, each with its icon and its label always shown. */
 export function MainTabBar({ tabs, current, onTabPress }: MainTabBarProps) {
   const { bottom } = useSafeAreaInsets();
-  // Marked when the bar is first committed: the browser paints it in the frame that follows.
-  // (An onLayout handler would be later: the web reports layout from a timer after the paint.)
-  useLayoutEffect(markShellShown, []);
   return (
     <View
       style={[styles.bar, { paddingBottom: bottom, backgroundColor: ThemeUtils.getBackgroundColor() }]}
