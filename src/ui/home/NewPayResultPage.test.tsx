@@ -170,7 +170,9 @@ describe('opening animation', () => {
     await goUntil(resultShown);
     await go();
     expect(screen.queryAllByTestId('won-goods-tile')).toHaveLength(0);
+    // The page opens once the dialog's exit has played out.
     await go(() => fireEvent.press(screen.getByTestId('try-result-button')));
+    await goUntil(() => push.mock.calls.length > 0);
     expect(push).toHaveBeenCalledWith('/home/NewPayResultPage?boxNo=B%207');
     await go(() => p.scripted.release());
     expect(screen.queryAllByTestId('won-goods-tile')).toHaveLength(0);
