@@ -134,8 +134,9 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0]?.body, { address_id: 1, goods_json: '[[1,2],[2,1]]', pay_method: 1 });
     assert.deepEqual(await toasts(), ['下单成功，请等待发货']);
+    // The sheet leaves after its exit animation, which can outlast the hint's entrance.
+    await waitUntil(async () => (await stack()).length === 3, 'the sheet to leave');
     const paidStack = await stack();
-    assert.equal(paidStack.length, 3);
     assert.match(paidStack[1] ?? '', /^\/order\/OrderConfirmationPage/);
     const server = await account();
     assert.equal(server.balance, '120.50');

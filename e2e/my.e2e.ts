@@ -109,6 +109,8 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     const portrait = account1()?.portrait ?? '';
     const avatarOn = (id: string) => byId(id).locator(`img[src="${portrait}"]`);
     await avatarOn('info-avatar-image').waitFor();
+    // The picture can show before the selector has played its exit; a step back then would only close it.
+    await app.waitForStack(['/main_page', '/info']);
     await app.screenshot('my-info-avatar');
     await back();
     await avatarOn('my-avatar').waitFor();
