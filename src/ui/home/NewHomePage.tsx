@@ -10,6 +10,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useRouteAware } from '@/routers/useRouteAware';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { useReportHomeShown } from '@/ui/main/homeShown';
 import { afterNextPaint } from '@/util/afterNextPaint';
 import { RxBus } from '@/util/RxBus';
 import { useBus } from '@/util/useBus';
@@ -36,6 +37,7 @@ export function NewHomePage() {
   const listShown = useListShown(data.firstLoadSettled);
   const tiles = useMemo(() => funTiles(), []);
   useBarrage(data.bullets, wall);
+  useReportHomeShown(listShown);
 
   useEffect(() => {
     const stop = appLifecycle.addListener((state) => {

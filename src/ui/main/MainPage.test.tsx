@@ -25,6 +25,7 @@ import { RxBus } from '@/util/RxBus';
 import { currentToast } from '@/util/toast';
 
 import { MainPage } from './MainPage';
+import type * as HomeShownModule from './homeShown';
 import type * as MainTabsModule from './mainTabs';
 
 // Each tab gets a page that counts how often it was built and released.
@@ -35,9 +36,12 @@ jest.mock('./mainTabs', () => {
     useEffect: typeof useEffect;
   }>('react');
   const { View: MockView } = jest.requireActual<{ View: typeof View }>('react-native');
+  const { useReportHomeShown: mockReportShown } = jest.requireActual<typeof HomeShownModule>('./homeShown');
   const mockLife: Record<number, { built: number; released: number }> = {};
+  const mockHome = { reportsShown: true };
   const page = (index: number) =>
     function TabPage() {
+      mockReportShown(index === 0 && mockHome.reportsShown);
       mockEffect(() => {
         const life = (mockLife[index] ??= { built: 0, released: 0 });
         life.built += 1;
@@ -51,12 +55,14 @@ jest.mock('./mainTabs', () => {
     ...actual,
     MAIN_TABS: actual.MAIN_TABS.map((tab, index) => ({ ...tab, page: page(index) })),
     tabLife: mockLife,
+    homeStub: mockHome,
   };
 });
 
-const { tabLife } = jest.requireMock<{ tabLife: Record<number, { built: number; released: number }> }>(
-  './mainTabs',
-);
+const { tabLife, homeStub } = jest.requireMock<{
+  tabLife: Record<number, { built: number; released: number }>;
+  homeStub: { reportsShown: boolean };
+}>('./mainTabs');
 
 let scripted: ReturnType<typeof createScriptedTransport>;
 
@@ -111,7 +117,10 @@ beforeEach(() => {
   for (const key of Object.keys(tabLife)) delete tabLife[Number(key)];
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  homeStub.reportsShown = true;
+  jest.restoreAllMocks();
+});
 
 describe('MainPage tabs', () => {
   it('keeps the home and "我的" pages across switches and builds the other three afresh', async () => {
@@ -233,8 +242,7 @@ describe('the first-launch agreement', () => {
   it('shows over the home tab while "is_first" is set; back keeps it; "同意并继续" ends it for good', async () => {
     Preferences.remove(PrefKeys.isFirst);
     await mountShell();
-    await go();
-    expect(paths()).toEqual(['/main_page', 'layer']);
+    await waitFor(() => expect(paths()).toEqual(['/main_page', 'layer']));
     expect(screen.getByTestId('statement-dialog')).toBeTruthy();
     await go(() => pressBack());
     expect(paths()).toEqual(['/main_page', 'layer']);
@@ -250,11 +258,36 @@ describe('the first-launch agreement', () => {
   it('"暂不使用" asks to leave the app and keeps "is_first", so the agreement returns next time', async () => {
     Preferences.remove(PrefKeys.isFirst);
     await mountShell();
-    await go();
+    await waitFor(() => expect(screen.getByTestId('statement-decline')).toBeTruthy());
     const before = exitRequests.value;
     await go(() => fireEvent.press(screen.getByTestId('statement-decline')));
     expect(exitRequests.value - before).toBe(1);
     expect(Preferences.getBool(PrefKeys.isFirst, true)).toBe(true);
+  });
+});
+
+describe('when the agreement opens', () => {
+  it('waits for the home tab to report its first content, then opens once', async () => {
+    Preferences.remove(PrefKeys.isFirst);
+    homeStub.reportsShown = false;
+    await mountShell();
+    await go();
+    expect(paths()).toEqual(['/main_page']);
+    homeStub.reportsShown = true;
+    await go(() => tap(1));
+    await go(() => tap(0));
+    await waitFor(() => expect(paths()).toEqual(['/main_page', 'layer']));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(paths()).toEqual(['/main_page', 'layer']);
+  });
+
+  it('opens after a short wait when the home tab reports nothing (a slow network)', async () => {
+    Preferences.remove(PrefKeys.isFirst);
+    homeStub.reportsShown = false;
+    await mountShell();
+    await go();
+    expect(paths()).toEqual(['/main_page']);
+    await waitFor(() => expect(paths()).toEqual(['/main_page', 'layer']), { timeout: 2000 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -14,6 +14,7 @@ import { RefuseBack } from '@/widgets/dialog/RefuseBack';
 import { StatementDialog } from '@/widgets/dialog/StatementDialog';
 
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
+import { HomeShownContext } from './homeShown';
 import { MAIN_TABS, TAB_CABINET, TAB_CATEGORY, TAB_HOME, TAB_MY } from './mainTabs';
 import { MainTabBar } from './MainTabBar';
 import { getUserInfo, initPlatformState, registerWechat } from './shellServices';
@@ -27,6 +28,9 @@ function showStatementIfFirst(showCustomDialog: BasePageMixin['showCustomDialog'
     </RefuseBack>,
   );
 }
+
+/** How long the agreement waits for the home tab's first content. */
+const STATEMENT_WAIT_MS = 1000;
 
 const TAB_OF_MESSAGE: Partial<Record<EventState, number>> = {
   [EventState.LOOK_CABINET]: TAB_CABINET,
@@ -60,17 +64,28 @@ export function MainPage() {
     if (tab !== undefined) select(tab);
   });
 
-  // After the shell's first frame is on the screen: the dialog opens over the drawn home tab, and
-  // none of this holds up that frame.
+  // After the shell's first frame is on the screen, so that none of this holds up that frame.
   useEffect(
     () =>
       afterNextPaint(() => {
         registerWechat();
         initPlatformState(mixin.isLogin);
-        showStatementIfFirst(mixin.showCustomDialog);
       }),
     [mixin],
   );
+
+  // The agreement opens over the home tab once its first content is drawn, or once a short wait
+  // is up (a slow network), whichever comes first; once per shell.
+  const statementAsked = useRef(false);
+  const askStatement = useCallback(() => {
+    if (statementAsked.current) return;
+    statementAsked.current = true;
+    showStatementIfFirst(mixin.showCustomDialog);
+  }, [mixin]);
+  useEffect(() => {
+    const timer = setTimeout(askStatement, STATEMENT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [askStatement]);
 
   const onTabPress = (index: number) => {
     mixin.vibrate();
@@ -82,20 +97,22 @@ export function MainPage() {
     <DoubleTapBackExitApp duration={2500}>
       <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor() }]} testID="main-page">
         <View style={styles.body}>
-          {MAIN_TABS.map((tab, index) => {
-            const visible = index === current;
-            if (!visible && !(tab.keepsState && shown.has(index))) return null;
-            const Page = tab.page;
-            return (
-              <View
-                key={tab.label}
-                style={[styles.tab, !visible && styles.hidden]}
-                testID={`main-tab-body-${index}`}
-              >
-                {Page !== null ? <Page /> : null}
-              </View>
-            );
-          })}
+          <HomeShownContext.Provider value={askStatement}>
+            {MAIN_TABS.map((tab, index) => {
+              const visible = index === current;
+              if (!visible && !(tab.keepsState && shown.has(index))) return null;
+              const Page = tab.page;
+              return (
+                <View
+                  key={tab.label}
+                  style={[styles.tab, !visible && styles.hidden]}
+                  testID={`main-tab-body-${index}`}
+                >
+                  {Page !== null ? <Page /> : null}
+                </View>
+              );
+            })}
+          </HomeShownContext.Provider>
         </View>
         <MainTabBar tabs={MAIN_TABS} current={current} onTabPress={onTabPress} />
       </View>
