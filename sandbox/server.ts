@@ -36,23 +36,45 @@ export interface Sandbox {
 
 const PUBLIC_ROOT = resolve(__dirname, 'public');
 const MAX_BODY = 10 * 1024 * 1024;
+/** Past this much, an oversized body is cut off instead of read to its end for the 413. */
+const MAX_DRAINED = 64 * 1024 * 1024;
+/** JSON nested deeper than this is logged as the text it came as. */
+const MAX_LOGGED_DEPTH = 64;
+const MAX_LOGGED_TEXT = 64 * 1024;
 
+class BodyTooLarge extends Error {}
+
+/**
+ * The request's body. One over the limit is still read to its end (and dropped), so that the
+ * client gets the 413 rather than a connection reset in the middle of sending.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else if (size > MAX_DRAINED) req.destroy();
+      else chunks.length = 0;
     });
-    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('end', () => (size > MAX_BODY ? fail(new BodyTooLarge()) : done(Buffer.concat(chunks))));
     req.on('error', fail);
   });
+}
+
+/** Whether a decoded JSON value nests no deeper than `max` (counted without recursion). */
+function nestsWithin(value: unknown, max: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    if (depth > max) return false;
+    const next: unknown[] = [];
+    for (const v of level) {
+      if (typeof v === 'object' && v !== null) next.push(...(Object.values(v) as unknown[]));
+    }
+    level = next;
+  }
+  return true;
 }
 
 function parseCookies(header: string | undefined): Record<string, string> {
@@ -106,8 +128,9 @@ function loggedBody(raw: Buffer, json: unknown, form: MultipartForm | undefined)
     }
     return { fields: form.fields, files };
   }
-  if (json !== undefined) return json;
-  return raw.length > 0 ? raw.toString('utf8') : null;
+  if (json !== undefined && nestsWithin(json, MAX_LOGGED_DEPTH)) return json;
+  // Too deep to write back out as JSON: the log keeps the text (its head, when it is long).
+  return raw.length > 0 ? raw.subarray(0, MAX_LOGGED_TEXT).toString('utf8') : null;
 }
 
 function jsonOf(raw: Buffer): unknown {
@@ -334,6 +357,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ? handleApi(req, res, url, path)
         : handleStatic(req, res, url);
     work.catch((error: unknown) => {
+      if (error instanceof BodyTooLarge && !res.headersSent) {
+        const tooLarge = path.startsWith('api/')
+          ? refuse('请求内容过大', 413)
+          : { ok: false, error: 'body too large' };
+        sendJson(res, 413, tooLarge);
+        return;
+      }
       print(`sandbox error: ${String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { reCode: 500, message: '服务器内部错误', reData: null });
       else res.destroy();

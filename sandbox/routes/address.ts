@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { Account } from '../state';
+import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { deleteAddress, saveAddress, type AddressFields } from '../state/orders';
 import { intParam, signedIn } from './params';
 import type { RouteTable } from './types';
@@ -19,6 +20,13 @@ function addressFields(ctx: RequestContext): AddressFields | string {
   const isDefault = ctx.param('is_default');
   if (isDefault !== 0 && isDefault !== 1) return '参数错误';
   const [name, mobile, district, address] = texts as [string, string, string, string];
+  const over = tooLong(
+    [TEXT_FIELDS.consignee, name],
+    [TEXT_FIELDS.consigneeMobile, mobile],
+    [TEXT_FIELDS.district, district],
+    [TEXT_FIELDS.address, address],
+  );
+  if (over !== undefined) return over;
   return { name, mobile, district, address, isDefault: isDefault === 1 };
 }
 

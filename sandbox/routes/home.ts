@@ -59,9 +59,10 @@ export const homeRoutes: RouteTable = {
     handler: (ctx) => {
       if (!ctx.account) return refuse('请先登录', 401);
       const file = ctx.form?.files.file;
-      const name = file !== undefined ? keepUpload(ctx.state, file.contentType, file.data) : undefined;
-      if (name === undefined) return refuse('图片格式不正确');
-      return ok({ saveName: urlOf(ctx)(`${UPLOAD_PREFIX}${name}`) }, '上传成功');
+      if (file === undefined) return refuse('图片格式不正确');
+      const kept = keepUpload(ctx.state, ctx.account.id, file.contentType, file.data);
+      if (!kept.ok) return refuse(kept.message);
+      return ok({ saveName: urlOf(ctx)(`${UPLOAD_PREFIX}${kept.name}`) }, '上传成功');
     },
   },
   'api/home/banner': {

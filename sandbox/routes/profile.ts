@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { ok, refuse, type Envelope } from '../envelope';
 import { changePassword, checkCode, checkPassword, findAccount, spendCode, type Account } from '../state';
+import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { isUploadAddress } from '../state/uploads';
 import type { RouteTable } from './types';
 
@@ -25,7 +26,8 @@ export const profileRoutes: RouteTable = {
         const avatar = text(ctx, 'avatar');
         if (nickname !== undefined) {
           if (nickname === '') return refuse('请填写昵称');
-          if ([...nickname].length > 20) return refuse('昵称不能超过20个字');
+          const over = tooLong([TEXT_FIELDS.nickname, nickname]);
+          if (over !== undefined) return refuse(over);
           account.nickname = nickname;
           return ok(null, '修改成功');
         }

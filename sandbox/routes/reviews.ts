@@ -8,6 +8,7 @@ import {
   reviewJson,
   reviewsNewestFirst,
 } from '../state/reviews';
+import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { isUploadAddress } from '../state/uploads';
 import { intParam, signedIn, urlOf } from './params';
 import type { RouteTable } from './types';
@@ -34,6 +35,8 @@ export const reviewRoutes: RouteTable = {
       if (order.isComment) return refuse('该订单已晒单');
       const content = ctx.param('content');
       if (typeof content !== 'string' || content === '') return refuse('请填写文字描述');
+      const over = tooLong([TEXT_FIELDS.review, content]);
+      if (over !== undefined) return refuse(over);
       const imgs = reviewPhotos(ctx);
       if (imgs === undefined) return refuse('请上传1至9张图片');
       addReview(ctx.state, account, content, imgs);

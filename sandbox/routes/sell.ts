@@ -17,6 +17,7 @@ import {
   proposalFor,
   type Hosting,
 } from '../state/hosting';
+import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { intParam, signedIn, textParam, urlOf } from './params';
 import type { RouteTable } from './types';
 
@@ -137,6 +138,8 @@ export const sellRoutes: RouteTable = {
       }
       const name = textParam(ctx, 'name') ?? '';
       if (name.trim() === '') return refuse('盲盒标题不能为空');
+      const over = tooLong([TEXT_FIELDS.boxName, name]);
+      if (over !== undefined) return refuse(over);
       if (
         !sameIds(
           ctx.param('goods_json'),

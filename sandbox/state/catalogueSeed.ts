@@ -248,8 +248,9 @@ export function seedCatalogue(): Catalogue {
     });
   });
   return {
-    categories: CATEGORIES,
-    mallCategories: MALL_CATEGORIES,
+    // Copies: tests add categories to a state's lists, and a reset must not find them in the seed.
+    categories: CATEGORIES.map((c) => ({ ...c })),
+    mallCategories: MALL_CATEGORIES.map((c) => ({ ...c })),
     banners: [
       { id: 1, type: 1, boxId: 1, linkUrl: '', image: 'static/shop/banner-1.png' },
       { id: 2, type: 2, boxId: 0, linkUrl: 'index/index/getCourse?id=6', image: 'static/shop/banner-2.png' },

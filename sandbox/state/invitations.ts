@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 
 import type { Account, SandboxState } from '../state';
 import { defineDomain } from './domain';
+import { TEXT_FIELDS, tooLong } from './textLimits';
 
 /** An invited user as the invitation summary lists them. */
 export interface Invitee {
@@ -185,6 +186,12 @@ export function applyWithdrawal(
     return { ok: false, message: '请完整填写提现信息' };
   }
   if (type !== 1 && type !== 2) return { ok: false, message: '提现方式不正确' };
+  const over = tooLong(
+    [TEXT_FIELDS.payeeName, accountName],
+    [TEXT_FIELDS.payeeAccount, accountNo],
+    [TEXT_FIELDS.payeeMobile, mobile],
+  );
+  if (over !== undefined) return { ok: false, message: over };
   if (!MONEY.test(money.trim())) return { ok: false, message: '提现金额格式不正确' };
   const amount = new Decimal(money.trim());
   if (amount.lessThan(MIN_WITHDRAWAL)) return { ok: false, message: '提现金额不能低于10元' };

@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { defineDomain } from './domain';
 
 export interface StoredUpload {
+  accountId: number;
   contentType: string;
   data: Buffer;
 }
@@ -13,6 +14,9 @@ const uploads = defineDomain<Map<string, StoredUpload>>(() => new Map());
 
 export const UPLOAD_PREFIX = '/uploads/';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** What one account may keep: memory is the sandbox's only store, and a reset empties it. */
+export const MAX_UPLOADS_PER_ACCOUNT = 50;
+export const MAX_UPLOADED_BYTES_PER_ACCOUNT = 25 * 1024 * 1024;
 
 const IMAGE_TYPES: Record<string, string> = {
   'image/png': 'png',
@@ -22,13 +26,21 @@ const IMAGE_TYPES: Record<string, string> = {
   'image/webp': 'webp',
 };
 
-/** The stored file's name for a picture, or undefined when the type is not a picture we keep. */
-export function keepUpload(state: SandboxState, contentType: string, data: Buffer): string | undefined {
+export type Kept = { ok: true; name: string } | { ok: false; message: string };
+
+/** Keeps an account's picture under a new file name, or tells why it is not kept. */
+export function keepUpload(state: SandboxState, accountId: number, contentType: string, data: Buffer): Kept {
   const ext = IMAGE_TYPES[contentType.toLowerCase()];
-  if (ext === undefined || data.length === 0 || data.length > MAX_UPLOAD_BYTES) return undefined;
+  if (ext === undefined || data.length === 0 || data.length > MAX_UPLOAD_BYTES)
+    return { ok: false, message: '图片格式不正确' };
+  const store = uploads.of(state);
+  const own = [...store.values()].filter((u) => u.accountId === accountId);
+  const bytes = own.reduce((sum, u) => sum + u.data.length, data.length);
+  if (own.length >= MAX_UPLOADS_PER_ACCOUNT || bytes > MAX_UPLOADED_BYTES_PER_ACCOUNT)
+    return { ok: false, message: '上传的图片已达上限' };
   const name = `${randomBytes(8).toString('hex')}.${ext}`;
-  uploads.of(state).set(name, { contentType: contentType.toLowerCase(), data });
-  return name;
+  store.set(name, { accountId, contentType: contentType.toLowerCase(), data });
+  return { ok: true, name };
 }
 
 export function findUpload(state: SandboxState, name: string): StoredUpload | undefined {
