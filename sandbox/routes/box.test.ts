@@ -477,6 +477,78 @@ describe('sandbox shop: boxes, draws, cabinet and recycling', () => {
       });
     });
 
+    it("leaves the group free after a refused balance draw: the next user's draw goes through", async () => {
+      const poor = await signIn(POOR);
+      const { box_sub_no } = await cells(FOUR, '', poor);
+      expect(await pick(FOUR, box_sub_no, [0], poor)).toMatchObject({ reCode: 400, message: '余额不足' });
+      expect(await cells(FOUR, box_sub_no)).toMatchObject({ box_sub_no, first_flag: 0, pick_info: [] });
+      expect((await pick(FOUR, box_sub_no, [0])).reCode).toBe(200);
+      expect(await cells(FOUR, box_sub_no)).toMatchObject({ first_flag: 1, pick_info: [0] });
+    });
+
+    /** POOR's Alipay order for cell 1 of a fresh group of FOUR, still waiting. */
+    async function waitingOrder() {
+      const poor = await signIn(POOR);
+      const { box_sub_no } = await cells(FOUR, '', poor);
+      const ordered = await api(
+        'POST',
+        'api/box/pay',
+        { box_id: FOUR, num: 1, box_sub_no, pay_method: 2, pick_info: [1] },
+        poor,
+      );
+      expect(ordered).toMatchObject({ reCode: 200, message: '下单成功' });
+      return { poor, subNo: box_sub_no };
+    }
+
+    it("keeps a waiting order's cell from others and draws it once paid", async () => {
+      const { poor, subNo } = await waitingOrder();
+      expect(await cells(FOUR, subNo, poor)).toMatchObject({ first_flag: 0, pick_info: [] });
+      expect(await pick(FOUR, subNo, [1])).toMatchObject({ message: '该格子已售出，请选择其他格子' });
+      const before = (await account()).balance;
+      for (let i = 0; i < 3; i++) expect((await pick(FOUR, subNo, [])).reCode).toBe(200);
+      expect(await pick(FOUR, subNo, [])).toMatchObject({ message: '该组盲盒已售罄，请刷新后重试' });
+      expect((await account()).balance).toBe(new Decimal(before).minus('29.7').toFixed(2));
+      expect((await cells(FOUR, subNo)).pick_info).not.toContain(1);
+
+      expect(
+        (await control('POST', 'payments/settle', { mobile: POOR.mobile, outcome: 'paid' })).status,
+      ).toBe(200);
+      // The group stays its first drawer's, now with the paid cell sold too.
+      expect(await cells(FOUR, subNo)).toMatchObject({ first_flag: 1 });
+      expect((await cells(FOUR, subNo)).pick_info).toContain(1);
+      expect(await api('GET', 'api/box/abs_result', { box_no: subNo }, poor)).toMatchObject({
+        reData: [expect.anything()],
+      });
+    });
+
+    it.each([
+      [
+        'settled failed',
+        () => control('POST', 'payments/settle', { mobile: POOR.mobile, outcome: 'failed' }),
+      ],
+      ['left unpaid past the limit', () => control('POST', 'payments/limit', { seconds: 0 })],
+    ])("frees a waiting order's cell once it is %s", async (_name, end) => {
+      const { poor, subNo } = await waitingOrder();
+      expect((await end()).status).toBe(200);
+      expect((await pick(FOUR, subNo, [1])).reCode).toBe(200);
+      expect(await cells(FOUR, subNo)).toMatchObject({ first_flag: 1, pick_info: [1] });
+      expect(
+        (await control('POST', 'payments/settle', { mobile: POOR.mobile, outcome: 'paid' })).status,
+      ).toBe(404);
+      expect((await cells(FOUR, subNo)).pick_info).toEqual([1]);
+      expect(await api('GET', 'api/box/abs_result', { box_no: subNo }, poor)).toMatchObject({ reData: [] });
+    });
+
+    it('gives up an earlier waiting order of the same cell when its buyer orders it again', async () => {
+      const { poor, subNo } = await waitingOrder();
+      const again = { box_id: FOUR, num: 1, box_sub_no: subNo, pay_method: 3, pick_info: [1] };
+      expect((await api('POST', 'api/box/pay', again, poor)).reCode).toBe(200);
+      const orders = (await control('GET', `payments?mobile=${POOR.mobile}`)).body as unknown as {
+        status: string;
+      }[];
+      expect(orders.map((o) => o.status)).toEqual(['failed', 'waiting']);
+    });
+
     it('shows a recycled drawn item as recycled in the draw', async () => {
       const { box_sub_no } = await cells(FOUR);
       await script(FOUR, [12]);

@@ -6,7 +6,6 @@ import type { Account, SandboxState } from '../state';
 import { money, moneyText } from '../state/amount';
 import { cabinetGoodsJson, cabinetOf, takeFromCabinet, type Want } from '../state/cabinet';
 import { findGoods, type CatalogueGoods } from '../state/catalogue';
-import { post } from '../state/ledger';
 import {
   addOrder,
   CARRIER,
@@ -18,8 +17,9 @@ import {
   type Address,
   type OrderLine,
 } from '../state/orders';
-import { openOrder } from '../state/payments';
+import { charge, NO_PAY_METHOD, payMethodOf, type PayMethod } from '../state/charge';
 import { readGoodsPairs } from './box';
+import { chargedReply } from './charged';
 import { intParam, signedIn, textParam, urlOf } from './params';
 import type { RouteTable } from './types';
 
@@ -75,7 +75,7 @@ function ship(
   wants: Want[],
   address: Address,
   fee: Decimal,
-  payMethod: 1 | 2 | 3,
+  payMethod: PayMethod,
 ): boolean {
   const taken = takeFromCabinet(state, account, wants);
   if (!taken.ok) return false;
@@ -104,40 +104,27 @@ function ship(
 }
 
 function payDelivery(ctx: RequestContext, account: Account): Envelope {
-  const method = intParam(ctx, 'pay_method');
-  if (method !== 1 && method !== 2 && method !== 3) return refuse('请选择支付方式');
+  const method = payMethodOf(intParam(ctx, 'pay_method'));
+  if (method === undefined) return refuse(NO_PAY_METHOD);
   const addressId = intParam(ctx, 'address_id');
   const address = addressId !== undefined ? findAddress(ctx.state, account.id, addressId) : undefined;
   if (address === undefined) return refuse('收货地址不存在');
   const asked = quoted(ctx, account);
   if (typeof asked === 'string') return refuse(asked);
   const { wants, quote: q } = asked;
-  const change = {
-    kind: 'delivery' as const,
-    amount: q.fee,
-    remark: '商品发货运费',
-    count: q.lines.reduce((sum, l) => sum + l.num, 0),
-  };
-  if (method === 1) {
-    if (q.fee.isPositive()) {
-      const posted = post(ctx.state, account, { ...change, balance: q.fee.negated(), paidBy: 1 });
-      if (!posted.ok) return refuse(posted.message);
-    }
-    ship(ctx.state, account, wants, address, q.fee, 1);
-    return ok(null, '下单成功，请等待发货');
-  }
-  const { reData } = openOrder(ctx.state, account, {
+  const charged = charge(ctx.state, account, {
     method,
-    amount: q.fee,
-    subject: '商品发货运费',
-    onPaid: (state) => {
-      post(state, account, { ...change, paidBy: method });
-      // Goods recycled while the user was paying cannot go out; the fee stays paid, as a real
-      // provider's notification cannot be refused either.
-      ship(state, account, wants, address, q.fee, method);
+    change: {
+      kind: 'delivery',
+      amount: q.fee,
+      remark: '商品发货运费',
+      count: q.lines.reduce((sum, l) => sum + l.num, 0),
     },
+    // Goods recycled while the user was paying cannot go out; the fee stays paid, as a real
+    // provider's notification cannot be refused either.
+    fulfil: (state, paidBy) => ship(state, account, wants, address, q.fee, paidBy),
   });
-  return ok(reData, '下单成功');
+  return chargedReply(charged, '下单成功，请等待发货');
 }
 
 /** "type" "" every status, else the status as digits; anything else matches nothing. */

@@ -5,8 +5,8 @@ import { money } from '../state/amount';
 import { addToCabinet } from '../state/cabinet';
 import { catalogue, findGoods, type CatalogueGoods } from '../state/catalogue';
 import { goodsJson } from '../state/catalogueJson';
-import { post } from '../state/ledger';
-import { openOrder } from '../state/payments';
+import { charge, NO_PAY_METHOD, payMethodOf } from '../state/charge';
+import { chargedReply } from './charged';
 import { intParam, signedIn, urlOf } from './params';
 import type { RouteTable } from './types';
 
@@ -37,28 +37,20 @@ function pay(ctx: RequestContext, account: Account): Envelope {
   const num = intParam(ctx, 'num');
   if (num === undefined || num < 1 || num > 99) return refuse('购买数量须为1到99个');
   if (num > goods.stock) return refuse(`库存不足，仅剩${goods.stock}件`);
-  const method = intParam(ctx, 'pay_method');
-  if (method !== 1 && method !== 2 && method !== 3) return refuse('请选择支付方式');
-  const total = money(goods.price).times(num);
-  const remark = `商城购买「${goods.name}」×${num}`;
-  const change = { kind: 'mall' as const, amount: total, remark, goodsId: goods.id, count: num };
-  if (method === 1) {
-    const posted = post(ctx.state, account, { ...change, balance: total.negated(), paidBy: 1 });
-    if (!posted.ok) return refuse(posted.message);
-    deliver(ctx.state, account, goods, num);
-    return ok(null, '购买成功，商品已放入盒柜');
-  }
-  const { reData } = openOrder(ctx.state, account, {
+  const method = payMethodOf(intParam(ctx, 'pay_method'));
+  if (method === undefined) return refuse(NO_PAY_METHOD);
+  const charged = charge(ctx.state, account, {
     method,
-    amount: total,
-    subject: remark,
-    onPaid: (state) => {
-      post(state, account, { ...change, paidBy: method });
-      // Paid is paid: the goods go to the cabinet even if the stock ran low meanwhile.
-      deliver(state, account, goods, num);
+    change: {
+      kind: 'mall',
+      amount: money(goods.price).times(num),
+      remark: `商城购买「${goods.name}」×${num}`,
+      goodsId: goods.id,
+      count: num,
     },
+    fulfil: (state) => deliver(state, account, goods, num),
   });
-  return ok(reData, '下单成功');
+  return chargedReply(charged, '购买成功，商品已放入盒柜');
 }
 
 export const shopRoutes: RouteTable = {

@@ -5,7 +5,8 @@
  * Other route modules call:
  * - `performDraw(state, account, box, group, num, cells?)`: draws `num` goods (scripted ones first,
  *   else by the box's odds), puts them in the cabinet, adds buy records and the account to the
- *   joiners, counts the draws on the group (and marks `cells` sold) and keeps the draw. The money
+ *   joiners, counts the draws on the group (marks `cells` sold, and makes a cell box's group the
+ *   drawer's own when no one holds it) and keeps the draw. The money
  *   is the caller's: it goes through the ledger before (balance) or when the order is paid (SDK).
  * - `latestDraw(state, accountId, subNo)`: the account's latest draw of a group, or undefined;
  *   `drawResultJson` writes its items as "GoodsEntity" ("id" the cabinet entry, no "quantity").
@@ -116,6 +117,8 @@ export function performDraw(
   box.joiners = [avatar, ...box.joiners.filter((j) => avatar === '' || j !== avatar)].slice(0, 20);
   group.sold += num;
   group.picks.push(...cells);
+  // A cell box's first draw that is made makes the group the drawer's own.
+  if (cells.length > 0 && group.holderId === null) group.holderId = account.id;
   const draw: Draw = {
     id,
     accountId: account.id,

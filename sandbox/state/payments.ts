@@ -10,7 +10,11 @@
  *   "partnerid", "prepayid" ("wx" and the order number), "package", "noncestr", "timestamp" (an
  *   integer) and "sign". `onPaid` is what the purchase does once paid (draw, mall goods, delivery,
  *   top-up), run once, when the order is settled paid.
- * - `ordersOf(state, accountId)` and `settleOrder(state, orderNo, outcome)`.
+ * - `ordersOf(state, accountId)`, `settleOrder(state, orderNo, outcome)` and `isWaiting(state,
+ *   orderNo)`; `closeOrder(state, orderNo)` gives up a waiting order (as failed).
+ *
+ * An order left unpaid past the payment limit (15 minutes; `POST /__sandbox/payments/limit` sets
+ * it) is closed as "expired": its `onFailed` runs and a later notification is refused.
  */
 import { createHash, randomBytes } from 'node:crypto';
 
@@ -22,7 +26,7 @@ import { moneyText } from './amount';
 import { defineDomain } from './domain';
 
 export type SdkMethod = 2 | 3;
-export type OrderStatus = 'waiting' | 'paid' | 'failed';
+export type OrderStatus = 'waiting' | 'paid' | 'failed' | 'expired';
 
 export interface PaymentOrder {
   orderNo: string;
@@ -48,9 +52,28 @@ export interface NewOrder {
 interface PaymentStore {
   orders: PaymentOrder[];
   nextNo: number;
+  /** How long an order may wait for its payment. */
+  limitMs: number;
 }
 
-export const payments = defineDomain<PaymentStore>(() => ({ orders: [], nextNo: 1 }));
+export const PAYMENT_LIMIT_MS = 15 * 60 * 1000;
+
+export const payments = defineDomain<PaymentStore>(() => ({
+  orders: [],
+  nextNo: 1,
+  limitMs: PAYMENT_LIMIT_MS,
+}));
+
+/** Closes the waiting orders whose payment limit has passed. */
+function closeOverdue(state: SandboxState, now = Date.now()): void {
+  const store = payments.of(state);
+  for (const order of store.orders) {
+    if (order.status === 'waiting' && now - order.createdAt >= store.limitMs) {
+      order.status = 'expired';
+      order.onFailed?.(state);
+    }
+  }
+}
 
 const ALIPAY_APP_ID = '2026000000000001';
 const WECHAT_APP_ID = 'wxvelmora0000001';
@@ -116,20 +139,37 @@ export function openOrder(
 }
 
 export function ordersOf(state: SandboxState, accountId: number): PaymentOrder[] {
+  closeOverdue(state);
   return payments.of(state).orders.filter((o) => o.accountId === accountId);
 }
 
-export type Settled = 'settled' | 'unknown' | 'already';
+function findOrder(state: SandboxState, orderNo: string): PaymentOrder | undefined {
+  closeOverdue(state);
+  return payments.of(state).orders.find((o) => o.orderNo === orderNo || o.prepayId === orderNo);
+}
+
+/** Whether the order still waits for its payment (neither settled nor past its limit). */
+export function isWaiting(state: SandboxState, orderNo: string): boolean {
+  return findOrder(state, orderNo)?.status === 'waiting';
+}
+
+export type Settled = 'settled' | 'unknown' | 'already' | 'expired';
 
 /** The provider's notification: the order (by its number or its prepay id) paid or failed, once. */
 export function settleOrder(state: SandboxState, orderNo: string, outcome: 'paid' | 'failed'): Settled {
-  const order = payments.of(state).orders.find((o) => o.orderNo === orderNo || o.prepayId === orderNo);
+  const order = findOrder(state, orderNo);
   if (order === undefined) return 'unknown';
+  if (order.status === 'expired') return 'expired';
   if (order.status !== 'waiting') return 'already';
   order.status = outcome;
   if (outcome === 'paid') order.onPaid(state);
   else order.onFailed?.(state);
   return 'settled';
+}
+
+/** Gives up a waiting order, as a failed payment would. */
+export function closeOrder(state: SandboxState, orderNo: string): void {
+  if (isWaiting(state, orderNo)) settleOrder(state, orderNo, 'failed');
 }
 
 export function orderJson(order: PaymentOrder): Record<string, unknown> {
@@ -148,7 +188,9 @@ export function orderJson(order: PaymentOrder): Record<string, unknown> {
  * - GET /__sandbox/payments?mobile=… lists the account's SDK orders, oldest first;
  * - POST /__sandbox/payments/settle {"order_no", "outcome": "paid" | "failed"} is the provider's
  *   notification for one order (its number or its "prepayid"); {"mobile", "outcome"} settles the
- *   account's latest waiting order. 404 for no such order, 409 for one settled before.
+ *   account's latest waiting order. 404 for no such order, 409 for one settled before or closed
+ *   unpaid past the payment limit;
+ * - POST /__sandbox/payments/limit {"seconds"} sets the payment limit (for waiting orders too).
  */
 export const paymentControls: ControlTable = {
   payments: {
@@ -178,7 +220,19 @@ export const paymentControls: ControlTable = {
       const settled = orderNo !== undefined ? settleOrder(state, orderNo, o.outcome) : 'unknown';
       if (settled === 'unknown') return { status: 404, body: { ok: false, error: 'no such order' } };
       if (settled === 'already') return { status: 409, body: { ok: false, error: 'order settled before' } };
+      if (settled === 'expired') return { status: 409, body: { ok: false, error: 'order expired unpaid' } };
       return { status: 200, body: { ok: true, order_no: orderNo } };
+    },
+  },
+  'payments/limit': {
+    method: 'POST',
+    handler: ({ body, state }) => {
+      const seconds = (typeof body === 'object' && body !== null ? body : {}) as { seconds?: unknown };
+      const s = seconds.seconds;
+      if (typeof s !== 'number' || !Number.isFinite(s) || s < 0 || s > 24 * 3600)
+        return { status: 400, body: { ok: false, error: 'seconds is a number from 0 to 86400' } };
+      payments.of(state).limitMs = s * 1000;
+      return { status: 200, body: { ok: true } };
     },
   },
 };
