@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { findAccount } from '../sandbox/state';
+import { findAccount } from '../sandbox/state/accounts';
 import { addReview } from '../sandbox/state/reviews';
 import { SCREENSHOTS, type AppSession, openShell } from './harness';
 import { scrollToEnd, signInAndOpen } from './walks';

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { MultipartForm } from './multipart';
-import type { Account, SandboxState } from './state';
+import type { Account, SandboxState } from './state/accounts';
 
 export const SESSION_COOKIE = 'velmora_session';
 

@@ -1,5 +1,5 @@
 import type { Envelope } from './envelope';
-import type { SandboxState } from './state';
+import type { SandboxState } from './state/accounts';
 
 /** How the next reply of a path is to misbehave (each script is used once). */
 export type ScriptedReply =

@@ -10,7 +10,7 @@ import { refuse, type Envelope } from './envelope';
 import { parseMultipart, type MultipartForm } from './multipart';
 import { routes } from './routes';
 import { controls } from './state/controls';
-import { seedState, type Account, type SandboxState } from './state';
+import { seedState, type Account, type SandboxState } from './state/accounts';
 import { findUpload, UPLOAD_PREFIX } from './state/uploads';
 import { cacheControlFor, MIME, sendStaticFile } from './staticFiles';
 import { COURSE_PATH, coursePage } from './webPages';

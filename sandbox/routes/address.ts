@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context';
 import { ok, refuse, type Envelope } from '../envelope';
-import type { Account } from '../state';
+import type { Account } from '../state/accounts';
 import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { deleteAddress, saveAddress, type AddressFields } from '../state/orders';
 import { intParam, signedIn } from './params';

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context';
 import { ok, refuse, type Envelope } from '../envelope';
-import type { Account } from '../state';
+import type { Account } from '../state/accounts';
 import { moneyText } from '../state/amount';
 import { buyDraws, leaveGroups, shownGroup } from '../state/boxSales';
 import type { Want } from '../state/cabinet';

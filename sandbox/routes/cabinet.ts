@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 
 import type { RequestContext } from '../context';
 import { ok, page, refuse, type Envelope } from '../envelope';
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from '../state/accounts';
 import { money, moneyText } from '../state/amount';
 import { cabinetGoodsJson, cabinetOf, takeFromCabinet, type Want } from '../state/cabinet';
 import { findGoods, type CatalogueGoods } from '../state/catalogue';

@@ -1,8 +1,7 @@
 import { ok, page, refuse } from '../envelope';
-import { userInfoJson } from '../state';
+import { userInfoJson } from '../state/accounts';
 import { heldCount } from '../state/cabinet';
-import { markRead, messageJson } from '../state/messageInbox';
-import { messagesOf, unreadCount } from '../state/messages';
+import { markRead, messageJson, messagesOf, unreadCount } from '../state/messages';
 import { keepUpload, UPLOAD_PREFIX } from '../state/uploads';
 import { catalogue, findGoods } from '../state/catalogue';
 import { bannerJson, boxCardJson } from '../state/catalogueJson';

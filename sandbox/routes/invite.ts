@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context';
 import { ok, page, refuse, type Envelope } from '../envelope';
-import type { Account } from '../state';
+import type { Account } from '../state/accounts';
 import {
   applyWithdrawal,
   commissionsOf,

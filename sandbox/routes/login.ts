@@ -13,7 +13,7 @@ import {
   spendCode,
   type Account,
   type IdentityKind,
-} from '../state';
+} from '../state/accounts';
 import type { RouteTable } from './types';
 
 const MOBILE = /^1[3-9]\d{9}$/;

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context';
 import { refuse, type Envelope } from '../envelope';
-import type { Account } from '../state';
+import type { Account } from '../state/accounts';
 import type { UrlOf } from '../state/catalogue';
 import type { Handler } from './types';
 

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context';
 import { ok, refuse, type Envelope } from '../envelope';
-import { changePassword, checkCode, checkPassword, findAccount, spendCode, type Account } from '../state';
+import { changePassword, checkCode, checkPassword, findAccount, spendCode, type Account } from '../state/accounts';
 import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { isUploadAddress } from '../state/uploads';
 import type { RouteTable } from './types';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 
 import type { RequestContext } from '../context';
 import { ok, refuse } from '../envelope';
-import type { Account } from '../state';
+import type { Account } from '../state/accounts';
 import { money, moneyText, readMoney } from '../state/amount';
 import { cabinetGoodsJson, cabinetOf, takeFromCabinet, type CabinetEntry } from '../state/cabinet';
 import { findBox, findGoods, type CatalogueGoods, type UrlOf } from '../state/catalogue';

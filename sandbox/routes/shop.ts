@@ -1,6 +1,6 @@
 import type { RequestContext } from '../context';
 import { ok, page, refuse, type Envelope } from '../envelope';
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from '../state/accounts';
 import { money } from '../state/amount';
 import { addToCabinet } from '../state/cabinet';
 import { catalogue, findGoods, type CatalogueGoods } from '../state/catalogue';

@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 
 import type { RequestContext } from '../context';
 import { ok, page, refuse } from '../envelope';
-import { checkCode, spendCode, type Account } from '../state';
+import { checkCode, spendCode, type Account } from '../state/accounts';
 import { historyOf } from '../state/billHistory';
 import { billEntryJson, billOf, post } from '../state/ledger';
 import { openOrder } from '../state/payments';

@@ -8,7 +8,7 @@
  */
 import Decimal from 'decimal.js';
 
-import { DEMO_ACCOUNTS, findAccount, formatTime, type SandboxState } from '../state';
+import { DEMO_ACCOUNTS, findAccount, formatTime, type SandboxState } from './accounts';
 import { money, moneyText } from './amount';
 import { defineDomain } from './domain';
 import { BILL_TYPES, billOf, type BillEntry, type LedgerKind } from './ledger';

@@ -13,7 +13,7 @@
  */
 import { randomInt } from 'node:crypto';
 
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { money } from './amount';
 import { drawsLeft, groupOf, isUsedUp, currentGroup, type BoxGroup, type ShopBox } from './catalogue';
 import { charge, NO_PAY_METHOD, payMethodOf, type Charged } from './charge';

@@ -12,7 +12,7 @@
  * - `cabinetGoodsJson(state, entry, url)`: an entry as "GoodsEntity" ("num" the count held).
  * - `heldCount(state, accountId)`: the count held, which "api/home/user_info" shows as "box_num".
  */
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { findGoods, type CatalogueGoods, type UrlOf } from './catalogue';
 import { goodsJson } from './catalogueJson';
 import { defineDomain } from './domain';

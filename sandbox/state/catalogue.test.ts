@@ -8,7 +8,7 @@ import { parseLossless } from '@/generated/json/base/lossless';
 import { BannerEntity } from '@/models/BannerEntity';
 import { BoxEntity } from '@/models/BoxEntity';
 
-import { seedState } from '../state';
+import { seedState } from './accounts';
 import { addBox, catalogue, currentGroup, pickByOdds, type ShopBox } from './catalogue';
 import { bannerJson, boxCardJson } from './catalogueJson';
 

@@ -24,7 +24,7 @@ import { randomInt } from 'node:crypto';
 
 import Decimal from 'decimal.js';
 
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { seedCatalogue } from './catalogueSeed';
 import { defineDomain } from './domain';
 

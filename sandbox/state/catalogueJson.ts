@@ -5,7 +5,7 @@
  */
 import Decimal from 'decimal.js';
 
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { money } from './amount';
 import {
   boxGoodsOf,

@@ -9,7 +9,7 @@
  */
 import type Decimal from 'decimal.js';
 
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { post, type LedgerChange } from './ledger';
 import { openOrder, type PaymentOrder } from './payments';
 

@@ -1,6 +1,6 @@
 import type { ControlTable } from '../control';
 import { joinTables } from '../routes/join';
-import { findAccount } from '../state';
+import { findAccount } from './accounts';
 import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
@@ -10,7 +10,6 @@ import { orderControls } from './orders';
 import { messageControls } from './messages';
 import { paymentControls } from './payments';
 import { shelfControls } from './shelf';
-import { inboxControls } from './messageInbox';
 import { taskControls } from './tasks';
 
 /**
@@ -70,5 +69,4 @@ export const controls: ControlTable = joinTables(
   messageControls,
   shelfControls,
   taskControls,
-  inboxControls,
 );

@@ -1,4 +1,4 @@
-import { seedState } from '../state';
+import { seedState } from './accounts';
 import { defineDomain } from './domain';
 
 describe('a sandbox domain', () => {

@@ -1,4 +1,4 @@
-import type { SandboxState } from '../state';
+import type { SandboxState } from './accounts';
 
 /**
  * One domain's data (the catalogue, a cabinet, the orders...) kept beside the accounts of one

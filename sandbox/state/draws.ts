@@ -15,7 +15,7 @@
  * - `scriptDraws(state, boxId, goodsIds)`: the box's next draws, used up in order by any account.
  */
 import type { ControlTable } from '../control';
-import { formatTime, type Account, type SandboxState } from '../state';
+import { formatTime, type Account, type SandboxState } from './accounts';
 import { addToCabinet } from './cabinet';
 import {
   colorIn,

@@ -17,7 +17,7 @@
 import Decimal from 'decimal.js';
 
 import type { ControlTable } from '../control';
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { money, moneyText } from './amount';
 import { addBox, catalogue, findGoods, type CatalogueGoods } from './catalogue';
 import { defineDomain } from './domain';

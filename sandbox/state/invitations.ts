@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { defineDomain } from './domain';
 import { TEXT_FIELDS, tooLong } from './textLimits';
 

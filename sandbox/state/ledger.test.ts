@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 
-import { seedState } from '../state';
+import { seedState } from './accounts';
 import { billOf, eventsOf, post } from './ledger';
 
 describe('the ledger', () => {

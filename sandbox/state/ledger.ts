@@ -15,7 +15,7 @@
  */
 import Decimal from 'decimal.js';
 
-import { formatTime, type Account, type SandboxState } from '../state';
+import { formatTime, type Account, type SandboxState } from './accounts';
 import { money, moneyText } from './amount';
 import { defineDomain } from './domain';
 

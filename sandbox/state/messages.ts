@@ -3,13 +3,16 @@
  * unread ones; the message list pages through them, newest first.
  *
  * Other modules call `messagesOf` (an account's messages, newest first), `unreadCount` and
- * `markMessages`. The demo account 13800138000 starts with 45 unread messages of three types,
- * 13900139000 with none. The control API `POST /__sandbox/messages-read` with
- * {"mobile": "...", "read": true|false} marks all of an account's messages read or unread.
+ * `markMessages`; the message list marks what a page hands out read (`markRead`) and writes each
+ * with `messageJson`. The demo account 13800138000 starts with 45 unread messages of three types,
+ * 13900139000 with none.
+ *
+ * Control API: `POST /__sandbox/messages-read` with {"mobile", "read": true|false} marks all of an
+ * account's messages read or unread; `POST /__sandbox/messages/add` {"mobile", "type", "content"}
+ * puts one unread message at the head of the account's list.
  */
 import type { ControlTable } from '../control';
-import type { SandboxState } from '../state';
-import { findAccount } from '../state';
+import { findAccount, formatTime, type SandboxState } from './accounts';
 import { defineDomain } from './domain';
 
 export interface Message {
@@ -53,7 +56,7 @@ function seedMessages(state: SandboxState): MessageStore {
   return store;
 }
 
-export const messageStore = defineDomain(seedMessages);
+const messageStore = defineDomain(seedMessages);
 
 export function messagesOf(state: SandboxState, accountId: number): Message[] {
   return messageStore
@@ -70,6 +73,22 @@ export function markMessages(state: SandboxState, accountId: number, read: boole
   for (const m of messageStore.of(state).messages) if (m.accountId === accountId) m.isRead = read;
 }
 
+export function markRead(messages: readonly Message[]): void {
+  for (const m of messages) m.isRead = true;
+}
+
+export function messageJson(m: Message): Record<string, unknown> {
+  return {
+    id: m.id,
+    uid: m.accountId,
+    type: m.type,
+    content: m.content,
+    is_read: m.isRead ? '1' : '0',
+    create_time: m.createTime,
+    update_time: m.createTime,
+  };
+}
+
 export const messageControls: ControlTable = {
   'messages-read': {
     method: 'POST',
@@ -79,6 +98,27 @@ export const messageControls: ControlTable = {
       if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
       markMessages(state, account.id, o.read !== false);
       return { status: 200, body: { ok: true, unread: unreadCount(state, account.id) } };
+    },
+  },
+  'messages/add': {
+    method: 'POST',
+    handler: ({ body, state }) => {
+      const o = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const account = typeof o.mobile === 'string' ? findAccount(state, o.mobile) : undefined;
+      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+      if (typeof o.type !== 'string' || typeof o.content !== 'string')
+        return { status: 400, body: { ok: false, error: '"type" and "content" are texts' } };
+      const store = messageStore.of(state);
+      const message: Message = {
+        id: store.nextId++,
+        accountId: account.id,
+        type: o.type,
+        content: o.content,
+        isRead: false,
+        createTime: formatTime(new Date()),
+      };
+      store.messages.push(message);
+      return { status: 200, body: { ok: true, id: message.id } };
     },
   },
 };

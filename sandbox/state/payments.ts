@@ -21,7 +21,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type Decimal from 'decimal.js';
 
 import type { ControlTable } from '../control';
-import { findAccount, type Account, type SandboxState } from '../state';
+import { findAccount, type Account, type SandboxState } from './accounts';
 import { moneyText } from './amount';
 import { defineDomain } from './domain';
 

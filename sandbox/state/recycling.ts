@@ -7,7 +7,7 @@
  */
 import type Decimal from 'decimal.js';
 
-import type { Account, SandboxState } from '../state';
+import type { Account, SandboxState } from './accounts';
 import { money } from './amount';
 import { cabinetOf, takeFromCabinet, type CabinetSource, type Want } from './cabinet';
 import { findGoods } from './catalogue';

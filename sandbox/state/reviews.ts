@@ -6,7 +6,7 @@
  * - `reviewsNewestFirst(state)`: the feed;
  * - `reviewJson(review, url)`: a review as "ShareCommodityEntity".
  */
-import { formatTime, type Account, type SandboxState } from '../state';
+import { formatTime, type Account, type SandboxState } from './accounts';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
 

@@ -9,7 +9,7 @@
  * and answers its id.
  */
 import type { ControlTable } from '../control';
-import type { SandboxState } from '../state';
+import type { SandboxState } from './accounts';
 import { catalogue, openGroup, type Category, type ShopBox } from './catalogue';
 import { defineDomain } from './domain';
 

@@ -13,7 +13,7 @@
  * - POST /__sandbox/tasks/top-up {"mobile", "amount"}: a top-up paid by Alipay, as the wallet would.
  */
 import type { ControlTable } from '../control';
-import { findAccount, type Account, type SandboxState } from '../state';
+import { findAccount, type Account, type SandboxState } from './accounts';
 import { readMoney } from './amount';
 import { defineDomain } from './domain';
 import { eventsOf, post, type LedgerKind, type TaskEvent } from './ledger';

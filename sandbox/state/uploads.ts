@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { SandboxState } from '../state';
+import type { SandboxState } from './accounts';
 import { defineDomain } from './domain';
 
 export interface StoredUpload {
