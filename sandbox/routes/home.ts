@@ -46,23 +46,21 @@ export const homeRoutes: RouteTable = {
   'api/home/user_info': {
     method: 'GET',
     // "box_num" is what the cabinet holds now.
-    handler: (ctx) =>
-      ctx.account
-        ? ok({ ...userInfoJson(ctx.account), box_num: String(heldCount(ctx.state, ctx.account.id)) })
-        : refuse('请先登录', 401),
+    handler: signedIn((ctx, account) =>
+      ok({ ...userInfoJson(account), box_num: String(heldCount(ctx.state, account.id)) }),
+    ),
   },
 
   // One picture as the multipart part "file"; answers the address that serves it back.
   'api/home/obsUpload': {
     method: 'POST',
-    handler: (ctx) => {
-      if (!ctx.account) return refuse('请先登录', 401);
+    handler: signedIn((ctx, account) => {
       const file = ctx.form?.files.file;
       if (file === undefined) return refuse('图片格式不正确');
-      const kept = keepUpload(ctx.state, ctx.account.id, file.contentType, file.data);
+      const kept = keepUpload(ctx.state, account.id, file.contentType, file.data);
       if (!kept.ok) return refuse(kept.message);
       return ok({ saveName: urlOf(ctx)(`${UPLOAD_PREFIX}${kept.name}`) }, '上传成功');
-    },
+    }),
   },
   'api/home/banner': {
     method: 'GET',
@@ -111,6 +109,6 @@ export const homeRoutes: RouteTable = {
   },
   'api/home/msg_unread': {
     method: 'GET',
-    handler: (ctx) => (ctx.account ? ok(unreadCount(ctx.state, ctx.account.id)) : refuse('请先登录', 401)),
+    handler: signedIn((ctx, account) => ok(unreadCount(ctx.state, account.id))),
   },
 };

@@ -1,6 +1,5 @@
 import type { RequestContext } from '../context';
-import { ok, page, refuse, type Envelope } from '../envelope';
-import type { Account } from '../state/accounts';
+import { ok, page, refuse } from '../envelope';
 import {
   applyWithdrawal,
   commissionsOf,
@@ -11,15 +10,10 @@ import {
   withdrawalsOf,
   type ParentCheck,
 } from '../state/invitations';
-import { urlOf } from './params';
+import { signedIn, urlOf } from './params';
 import type { RouteTable } from './types';
 
 const PAGE_SIZE = 20;
-
-/** The answers of a signed-in path; without a login cookie every one is refused alike. */
-function signedIn(handler: (ctx: RequestContext, account: Account) => Envelope) {
-  return (ctx: RequestContext) => (ctx.account ? handler(ctx, ctx.account) : refuse('请先登录', 401));
-}
 
 /** Files under /static/ as the app loads them: absolute, from the address the request came to. */
 function imageUrl(ctx: RequestContext, file: string): string {

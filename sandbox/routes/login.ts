@@ -8,15 +8,16 @@ import {
   createAccount,
   findAccount,
   findIdentity,
+  isMobile,
   issueCode,
   openidForWechatCode,
   spendCode,
   type Account,
   type IdentityKind,
 } from '../state/accounts';
+import { textParam } from './params';
 import type { RouteTable } from './types';
 
-const MOBILE = /^1[3-9]\d{9}$/;
 const IDENTITY_NAMES: Record<IdentityKind, string> = { 1: '微信', 2: '苹果账号' };
 
 let secret: string | undefined;
@@ -25,22 +26,17 @@ function smsSecret(): string {
   return secret;
 }
 
-function text(ctx: RequestContext, name: string): string | undefined {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The number of a request, or the refusal to answer with. */
 function mobileOf(ctx: RequestContext): string | Envelope {
-  const mobile = text(ctx, 'mobile');
+  const mobile = textParam(ctx, 'mobile');
   if (mobile === undefined || mobile === '') return refuse('请输入手机号');
-  if (!MOBILE.test(mobile)) return refuse('手机号格式不正确');
+  if (!isMobile(mobile)) return refuse('手机号格式不正确');
   return mobile;
 }
 
 /** Runs `act` with a new password of 6 to 12 characters, or refuses the request. */
 function withNewPassword(ctx: RequestContext, act: (password: string) => Envelope): Envelope {
-  const password = text(ctx, 'password');
+  const password = textParam(ctx, 'password');
   if (password === undefined || password === '') return refuse('请填写密码');
   if (password.length < 6 || password.length > 12) return refuse('密码为6到12位');
   return act(password);
@@ -62,7 +58,7 @@ function withVerifiedNumber(
   const account = findAccount(ctx.state, mobile);
   if (rule === 'registered' && account === undefined) return refuse('该手机号未注册');
   if (rule === 'unregistered' && account !== undefined) return refuse('该手机号已注册');
-  const code = text(ctx, 'code');
+  const code = textParam(ctx, 'code');
   if (code === undefined || code === '') return refuse('请输入验证码');
   const check = checkCode(ctx.state, mobile, code);
   if (check === 'wrong') return refuse('验证码错误');
@@ -79,7 +75,7 @@ function identityKindOf(value: unknown): IdentityKind | undefined {
   return undefined;
 }
 
-function signedIn(ctx: RequestContext, account: Account, message: string): Envelope {
+function startSession(ctx: RequestContext, account: Account, message: string): Envelope {
   ctx.signIn(account);
   return ok(null, message);
 }
@@ -92,7 +88,7 @@ function bindAndSignIn(ctx: RequestContext, kind: IdentityKind, id: string): Env
     if (bound !== undefined && bound.accountId !== existing?.id) return refuse(`该${name}已绑定其他手机号`);
     const bind = (account: Account, message: string) => {
       if (bound === undefined) ctx.state.identities.push({ kind, id, accountId: account.id });
-      return signedIn(ctx, account, message);
+      return startSession(ctx, account, message);
     };
     if (existing === undefined) {
       return withNewPassword(ctx, (password) => bind(createAccount(ctx.state, mobile, password), '注册成功'));
@@ -112,7 +108,7 @@ export const loginRoutes: RouteTable = {
       if (typeof mobile !== 'string' || typeof password !== 'string') return refuse('参数错误');
       const account = findAccount(ctx.state, mobile);
       if (account === undefined || !checkPassword(account, password)) return refuse('账号或密码错误');
-      return signedIn(ctx, account, '登录成功');
+      return startSession(ctx, account, '登录成功');
     },
   },
 
@@ -142,7 +138,7 @@ export const loginRoutes: RouteTable = {
     method: 'POST',
     handler: (ctx) =>
       withVerifiedNumber(ctx, 'registered', (_mobile, account) =>
-        account !== undefined ? signedIn(ctx, account, '登录成功') : refuse('该手机号未注册'),
+        account !== undefined ? startSession(ctx, account, '登录成功') : refuse('该手机号未注册'),
       ),
   },
 
@@ -151,7 +147,7 @@ export const loginRoutes: RouteTable = {
     handler: (ctx) =>
       withVerifiedNumber(ctx, 'unregistered', (mobile) =>
         withNewPassword(ctx, (password) =>
-          signedIn(ctx, createAccount(ctx.state, mobile, password), '注册成功'),
+          startSession(ctx, createAccount(ctx.state, mobile, password), '注册成功'),
         ),
       ),
   },
@@ -171,7 +167,7 @@ export const loginRoutes: RouteTable = {
   'api/login/getWxOpenid': {
     method: 'POST',
     handler: (ctx) => {
-      const code = text(ctx, 'code');
+      const code = textParam(ctx, 'code');
       const openid = code !== undefined ? openidForWechatCode(code) : undefined;
       if (openid === undefined) return refuse('微信授权失败');
       ctx.state.wechatOpenids.add(openid);
@@ -184,7 +180,7 @@ export const loginRoutes: RouteTable = {
   'api/login/authorize_login': {
     method: 'POST',
     handler: (ctx) => {
-      const id = text(ctx, 'opend_id');
+      const id = textParam(ctx, 'opend_id');
       const kind = identityKindOf(ctx.param('type'));
       if (id === undefined || id === '' || kind === undefined) return refuse('参数错误');
       if (kind === 1 && !ctx.state.wechatOpenids.has(id)) return refuse('授权信息无效');
@@ -193,7 +189,7 @@ export const loginRoutes: RouteTable = {
       const bound = findIdentity(ctx.state, kind, id);
       const account = ctx.state.accounts.find((a) => a.id === bound?.accountId);
       if (account === undefined) return refuse('请先绑定手机号', 401);
-      return signedIn(ctx, account, '登录成功');
+      return startSession(ctx, account, '登录成功');
     },
   },
 };

@@ -1,76 +1,69 @@
-import type { RequestContext } from '../context';
-import { ok, refuse, type Envelope } from '../envelope';
-import { changePassword, checkCode, checkPassword, findAccount, spendCode, type Account } from '../state/accounts';
+import { ok, refuse } from '../envelope';
+import {
+  changePassword,
+  checkCode,
+  checkPassword,
+  findAccount,
+  isMobile,
+  spendCode,
+} from '../state/accounts';
 import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { isUploadAddress } from '../state/uploads';
+import { signedIn, textParam } from './params';
 import type { RouteTable } from './types';
-
-const MOBILE = /^1[3-9]\d{9}$/;
-
-function text(ctx: RequestContext, name: string): string | undefined {
-  const value = ctx.param(name);
-  return typeof value === 'string' ? value : undefined;
-}
-
-function signedIn(ctx: RequestContext, act: (account: Account) => Envelope): Envelope {
-  return ctx.account ? act(ctx.account) : refuse('请先登录', 401);
-}
 
 export const profileRoutes: RouteTable = {
   // Either "nickname" or "avatar" (an address "api/home/obsUpload" handed out).
   'api/uc/updateUser': {
     method: 'POST',
-    handler: (ctx) =>
-      signedIn(ctx, (account) => {
-        const nickname = text(ctx, 'nickname');
-        const avatar = text(ctx, 'avatar');
-        if (nickname !== undefined) {
-          if (nickname === '') return refuse('请填写昵称');
-          const over = tooLong([TEXT_FIELDS.nickname, nickname]);
-          if (over !== undefined) return refuse(over);
-          account.nickname = nickname;
-          return ok(null, '修改成功');
-        }
-        if (avatar !== undefined) {
-          if (!isUploadAddress(ctx.state, avatar)) return refuse('头像地址无效');
-          account.portrait = avatar;
-          return ok(null, '修改成功');
-        }
-        return refuse('参数错误');
-      }),
+    handler: signedIn((ctx, account) => {
+      const nickname = textParam(ctx, 'nickname');
+      const avatar = textParam(ctx, 'avatar');
+      if (nickname !== undefined) {
+        if (nickname === '') return refuse('请填写昵称');
+        const over = tooLong([TEXT_FIELDS.nickname, nickname]);
+        if (over !== undefined) return refuse(over);
+        account.nickname = nickname;
+        return ok(null, '修改成功');
+      }
+      if (avatar !== undefined) {
+        if (!isUploadAddress(ctx.state, avatar)) return refuse('头像地址无效');
+        account.portrait = avatar;
+        return ok(null, '修改成功');
+      }
+      return refuse('参数错误');
+    }),
   },
 
   'api/uc/changePassword': {
     method: 'POST',
-    handler: (ctx) =>
-      signedIn(ctx, (account) => {
-        const old = text(ctx, 'old_password');
-        const next = text(ctx, 'new_password');
-        const repeat = text(ctx, 're_password');
-        if (old === undefined || next === undefined || repeat === undefined) return refuse('参数错误');
-        if (!checkPassword(account, old)) return refuse('原密码错误');
-        if (next.length < 6 || next.length > 12) return refuse('密码为6到12位');
-        if (next !== repeat) return refuse('两次密码不一致');
-        changePassword(ctx.state, account, next);
-        return ok(null, '密码修改成功，请重新登录');
-      }),
+    handler: signedIn((ctx, account) => {
+      const old = textParam(ctx, 'old_password');
+      const next = textParam(ctx, 'new_password');
+      const repeat = textParam(ctx, 're_password');
+      if (old === undefined || next === undefined || repeat === undefined) return refuse('参数错误');
+      if (!checkPassword(account, old)) return refuse('原密码错误');
+      if (next.length < 6 || next.length > 12) return refuse('密码为6到12位');
+      if (next !== repeat) return refuse('两次密码不一致');
+      changePassword(ctx.state, account, next);
+      return ok(null, '密码修改成功，请重新登录');
+    }),
   },
 
   // The new number with the code issued for it; a number can belong to one account only.
   'api/uc/changeMobile': {
     method: 'POST',
-    handler: (ctx) =>
-      signedIn(ctx, (account) => {
-        const mobile = text(ctx, 'mobile');
-        if (mobile === undefined || mobile === '') return refuse('请输入手机号');
-        if (!MOBILE.test(mobile)) return refuse('手机号格式不正确');
-        if (findAccount(ctx.state, mobile) !== undefined) return refuse('该手机号已注册');
-        const check = checkCode(ctx.state, mobile, text(ctx, 'code'));
-        if (check === 'wrong') return refuse('验证码错误');
-        if (check === 'expired') return refuse('验证码已过期');
-        spendCode(ctx.state, mobile);
-        account.mobile = mobile;
-        return ok(null, '手机号修改成功');
-      }),
+    handler: signedIn((ctx, account) => {
+      const mobile = textParam(ctx, 'mobile');
+      if (mobile === undefined || mobile === '') return refuse('请输入手机号');
+      if (!isMobile(mobile)) return refuse('手机号格式不正确');
+      if (findAccount(ctx.state, mobile) !== undefined) return refuse('该手机号已注册');
+      const check = checkCode(ctx.state, mobile, textParam(ctx, 'code'));
+      if (check === 'wrong') return refuse('验证码错误');
+      if (check === 'expired') return refuse('验证码已过期');
+      spendCode(ctx.state, mobile);
+      account.mobile = mobile;
+      return ok(null, '手机号修改成功');
+    }),
   },
 };

@@ -50,6 +50,11 @@ export interface SandboxState {
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
+/** A mainland mobile number, as accounts are registered under. */
+export function isMobile(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text);
+}
+
 export function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(`${salt}:${password}`).digest('hex');
 }
