@@ -1,5 +1,7 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
+import { formatTime } from './time';
+
 export interface Account {
   id: number;
   mobile: string;
@@ -90,12 +92,6 @@ export function openidForWechatCode(code: string): string | undefined {
   if (code === DEMO_IDENTITIES.wechatBoundCode) return DEMO_IDENTITIES.wechatBoundOpenid;
   if (/^wx-new-[A-Za-z0-9_-]{1,40}$/.test(code)) return `oVM-${code}`;
   return undefined;
-}
-
-/** "2026-12-21 20:15:00" in the sandbox's local time, as the server writes its times. */
-export function formatTime(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
 function newAccount(id: number, mobile: string, salt: string, password: string, nickname: string): Account {

@@ -8,7 +8,8 @@
  */
 import Decimal from 'decimal.js';
 
-import { DEMO_ACCOUNTS, findAccount, formatTime, type SandboxState } from './accounts';
+import { DEMO_ACCOUNTS, findAccount, type SandboxState } from './accounts';
+import { formatTime } from './time';
 import { money, moneyText } from './amount';
 import { defineDomain } from './domain';
 import { BILL_TYPES, billOf, type BillEntry, type LedgerKind } from './ledger';

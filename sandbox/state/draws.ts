@@ -15,7 +15,8 @@
  * - `scriptDraws(state, boxId, goodsIds)`: the box's next draws, used up in order by any account.
  */
 import type { ControlTable } from '../control';
-import { formatTime, type Account, type SandboxState } from './accounts';
+import { type Account, type SandboxState } from './accounts';
+import { formatTime } from './time';
 import { addToCabinet } from './cabinet';
 import {
   colorIn,

@@ -21,6 +21,7 @@ import type { Account, SandboxState } from './accounts';
 import { money, moneyText } from './amount';
 import { addBox, catalogue, findGoods, type CatalogueGoods } from './catalogue';
 import { defineDomain } from './domain';
+import { formatTime } from './time';
 
 export const MIN_COUNT = 4;
 export const MAX_COUNT = 12;
@@ -90,10 +91,6 @@ export function proposalFor(state: SandboxState, goods: CatalogueGoods, count: n
 /** The profit text of a fill row: what a draw of it at `price` earns the seller. */
 export function profitText(price: Decimal, goods: CatalogueGoods): string {
   return `收益${moneyText(Decimal.max(0, price.minus(money(goods.cost))))}元`;
-}
-
-function stamp(at: number): string {
-  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 interface SeedHosting {
@@ -175,7 +172,7 @@ export const hosting = defineDomain<HostingStore>((state) => {
           : [];
       }),
       ended: false,
-      createTime: stamp(now - 80 * HOUR_MS),
+      createTime: formatTime(now - 80 * HOUR_MS),
     });
   }
   return store;
@@ -228,7 +225,7 @@ export function hostBox(state: SandboxState, account: Account, input: NewHosting
     closableAt: now + HOSTING_HOURS * HOUR_MS,
     sales: [],
     ended: false,
-    createTime: stamp(now),
+    createTime: formatTime(now),
   };
   store.hostings.push(created);
   return created;

@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import type { Account, SandboxState } from './accounts';
 import { defineDomain } from './domain';
 import { TEXT_FIELDS, tooLong } from './textLimits';
+import { formatTime, shanghaiTime } from './time';
 
 /** An invited user as the invitation summary lists them. */
 export interface Invitee {
@@ -52,15 +53,9 @@ export const MIN_WITHDRAWAL = new Decimal(10);
 export const WITHDRAW_FEE = '0.00';
 export const PENDING_STATUS = '审核中';
 
-const p2 = (n: number) => String(n).padStart(2, '0');
-
-function timeText(date: Date): string {
-  return `${date.getFullYear()}-${p2(date.getMonth() + 1)}-${p2(date.getDate())} ${p2(date.getHours())}:${p2(date.getMinutes())}:${p2(date.getSeconds())}`;
-}
-
 /** A seeded day: `daysBack` days before 2026-12-01 at a fixed hour. */
 function seedTime(daysBack: number, hour: number): string {
-  return timeText(new Date(2026, 11, 1 - daysBack, hour, 30, 0));
+  return formatTime(shanghaiTime(2026, 12, 1 - daysBack, hour, 30, 0));
 }
 
 const SEED_INVITEES: readonly Invitee[] = [
@@ -201,7 +196,7 @@ export function applyWithdrawal(
   account.commission = new Decimal(account.commission).minus(amount).toFixed(2);
   const data = invitations.of(state);
   const id = data.nextWithdrawalId++;
-  const time = timeText(now);
+  const time = formatTime(now);
   const record: Withdrawal = {
     id,
     uid: account.id,
@@ -210,7 +205,7 @@ export function applyWithdrawal(
     type,
     accountName,
     accountNo,
-    orderNo: `TX${now.getFullYear()}${String(200000 + id)}`,
+    orderNo: `TX${time.slice(0, 4)}${String(200000 + id)}`,
     mobile,
     status: PENDING_STATUS,
     createTime: time,

@@ -15,7 +15,8 @@
  */
 import Decimal from 'decimal.js';
 
-import { formatTime, type Account, type SandboxState } from './accounts';
+import { type Account, type SandboxState } from './accounts';
+import { formatTime } from './time';
 import { money, moneyText } from './amount';
 import { defineDomain } from './domain';
 

@@ -12,7 +12,8 @@
  * puts one unread message at the head of the account's list.
  */
 import type { ControlTable } from '../control';
-import { findAccount, formatTime, type SandboxState } from './accounts';
+import { findAccount, type SandboxState } from './accounts';
+import { formatTime } from './time';
 import { defineDomain } from './domain';
 
 export interface Message {

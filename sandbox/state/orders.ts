@@ -27,7 +27,8 @@
  * POST /__sandbox/ship {"order_no"} ships an order awaiting shipment (a waybill with three events).
  */
 import type { ControlTable } from '../control';
-import { findAccount, formatTime, type Account, type SandboxState } from './accounts';
+import { findAccount, type Account, type SandboxState } from './accounts';
+import { formatTime } from './time';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
 import {

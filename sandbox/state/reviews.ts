@@ -6,7 +6,8 @@
  * - `reviewsNewestFirst(state)`: the feed;
  * - `reviewJson(review, url)`: a review as "ShareCommodityEntity".
  */
-import { formatTime, type Account, type SandboxState } from './accounts';
+import { type Account, type SandboxState } from './accounts';
+import { formatTime } from './time';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
 
