@@ -4,17 +4,17 @@ import type { RequestContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { Account } from '../state/accounts';
 import { money, moneyText, readMoney } from '../state/amount';
-import { cabinetGoodsJson, cabinetOf, takeFromCabinet, type CabinetEntry } from '../state/cabinet';
+import { cabinetGoodsJson, takeFromCabinet } from '../state/cabinet';
 import { findBox, findGoods, type CatalogueGoods, type UrlOf } from '../state/catalogue';
 import {
-  ELIGIBLE_ABOVE,
   hostBox,
-  hostingOf,
+  hostingOwnedBy,
   hoursLeft,
   MAX_COUNT,
   MIN_COUNT,
   profitText,
   proposalFor,
+  sellableGoods,
   type Hosting,
 } from '../state/hosting';
 import { TEXT_FIELDS, tooLong } from '../state/textLimits';
@@ -24,19 +24,9 @@ import type { RouteTable } from './types';
 const NO_GOODS = '请选择盒柜中的商品';
 const NO_BOX = '盲盒不存在';
 
-function eligible(
-  state: RequestContext['state'],
-  account: Account,
-): { entry: CabinetEntry; goods: CatalogueGoods }[] {
-  return cabinetOf(state, account.id).flatMap((entry) => {
-    const goods = findGoods(state, entry.goodsId);
-    return goods !== undefined && money(goods.price).greaterThan(ELIGIBLE_ABOVE) ? [{ entry, goods }] : [];
-  });
-}
-
 function chosen(ctx: RequestContext, account: Account, name: string) {
   const id = intParam(ctx, name);
-  return eligible(ctx.state, account).find((e) => e.entry.id === id);
+  return sellableGoods(ctx.state, account).find((e) => e.entry.id === id);
 }
 
 function countOf(ctx: RequestContext, name: string): number | undefined {
@@ -72,11 +62,7 @@ function goodsLine(goods: CatalogueGoods, url: UrlOf, profit: string, isSelf: bo
 
 function ownHosting(ctx: RequestContext, account: Account): Hosting | string {
   const id = intParam(ctx, 'box_id');
-  const hosted = id !== undefined ? hostingOf(ctx.state, id) : undefined;
-  if (hosted === undefined) return NO_BOX;
-  // Another seller's box reads as no box at all: its sales are not for others to see.
-  if (hosted.accountId !== account.id) return NO_BOX;
-  return hosted;
+  return (id !== undefined ? hostingOwnedBy(ctx.state, account, id) : undefined) ?? NO_BOX;
 }
 
 export const sellRoutes: RouteTable = {
@@ -85,7 +71,9 @@ export const sellRoutes: RouteTable = {
     method: 'GET',
     handler: signedIn((ctx, account) => {
       const url = urlOf(ctx);
-      return ok(eligible(ctx.state, account).map(({ entry }) => cabinetGoodsJson(ctx.state, entry, url)));
+      return ok(
+        sellableGoods(ctx.state, account).map(({ entry }) => cabinetGoodsJson(ctx.state, entry, url)),
+      );
     }),
   },
 

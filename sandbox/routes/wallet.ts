@@ -1,10 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import Decimal from 'decimal.js';
 
 import type { RequestContext } from '../context';
 import { ok, page, refuse } from '../envelope';
-import { checkCode, spendCode, type Account } from '../state/accounts';
+import { checkCode, removeAccount, setPayPassword, spendCode } from '../state/accounts';
 import { historyOf } from '../state/billHistory';
 import { billEntryJson, billOf, post } from '../state/ledger';
 import { openOrder } from '../state/payments';
@@ -21,27 +19,11 @@ function jsonInteger(ctx: RequestContext, name: string): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
-function hashPayPassword(password: string): string {
-  const salt = randomBytes(8).toString('hex');
-  return `${salt}:${createHash('sha256').update(`${salt}:${password}`).digest('hex')}`;
-}
-
-/** The account, its login sessions and its bound identities go: the number may register again. */
-function removeAccount(ctx: RequestContext, account: Account): void {
-  const { state } = ctx;
-  state.accounts = state.accounts.filter((a) => a.id !== account.id);
-  state.identities = state.identities.filter((i) => i.accountId !== account.id);
-  for (const [token, accountId] of state.sessions) {
-    if (accountId === account.id) state.sessions.delete(token);
-  }
-  state.codes.delete(account.mobile);
-}
-
 export const walletRoutes: RouteTable = {
   'api/uc/destroyUser': {
     method: 'POST',
     handler: signedIn((ctx, account) => {
-      removeAccount(ctx, account);
+      removeAccount(ctx.state, account);
       return ok(null, '注销成功');
     }),
   },
@@ -56,7 +38,7 @@ export const walletRoutes: RouteTable = {
       if (check === 'wrong') return refuse('验证码错误');
       if (check === 'expired') return refuse('验证码已过期');
       spendCode(ctx.state, account.mobile);
-      account.payPassword = hashPayPassword(password);
+      setPayPassword(account, password);
       return ok(null, '支付密码设置成功');
     }),
   },

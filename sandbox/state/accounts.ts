@@ -163,6 +163,22 @@ export function changePassword(state: SandboxState, account: Account, password: 
   }
 }
 
+/** Keeps the six-digit pay password salted and hashed, never as it was typed. */
+export function setPayPassword(account: Account, password: string): void {
+  const salt = newSalt();
+  account.payPassword = `${salt}:${hashPassword(password, salt)}`;
+}
+
+/** The account, its login sessions and its bound identities go: the number may register again. */
+export function removeAccount(state: SandboxState, account: Account): void {
+  state.accounts = state.accounts.filter((a) => a.id !== account.id);
+  state.identities = state.identities.filter((i) => i.accountId !== account.id);
+  for (const [token, accountId] of state.sessions) {
+    if (accountId === account.id) state.sessions.delete(token);
+  }
+  state.codes.delete(account.mobile);
+}
+
 /** Issues a fresh six-digit code for the number, replacing any earlier one. */
 export function issueCode(state: SandboxState, mobile: string, now = Date.now()): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');

@@ -20,6 +20,7 @@ import type { ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
 import { money, moneyText } from './amount';
 import { addBox, catalogue, findGoods, type CatalogueGoods } from './catalogue';
+import { cabinetOf, type CabinetEntry } from './cabinet';
 import { defineDomain } from './domain';
 import { formatTime } from './time';
 
@@ -180,6 +181,23 @@ export const hosting = defineDomain<HostingStore>((state) => {
 
 export function hostingOf(state: SandboxState, boxId: number): Hosting | undefined {
   return hosting.of(state).hostings.find((h) => h.boxId === boxId);
+}
+
+/** The account's own hosting of the box; another seller's reads as none (its sales are theirs). */
+export function hostingOwnedBy(state: SandboxState, account: Account, boxId: number): Hosting | undefined {
+  const hosted = hostingOf(state, boxId);
+  return hosted?.accountId === account.id ? hosted : undefined;
+}
+
+/** The cabinet goods an account may put in a box of its own: those worth more than 10 yuan. */
+export function sellableGoods(
+  state: SandboxState,
+  account: Account,
+): { entry: CabinetEntry; goods: CatalogueGoods }[] {
+  return cabinetOf(state, account.id).flatMap((entry) => {
+    const goods = findGoods(state, entry.goodsId);
+    return goods !== undefined && money(goods.price).greaterThan(ELIGIBLE_ABOVE) ? [{ entry, goods }] : [];
+  });
 }
 
 export function hostingsOf(state: SandboxState, accountId: number): Hosting[] {
