@@ -3,13 +3,12 @@ import { ok, refuse, type Envelope } from '../envelope';
 import type { Account } from '../state/accounts';
 import { moneyText } from '../state/amount';
 import { buyDraws, leaveGroups, shownGroup } from '../state/boxSales';
-import type { Want } from '../state/cabinet';
 import { colorIn, findBox, findGoods, openGroup, pickByOdds, type ShopBox } from '../state/catalogue';
 import { boxDetailsJson, goodsJson } from '../state/catalogueJson';
 import { drawResultJson, latestDraw } from '../state/draws';
 import { recycleEntries, recycleGoods, type Recycled } from '../state/recycling';
 import { chargedReply } from './charged';
-import { intParam, signedIn, textParam, urlOf } from './params';
+import { intParam, readGoodsPairs, signedIn, textParam, urlOf } from './params';
 import type { RouteTable } from './types';
 
 const NO_BOX = '盲盒不存在';
@@ -17,25 +16,6 @@ const NO_BOX = '盲盒不存在';
 function boxOf(ctx: RequestContext, name: string): ShopBox | undefined {
   const id = intParam(ctx, name);
   return id !== undefined ? findBox(ctx.state, id) : undefined;
-}
-
-/** "goods_json": the JSON text of [entry id, count] pairs of whole numbers; undefined when it is not. */
-export function readGoodsPairs(text: unknown): Want[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(parsed)) return undefined;
-  const wants: Want[] = [];
-  for (const pair of parsed) {
-    if (!Array.isArray(pair) || pair.length !== 2 || !pair.every((n) => Number.isSafeInteger(n)))
-      return undefined;
-    wants.push({ entryId: pair[0] as number, num: pair[1] as number });
-  }
-  return wants;
 }
 
 function pay(ctx: RequestContext, account: Account): Envelope {

@@ -1,6 +1,7 @@
 import type { RequestContext } from '../context';
 import { refuse, type Envelope } from '../envelope';
 import type { Account } from '../state/accounts';
+import type { Want } from '../state/cabinet';
 import type { UrlOf } from '../state/catalogue';
 import type { Handler } from './types';
 
@@ -35,4 +36,23 @@ export function urlOf(ctx: RequestContext): UrlOf {
 /** A route for signed-in users only; anyone else gets 401 "请先登录". */
 export function signedIn(handler: (ctx: RequestContext, account: Account) => Envelope): Handler {
   return (ctx) => (ctx.account !== undefined ? handler(ctx, ctx.account) : refuse('请先登录', 401));
+}
+
+/** "goods_json": the JSON text of [entry id, count] pairs of whole numbers; undefined when it is not. */
+export function readGoodsPairs(text: unknown): Want[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const wants: Want[] = [];
+  for (const pair of parsed) {
+    if (!Array.isArray(pair) || pair.length !== 2 || !pair.every((n) => Number.isSafeInteger(n)))
+      return undefined;
+    wants.push({ entryId: pair[0] as number, num: pair[1] as number });
+  }
+  return wants;
 }
