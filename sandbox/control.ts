@@ -1,5 +1,5 @@
 import type { Envelope } from './envelope';
-import type { SandboxState } from './state/accounts';
+import { findAccount, type Account, type SandboxState } from './state/accounts';
 
 /** How the next reply of a path is to misbehave (each script is used once). */
 export type ScriptedReply =
@@ -109,6 +109,20 @@ export interface ControlAnswer {
   status: number;
   body: unknown;
 }
+
+/** A control's JSON body as an object: {} when there is none or it is not one. */
+export function controlBody(request: ControlRequest): Record<string, unknown> {
+  const { body } = request;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/** The account a control names by "mobile": the query's, else the body's. */
+export function controlAccount(request: ControlRequest): Account | undefined {
+  const mobile = request.query.get('mobile') ?? controlBody(request).mobile;
+  return typeof mobile === 'string' ? findAccount(request.state, mobile) : undefined;
+}
+
+export const NO_ACCOUNT: ControlAnswer = { status: 404, body: { ok: false, error: 'no such account' } };
 
 export interface ControlAction {
   method: 'GET' | 'POST';

@@ -1,6 +1,5 @@
-import type { ControlTable } from '../control';
+import { controlAccount, NO_ACCOUNT, type ControlTable } from '../control';
 import { joinTables } from '../routes/join';
-import { findAccount } from './accounts';
 import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
 import { drawControls, drawsOf } from './draws';
@@ -20,9 +19,10 @@ import { taskControls } from './tasks';
 const accountControls: ControlTable = {
   account: {
     method: 'GET',
-    handler: ({ query, state }) => {
-      const account = findAccount(state, query.get('mobile') ?? '');
-      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+    handler: (request) => {
+      const { state } = request;
+      const account = controlAccount(request);
+      if (account === undefined) return NO_ACCOUNT;
       const cabinet = cabinetOf(state, account.id).map((e) => {
         const goods = findGoods(state, e.goodsId);
         return {

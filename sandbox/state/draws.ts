@@ -14,7 +14,7 @@
  *   "isRecycle" 1 once recycled one by one).
  * - `scriptDraws(state, boxId, goodsIds)`: the box's next draws, used up in order by any account.
  */
-import type { ControlTable } from '../control';
+import { controlBody, type ControlTable } from '../control';
 import { type Account, type SandboxState } from './accounts';
 import { formatTime } from './time';
 import { addToCabinet } from './cabinet';
@@ -183,8 +183,9 @@ export function drawResultJson(state: SandboxState, draw: Draw, url: UrlOf): Rec
 export const drawControls: ControlTable = {
   'draws/script': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const o = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    handler: (request) => {
+      const { state } = request;
+      const o = controlBody(request);
       const box = typeof o.box_id === 'number' ? findBox(state, o.box_id) : undefined;
       if (box === undefined) return { status: 404, body: { ok: false, error: 'no such box' } };
       const ids = o.goods_ids;

@@ -16,7 +16,7 @@
  */
 import Decimal from 'decimal.js';
 
-import type { ControlTable } from '../control';
+import { controlAccount, NO_ACCOUNT, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
 import { money, moneyText } from './amount';
 import { addBox, catalogue, findGoods, type CatalogueGoods } from './catalogue';
@@ -256,9 +256,10 @@ export function hostBox(state: SandboxState, account: Account, input: NewHosting
 export const hostingControls: ControlTable = {
   hosted: {
     method: 'GET',
-    handler: ({ query, state }) => {
-      const account = state.accounts.find((a) => a.mobile === (query.get('mobile') ?? ''));
-      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+    handler: (request) => {
+      const { state } = request;
+      const account = controlAccount(request);
+      if (account === undefined) return NO_ACCOUNT;
       const boxes = hostingsOf(state, account.id).flatMap((h) => {
         const box = catalogue.of(state).boxes.find((b) => b.id === h.boxId);
         if (box === undefined) return [];

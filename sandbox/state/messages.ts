@@ -11,7 +11,7 @@
  * account's messages read or unread; `POST /__sandbox/messages/add` {"mobile", "type", "content"}
  * puts one unread message at the head of the account's list.
  */
-import type { ControlTable } from '../control';
+import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
 import { findAccount, type SandboxState } from './accounts';
 import { formatTime } from './time';
 import { defineDomain } from './domain';
@@ -93,20 +93,22 @@ export function messageJson(m: Message): Record<string, unknown> {
 export const messageControls: ControlTable = {
   'messages-read': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const o = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-      const account = typeof o.mobile === 'string' ? findAccount(state, o.mobile) : undefined;
-      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+    handler: (request) => {
+      const { state } = request;
+      const o = controlBody(request);
+      const account = controlAccount(request);
+      if (account === undefined) return NO_ACCOUNT;
       markMessages(state, account.id, o.read !== false);
       return { status: 200, body: { ok: true, unread: unreadCount(state, account.id) } };
     },
   },
   'messages/add': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const o = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-      const account = typeof o.mobile === 'string' ? findAccount(state, o.mobile) : undefined;
-      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+    handler: (request) => {
+      const { state } = request;
+      const o = controlBody(request);
+      const account = controlAccount(request);
+      if (account === undefined) return NO_ACCOUNT;
       if (typeof o.type !== 'string' || typeof o.content !== 'string')
         return { status: 400, body: { ok: false, error: '"type" and "content" are texts' } };
       const store = messageStore.of(state);

@@ -26,8 +26,8 @@
  * The control API: GET /__sandbox/orders?mobile=… lists the account's orders (every kind);
  * POST /__sandbox/ship {"order_no"} ships an order awaiting shipment (a waybill with three events).
  */
-import type { ControlTable } from '../control';
-import { findAccount, type Account, type SandboxState } from './accounts';
+import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
+import type { Account, SandboxState } from './accounts';
 import { formatTime } from './time';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
@@ -363,8 +363,9 @@ export function orderJson(order: Order, url: UrlOf): Record<string, unknown> {
 export const orderControls: ControlTable = {
   ship: {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const o = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    handler: (request) => {
+      const { state } = request;
+      const o = controlBody(request);
       const order = orders.of(state).orders.find((x) => x.orderNo === o.order_no);
       if (order === undefined) return { status: 404, body: { ok: false, error: 'no such order' } };
       if (!shipOrder(state, order))
@@ -374,9 +375,10 @@ export const orderControls: ControlTable = {
   },
   orders: {
     method: 'GET',
-    handler: ({ query, state }) => {
-      const account = findAccount(state, query.get('mobile') ?? '');
-      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+    handler: (request) => {
+      const { state } = request;
+      const account = controlAccount(request);
+      if (account === undefined) return NO_ACCOUNT;
       return { status: 200, body: ordersOf(state, account.id).map((o) => orderJson(o, (p) => p)) };
     },
   },

@@ -20,8 +20,8 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type Decimal from 'decimal.js';
 
-import type { ControlTable } from '../control';
-import { findAccount, type Account, type SandboxState } from './accounts';
+import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
+import type { Account, SandboxState } from './accounts';
 import { moneyText } from './amount';
 import { defineDomain } from './domain';
 
@@ -195,21 +195,23 @@ export function orderJson(order: PaymentOrder): Record<string, unknown> {
 export const paymentControls: ControlTable = {
   payments: {
     method: 'GET',
-    handler: ({ query, state }) => {
-      const account = findAccount(state, query.get('mobile') ?? '');
-      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+    handler: (request) => {
+      const { state } = request;
+      const account = controlAccount(request);
+      if (account === undefined) return NO_ACCOUNT;
       return { status: 200, body: ordersOf(state, account.id).map(orderJson) };
     },
   },
   'payments/settle': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const o = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    handler: (request) => {
+      const { state } = request;
+      const o = controlBody(request);
       if (o.outcome !== 'paid' && o.outcome !== 'failed')
         return { status: 400, body: { ok: false, error: 'outcome is "paid" or "failed"' } };
       let orderNo = typeof o.order_no === 'string' ? o.order_no : undefined;
-      if (orderNo === undefined && typeof o.mobile === 'string') {
-        const account = findAccount(state, o.mobile);
+      if (orderNo === undefined) {
+        const account = controlAccount(request);
         orderNo =
           account !== undefined
             ? ordersOf(state, account.id)
@@ -226,12 +228,11 @@ export const paymentControls: ControlTable = {
   },
   'payments/limit': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const seconds = (typeof body === 'object' && body !== null ? body : {}) as { seconds?: unknown };
-      const s = seconds.seconds;
+    handler: (request) => {
+      const s = controlBody(request).seconds;
       if (typeof s !== 'number' || !Number.isFinite(s) || s < 0 || s > 24 * 3600)
         return { status: 400, body: { ok: false, error: 'seconds is a number from 0 to 86400' } };
-      payments.of(state).limitMs = s * 1000;
+      payments.of(request.state).limitMs = s * 1000;
       return { status: 200, body: { ok: true } };
     },
   },

@@ -8,7 +8,7 @@
  * `POST /__sandbox/seed-boxes` with {"count": N, "name"?: "..."} adds a category of N shop boxes
  * and answers its id.
  */
-import type { ControlTable } from '../control';
+import { controlBody, type ControlTable } from '../control';
 import type { SandboxState } from './accounts';
 import { catalogue, openGroup, type Category, type ShopBox } from './catalogue';
 import { defineDomain } from './domain';
@@ -84,8 +84,9 @@ export function shelfBoxes(state: SandboxState, filter: ShelfFilter): ShopBox[] 
 export const shelfControls: ControlTable = {
   'seed-boxes': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const o = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    handler: (request) => {
+      const { state } = request;
+      const o = controlBody(request);
       const count = o.count;
       if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > MAX_SEEDED)
         return {

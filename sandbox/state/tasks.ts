@@ -12,8 +12,8 @@
  *   "left_time" counts down to it; afterwards it is the next midnight again);
  * - POST /__sandbox/tasks/top-up {"mobile", "amount"}: a top-up paid by Alipay, as the wallet would.
  */
-import type { ControlTable } from '../control';
-import { findAccount, type Account, type SandboxState } from './accounts';
+import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
+import type { Account, SandboxState } from './accounts';
 import { readMoney } from './amount';
 import { defineDomain } from './domain';
 import { eventsOf, post, type LedgerKind, type TaskEvent } from './ledger';
@@ -113,15 +113,12 @@ export function noviceTasksJson(state: SandboxState, account: Account): Record<s
   }));
 }
 
-function bodyOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
 export const taskControls: ControlTable = {
   'tasks/day-left': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const seconds = bodyOf(body).seconds;
+    handler: (request) => {
+      const { state } = request;
+      const seconds = controlBody(request).seconds;
       if (typeof seconds !== 'number' || !Number.isSafeInteger(seconds) || seconds < 0)
         return { status: 400, body: { ok: false, error: '"seconds" is a whole number' } };
       tasks.of(state).dayEndsAt = Date.now() + seconds * 1000;
@@ -130,10 +127,11 @@ export const taskControls: ControlTable = {
   },
   'tasks/top-up': {
     method: 'POST',
-    handler: ({ body, state }) => {
-      const o = bodyOf(body);
-      const account = typeof o.mobile === 'string' ? findAccount(state, o.mobile) : undefined;
-      if (account === undefined) return { status: 404, body: { ok: false, error: 'no such account' } };
+    handler: (request) => {
+      const { state } = request;
+      const o = controlBody(request);
+      const account = controlAccount(request);
+      if (account === undefined) return NO_ACCOUNT;
       const amount = readMoney(o.amount);
       if (amount === undefined || !amount.isPositive())
         return { status: 400, body: { ok: false, error: '"amount" is a positive sum' } };
