@@ -9,7 +9,7 @@
 import Decimal from 'decimal.js';
 
 import { DEMO_ACCOUNTS, findAccount, type SandboxState } from './accounts';
-import { formatTime } from './time';
+import { formatTime, shanghaiTime } from './time';
 import { money, moneyText } from './amount';
 import { defineDomain } from './domain';
 import { BILL_TYPES, billOf, type BillEntry, type LedgerKind } from './ledger';
@@ -33,7 +33,7 @@ const PATTERN: readonly Change[] = [
 const HISTORY_SIZE = 45;
 /** Far from the ledger's own numbering, so the two never share an id. */
 const FIRST_ID = 100_001;
-const NEWEST = new Date(2026, 11, 20, 20, 0, 0);
+const NEWEST = shanghaiTime(2026, 12, 20, 20, 0, 0);
 
 function signed(value: Decimal): string {
   return value.isZero() ? '0.00' : `${value.isPositive() ? '+' : ''}${moneyText(value)}`;

@@ -28,7 +28,7 @@
  */
 import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
-import { formatTime } from './time';
+import { formatTime, shanghaiTime } from './time';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
 import {
@@ -196,7 +196,7 @@ export const orders = defineDomain<OrderStore>((state) => {
 
 /** Seeded orders a minute apart, the first on the seed day. */
 function seedTime(id: number): string {
-  const base = new Date(2026, 11, 1, 10, 0, 0);
+  const base = shanghaiTime(2026, 12, 1, 10, 0, 0);
   return formatTime(new Date(base.getTime() + id * 60_000));
 }
 

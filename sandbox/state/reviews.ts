@@ -7,7 +7,7 @@
  * - `reviewJson(review, url)`: a review as "ShareCommodityEntity".
  */
 import { type Account, type SandboxState } from './accounts';
-import { formatTime } from './time';
+import { formatTime, shanghaiTime } from './time';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
 
@@ -70,7 +70,7 @@ function seedReview(n: number, start: Date): Review {
   };
 }
 
-const SEED_START = new Date(2026, 11, 20, 12, 0, 0);
+const SEED_START = shanghaiTime(2026, 12, 20, 12, 0, 0);
 
 const store = defineDomain<ReviewStore>(() => ({
   // Stored oldest first: a new review is pushed, and the feed reads the list backwards.
