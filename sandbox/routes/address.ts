@@ -2,7 +2,7 @@ import type { RequestContext } from '../context';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { Account } from '../state/accounts';
 import { TEXT_FIELDS, tooLong } from '../state/textLimits';
-import { deleteAddress, saveAddress, type AddressFields } from '../state/orders';
+import { deleteAddress, saveAddress, type AddressFields } from '../state/addresses';
 import { intParam, signedIn } from './params';
 import type { RouteTable } from './types';
 

@@ -16,7 +16,7 @@ import type {
   GoodsKind,
   RarityLabel,
   ShopBox,
-} from './catalogue';
+} from './catalogueTypes';
 
 const RARITIES: Omit<RarityLabel, 'id'>[] = [
   { name: '传说', color: '#FF4759', percent: 5 },

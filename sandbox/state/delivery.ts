@@ -9,7 +9,8 @@ import Decimal from 'decimal.js';
 
 import type { Account, SandboxState } from './accounts';
 import { money, moneyText } from './amount';
-import { addOrder, type Address, type OrderLine } from './orders';
+import type { Address } from './addresses';
+import { addOrder, type OrderLine } from './orders';
 import { cabinetOf, takeFromCabinet, type Want } from './cabinet';
 import { findGoods, type CatalogueGoods } from './catalogue';
 import { charge, type Charged, type PayMethod } from './charge';

@@ -4,12 +4,7 @@
  * and without a review and with and without a waybill, and virtual-goods cards (one issued without
  * a card number).
  */
-import type { Consignee, OrderLine } from './orders';
-
-export interface TrackingEvent {
-  time: string;
-  context: string;
-}
+import type { Consignee, OrderLine, TrackingEvent } from './orderLines';
 
 export interface SeedDelivery {
   status: 0 | 1 | 2;

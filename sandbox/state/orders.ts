@@ -1,10 +1,5 @@
 /**
- * Addresses and orders of each account.
- *
- * Addresses: an account's delivery addresses, listed with the default one first, then newest
- * first. "district" joins province, city and county with "-" (as the app's address form writes it).
- *
- * Orders: one record per order, of two kinds that "api/uc/order_list" tells apart by its "cate":
+ * The orders of each account: one record per order, of two kinds that "api/uc/order_list" tells apart by its "cate":
  * - delivery orders (`cate` 1, "type" 1 on the record): goods shipped out of the cabinet, with the
  *   consignee copied from the address at the time of ordering (a later change of the address does
  *   not change the order); status 0 "待发货", 1 "待收货", 2 "已完成";
@@ -14,8 +9,6 @@
  * the number of its waybill, whose tracking events the store keeps.
  *
  * Other route modules call:
- * - `addressesOf(state, accountId)` and `findAddress(state, accountId, id)`;
- * - `saveAddress(state, accountId, fields, id?)` and `deleteAddress(state, accountId, id)`;
  * - `addOrder(state, account, order)`: stores a new order, returns it with its id and number;
  * - `ordersOf(state, accountId, cate, status)`: the account's orders, newest first;
  * - `findOrder(state, accountId, id)`: one of the account's orders;
@@ -31,41 +24,12 @@ import type { Account, SandboxState } from './accounts';
 import { formatTime, shanghaiTime } from './time';
 import type { UrlOf } from './catalogue';
 import { defineDomain } from './domain';
-import {
-  SEED_CONSIGNEE,
-  SEED_VIRTUAL,
-  seedDeliveries,
-  trackingEvents,
-  type SeedVirtual,
-  type TrackingEvent,
-} from './orderSeed';
+import type { Consignee, OrderLine, TrackingEvent } from './orderLines';
+import { SEED_CONSIGNEE, SEED_VIRTUAL, seedDeliveries, trackingEvents, type SeedVirtual } from './orderSeed';
 
-export interface Address {
-  id: number;
-  accountId: number;
-  name: string;
-  mobile: string;
-  district: string;
-  address: string;
-  isDefault: boolean;
-  createTime: string;
-}
+export type { Consignee, OrderLine, TrackingEvent } from './orderLines';
 
 export type OrderCate = 1 | 2;
-
-export interface OrderLine {
-  goodsId: number;
-  name: string;
-  img: string;
-  num: number;
-}
-
-export interface Consignee {
-  name: string;
-  mobile: string;
-  district: string;
-  address: string;
-}
 
 export interface Order {
   id: number;
@@ -99,13 +63,9 @@ export interface Waybill {
   events: TrackingEvent[];
 }
 
-export type AddressFields = Pick<Address, 'name' | 'mobile' | 'district' | 'address' | 'isDefault'>;
-
 interface OrderStore {
-  addresses: Address[];
   orders: Order[];
   waybills: Waybill[];
-  nextAddressId: number;
   nextOrderId: number;
 }
 
@@ -118,35 +78,13 @@ const STATUS_TEXT: Record<OrderCate, Record<number, string>> = {
 
 const PAY_METHOD_TEXT = ['', '余额支付', '支付宝支付', '微信支付'] as const;
 
-const SEED_TIME = '2026-12-01 10:00:00';
-
-/** [name, mobile, district, address, default] by account. */
-const ADDRESS_SEEDS: Record<string, [string, string, string, string, boolean][]> = {
-  '13800138000': [
-    ['林小盒', '13812345678', '上海市-上海市-浦东新区', '世纪大道100号 8楼', true],
-    ['林小盒', '13800138000', '浙江省-杭州市-西湖区', '文三路 盲盒大厦 1201', false],
-  ],
-};
-
 /** Orders by account (see orderSeed.ts). */
 const VIRTUAL_SEEDS: Record<string, SeedVirtual[]> = { '13800138000': SEED_VIRTUAL };
 const DELIVERY_SEEDS: Record<string, boolean> = { '13800138000': true };
 
 export const orders = defineDomain<OrderStore>((state) => {
-  const store: OrderStore = { addresses: [], orders: [], waybills: [], nextAddressId: 1, nextOrderId: 1 };
+  const store: OrderStore = { orders: [], waybills: [], nextOrderId: 1 };
   for (const account of state.accounts) {
-    for (const [name, mobile, district, address, isDefault] of ADDRESS_SEEDS[account.mobile] ?? []) {
-      store.addresses.push({
-        id: store.nextAddressId++,
-        accountId: account.id,
-        name,
-        mobile,
-        district,
-        address,
-        isDefault,
-        createTime: SEED_TIME,
-      });
-    }
     const seeded = (order: Omit<Order, 'id' | 'accountId' | 'orderNo' | 'createTime'>): Order => {
       const id = store.nextOrderId++;
       const stored: Order = {
@@ -210,29 +148,6 @@ function orderNumber(id: number): string {
   return `DO2026${String(id).padStart(6, '0')}`;
 }
 
-export function addressesOf(state: SandboxState, accountId: number): Address[] {
-  const own = orders.of(state).addresses.filter((a) => a.accountId === accountId);
-  return [...own.filter((a) => a.isDefault), ...own.filter((a) => !a.isDefault).reverse()];
-}
-
-export function findAddress(state: SandboxState, accountId: number, id: number): Address | undefined {
-  return addressesOf(state, accountId).find((a) => a.id === id);
-}
-
-export function addressJson(address: Address): Record<string, unknown> {
-  return {
-    id: address.id,
-    user_id: address.accountId,
-    name: address.name,
-    mobile: address.mobile,
-    district: address.district,
-    address: address.address,
-    is_default: address.isDefault ? 1 : 0,
-    create_time: address.createTime,
-    update_time: address.createTime,
-  };
-}
-
 export function addOrder(state: SandboxState, account: Account, order: NewOrder, now = new Date()): Order {
   const store = orders.of(state);
   const id = store.nextOrderId++;
@@ -287,39 +202,6 @@ export function shipOrder(state: SandboxState, order: Order): boolean {
 
 export function waybillOf(state: SandboxState, accountId: number, expressNo: string): Waybill | undefined {
   return orders.of(state).waybills.find((w) => w.accountId === accountId && w.expressNo === expressNo);
-}
-
-/** A new address (no `id`) or a change of one of the account's; undefined for an unknown id. */
-export function saveAddress(
-  state: SandboxState,
-  accountId: number,
-  fields: AddressFields,
-  id?: number,
-  now = new Date(),
-): Address | undefined {
-  const store = orders.of(state);
-  let address: Address | undefined;
-  if (id === undefined) {
-    address = { ...fields, id: store.nextAddressId++, accountId, createTime: formatTime(now) };
-    store.addresses.push(address);
-  } else {
-    address = store.addresses.find((a) => a.accountId === accountId && a.id === id);
-    if (address === undefined) return undefined;
-    Object.assign(address, fields);
-  }
-  // One default per account.
-  if (fields.isDefault)
-    for (const other of store.addresses)
-      if (other.accountId === accountId && other !== address) other.isDefault = false;
-  return address;
-}
-
-export function deleteAddress(state: SandboxState, accountId: number, id: number): boolean {
-  const store = orders.of(state);
-  const at = store.addresses.findIndex((a) => a.accountId === accountId && a.id === id);
-  if (at < 0) return false;
-  store.addresses.splice(at, 1);
-  return true;
 }
 
 function picture(url: UrlOf, path: string): string {
