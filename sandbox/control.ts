@@ -122,7 +122,17 @@ export function controlAccount(request: ControlRequest): Account | undefined {
   return typeof mobile === 'string' ? findAccount(request.state, mobile) : undefined;
 }
 
-export const NO_ACCOUNT: ControlAnswer = { status: 404, body: { ok: false, error: 'no such account' } };
+const NO_ACCOUNT: ControlAnswer = { status: 404, body: { ok: false, error: 'no such account' } };
+
+/** A control about one account (named by "mobile"); 404 when there is no such account. */
+export function forAccount(
+  handler: (request: ControlRequest, account: Account, body: Record<string, unknown>) => ControlAnswer,
+): (request: ControlRequest) => ControlAnswer {
+  return (request) => {
+    const account = controlAccount(request);
+    return account === undefined ? NO_ACCOUNT : handler(request, account, controlBody(request));
+  };
+}
 
 export interface ControlAction {
   method: 'GET' | 'POST';

@@ -1,4 +1,4 @@
-import { controlAccount, NO_ACCOUNT, type ControlTable } from '../control';
+import { forAccount, type ControlTable } from '../control';
 import { joinTables } from '../routes/join';
 import { cabinetOf, heldCount } from './cabinet';
 import { findGoods } from './catalogue';
@@ -19,10 +19,7 @@ import { taskControls } from './tasks';
 const accountControls: ControlTable = {
   account: {
     method: 'GET',
-    handler: (request) => {
-      const { state } = request;
-      const account = controlAccount(request);
-      if (account === undefined) return NO_ACCOUNT;
+    handler: forAccount(({ state }, account) => {
       const cabinet = cabinetOf(state, account.id).map((e) => {
         const goods = findGoods(state, e.goodsId);
         return {
@@ -54,7 +51,7 @@ const accountControls: ControlTable = {
           })),
         },
       };
-    },
+    }),
   },
 };
 

@@ -16,7 +16,7 @@
  */
 import Decimal from 'decimal.js';
 
-import { controlAccount, NO_ACCOUNT, type ControlTable } from '../control';
+import { forAccount, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
 import { money, moneyText } from './amount';
 import { addBox, catalogue, findGoods, type CatalogueGoods } from './catalogue';
@@ -256,10 +256,7 @@ export function hostBox(state: SandboxState, account: Account, input: NewHosting
 export const hostingControls: ControlTable = {
   hosted: {
     method: 'GET',
-    handler: (request) => {
-      const { state } = request;
-      const account = controlAccount(request);
-      if (account === undefined) return NO_ACCOUNT;
+    handler: forAccount(({ state }, account) => {
       const boxes = hostingsOf(state, account.id).flatMap((h) => {
         const box = catalogue.of(state).boxes.find((b) => b.id === h.boxId);
         if (box === undefined) return [];
@@ -282,6 +279,6 @@ export const hostingControls: ControlTable = {
         ];
       });
       return { status: 200, body: { boxes } };
-    },
+    }),
   },
 };

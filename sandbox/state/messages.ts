@@ -11,7 +11,7 @@
  * account's messages read or unread; `POST /__sandbox/messages/add` {"mobile", "type", "content"}
  * puts one unread message at the head of the account's list.
  */
-import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
+import { forAccount, type ControlTable } from '../control';
 import { findAccount, type SandboxState } from './accounts';
 import { formatTime } from './time';
 import { defineDomain } from './domain';
@@ -93,22 +93,14 @@ export function messageJson(m: Message): Record<string, unknown> {
 export const messageControls: ControlTable = {
   'messages-read': {
     method: 'POST',
-    handler: (request) => {
-      const { state } = request;
-      const o = controlBody(request);
-      const account = controlAccount(request);
-      if (account === undefined) return NO_ACCOUNT;
+    handler: forAccount(({ state }, account, o) => {
       markMessages(state, account.id, o.read !== false);
       return { status: 200, body: { ok: true, unread: unreadCount(state, account.id) } };
-    },
+    }),
   },
   'messages/add': {
     method: 'POST',
-    handler: (request) => {
-      const { state } = request;
-      const o = controlBody(request);
-      const account = controlAccount(request);
-      if (account === undefined) return NO_ACCOUNT;
+    handler: forAccount(({ state }, account, o) => {
       if (typeof o.type !== 'string' || typeof o.content !== 'string')
         return { status: 400, body: { ok: false, error: '"type" and "content" are texts' } };
       const store = messageStore.of(state);
@@ -122,6 +114,6 @@ export const messageControls: ControlTable = {
       };
       store.messages.push(message);
       return { status: 200, body: { ok: true, id: message.id } };
-    },
+    }),
   },
 };

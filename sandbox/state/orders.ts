@@ -19,7 +19,7 @@
  * The control API: GET /__sandbox/orders?mobile=… lists the account's orders (every kind);
  * POST /__sandbox/ship {"order_no"} ships an order awaiting shipment (a waybill with three events).
  */
-import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
+import { controlBody, forAccount, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
 import { formatTime, shanghaiTime } from './time';
 import type { UrlOf } from './catalogue';
@@ -257,11 +257,8 @@ export const orderControls: ControlTable = {
   },
   orders: {
     method: 'GET',
-    handler: (request) => {
-      const { state } = request;
-      const account = controlAccount(request);
-      if (account === undefined) return NO_ACCOUNT;
+    handler: forAccount(({ state }, account) => {
       return { status: 200, body: ordersOf(state, account.id).map((o) => orderJson(o, (p) => p)) };
-    },
+    }),
   },
 };

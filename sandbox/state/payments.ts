@@ -20,7 +20,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type Decimal from 'decimal.js';
 
-import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
+import { controlAccount, controlBody, forAccount, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
 import { moneyText } from './amount';
 import { defineDomain } from './domain';
@@ -195,12 +195,9 @@ export function orderJson(order: PaymentOrder): Record<string, unknown> {
 export const paymentControls: ControlTable = {
   payments: {
     method: 'GET',
-    handler: (request) => {
-      const { state } = request;
-      const account = controlAccount(request);
-      if (account === undefined) return NO_ACCOUNT;
+    handler: forAccount(({ state }, account) => {
       return { status: 200, body: ordersOf(state, account.id).map(orderJson) };
-    },
+    }),
   },
   'payments/settle': {
     method: 'POST',

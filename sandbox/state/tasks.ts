@@ -12,7 +12,7 @@
  *   "left_time" counts down to it; afterwards it is the next midnight again);
  * - POST /__sandbox/tasks/top-up {"mobile", "amount"}: a top-up paid by Alipay, as the wallet would.
  */
-import { controlAccount, controlBody, NO_ACCOUNT, type ControlTable } from '../control';
+import { controlBody, forAccount, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
 import { readMoney } from './amount';
 import { defineDomain } from './domain';
@@ -127,16 +127,12 @@ export const taskControls: ControlTable = {
   },
   'tasks/top-up': {
     method: 'POST',
-    handler: (request) => {
-      const { state } = request;
-      const o = controlBody(request);
-      const account = controlAccount(request);
-      if (account === undefined) return NO_ACCOUNT;
+    handler: forAccount(({ state }, account, o) => {
       const amount = readMoney(o.amount);
       if (amount === undefined || !amount.isPositive())
         return { status: 400, body: { ok: false, error: '"amount" is a positive sum' } };
       post(state, account, { kind: 'topUp', balance: amount, amount, paidBy: 2, remark: '充值' });
       return { status: 200, body: { ok: true, balance: account.balance } };
-    },
+    }),
   },
 };
