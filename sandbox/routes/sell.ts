@@ -7,6 +7,7 @@ import { money, moneyText, readMoney } from '../state/amount';
 import { cabinetGoodsJson, takeFromCabinet } from '../state/cabinet';
 import { findBox, findGoods, type CatalogueGoods, type UrlOf } from '../state/catalogue';
 import {
+  endHosting,
   hostBox,
   hostingOwnedBy,
   hoursLeft,
@@ -212,11 +213,8 @@ export const sellRoutes: RouteTable = {
     handler: signedIn((ctx, account) => {
       const hosted = ownHosting(ctx, account);
       if (typeof hosted === 'string') return refuse(hosted);
-      if (hosted.ended) return refuse('该托管已关闭');
-      const hours = hoursLeft(hosted);
-      if (hours > 0) return refuse(`${hours}小时后可关闭托管`);
-      hosted.ended = true;
-      return ok(null, '关闭托管成功');
+      const refusal = endHosting(hosted);
+      return refusal === undefined ? ok(null, '关闭托管成功') : refuse(refusal);
     }),
   },
 };

@@ -200,6 +200,15 @@ export function sellableGoods(
   });
 }
 
+/** Ends the hosting once its hours have passed; else why it cannot end yet. */
+export function endHosting(hosted: Hosting, now = Date.now()): string | undefined {
+  if (hosted.ended) return '该托管已关闭';
+  const hours = hoursLeft(hosted, now);
+  if (hours > 0) return `${hours}小时后可关闭托管`;
+  hosted.ended = true;
+  return undefined;
+}
+
 export function hostingsOf(state: SandboxState, accountId: number): Hosting[] {
   return hosting.of(state).hostings.filter((h) => h.accountId === accountId);
 }
