@@ -9,6 +9,7 @@ import {
   findAccount,
   findIdentity,
   isMobile,
+  passwordRefusal,
   issueCode,
   openidForWechatCode,
   spendCode,
@@ -38,8 +39,8 @@ function mobileOf(ctx: RequestContext): string | Envelope {
 function withNewPassword(ctx: RequestContext, act: (password: string) => Envelope): Envelope {
   const password = textParam(ctx, 'password');
   if (password === undefined || password === '') return refuse('请填写密码');
-  if (password.length < 6 || password.length > 12) return refuse('密码为6到12位');
-  return act(password);
+  const refusal = passwordRefusal(password);
+  return refusal === undefined ? act(password) : refuse(refusal);
 }
 
 type NumberRule = 'registered' | 'unregistered' | 'any';

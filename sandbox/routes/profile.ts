@@ -5,6 +5,7 @@ import {
   checkPassword,
   findAccount,
   isMobile,
+  passwordRefusal,
   spendCode,
 } from '../state/accounts';
 import { TEXT_FIELDS, tooLong } from '../state/textLimits';
@@ -43,7 +44,8 @@ export const profileRoutes: RouteTable = {
       const repeat = textParam(ctx, 're_password');
       if (old === undefined || next === undefined || repeat === undefined) return refuse('参数错误');
       if (!checkPassword(account, old)) return refuse('原密码错误');
-      if (next.length < 6 || next.length > 12) return refuse('密码为6到12位');
+      const refusal = passwordRefusal(next);
+      if (refusal !== undefined) return refuse(refusal);
       if (next !== repeat) return refuse('两次密码不一致');
       changePassword(ctx.state, account, next);
       return ok(null, '密码修改成功，请重新登录');

@@ -154,6 +154,11 @@ export function createAccount(state: SandboxState, mobile: string, password: str
   return account;
 }
 
+/** Why a new login password cannot be taken (6 to 12 characters), or undefined. */
+export function passwordRefusal(password: string): string | undefined {
+  return password.length < 6 || password.length > 12 ? '密码为6到12位' : undefined;
+}
+
 /** A new password; every session of the account ends with the old one. */
 export function changePassword(state: SandboxState, account: Account, password: string): void {
   account.salt = newSalt();
