@@ -4,51 +4,35 @@ import type { RequestContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { Account } from '../state/accounts';
 import { money, moneyText, readMoney } from '../state/amount';
-import { cabinetGoodsJson, takeFromCabinet } from '../state/cabinet';
+import { cabinetGoodsJson } from '../state/cabinet';
 import { findBox, findGoods, type CatalogueGoods, type UrlOf } from '../state/catalogue';
 import {
+  createHosting,
   endHosting,
-  hostBox,
   hostingOwnedBy,
   hoursLeft,
+  isBoxCount,
   MAX_COUNT,
   MIN_COUNT,
+  NO_GOODS,
   profitText,
   proposalFor,
   sellableGoods,
+  sellableGoodsEntry,
   type Hosting,
 } from '../state/hosting';
-import { TEXT_FIELDS, tooLong } from '../state/textLimits';
 import { intParam, signedIn, textParam, urlOf } from './params';
 import type { RouteTable } from './types';
 
-const NO_GOODS = '请选择盒柜中的商品';
 const NO_BOX = '盲盒不存在';
 
 function chosen(ctx: RequestContext, account: Account, name: string) {
-  const id = intParam(ctx, name);
-  return sellableGoods(ctx.state, account).find((e) => e.entry.id === id);
+  return sellableGoodsEntry(ctx.state, account, intParam(ctx, name));
 }
 
 function countOf(ctx: RequestContext, name: string): number | undefined {
   const count = intParam(ctx, name);
-  return count !== undefined && count >= MIN_COUNT && count <= MAX_COUNT ? count : undefined;
-}
-
-/** "" or a JSON number; a coordinate sent as anything else is refused. */
-function coordinate(value: unknown): string | undefined {
-  if (value === '') return '';
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-function sameIds(text: unknown, ids: number[]): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.length === ids.length && parsed.every((id, i) => id === ids[i]);
-  } catch {
-    return false;
-  }
+  return isBoxCount(count) ? count : undefined;
 }
 
 function goodsLine(goods: CatalogueGoods, url: UrlOf, profit: string, isSelf: boolean) {
@@ -112,46 +96,17 @@ export const sellRoutes: RouteTable = {
   'api/box/create_box': {
     method: 'POST',
     handler: signedIn((ctx, account) => {
-      const item = chosen(ctx, account, 'user_goods_id');
-      if (item === undefined) return refuse(NO_GOODS);
-      const colNum = countOf(ctx, 'col_num');
-      if (colNum === undefined) return refuse(`盲盒数量为${MIN_COUNT}-${MAX_COUNT}个`);
-      const saleLimit = intParam(ctx, 'sale_limit');
-      if (saleLimit === undefined || saleLimit < 1 || saleLimit > colNum)
-        return refuse(`销售限制为1-${colNum}个`);
-      const proposal = proposalFor(ctx.state, item.goods, colNum);
-      const priceValue = ctx.param('price');
-      const price = typeof priceValue === 'number' ? readMoney(priceValue) : undefined;
-      if (price === undefined || price.lessThan(proposal.min) || price.greaterThan(proposal.max)) {
-        return refuse(`价格范围为${proposal.min.toFixed(1)}-${proposal.max.toFixed(1)}元`);
-      }
-      const name = textParam(ctx, 'name') ?? '';
-      if (name.trim() === '') return refuse('盲盒标题不能为空');
-      const over = tooLong([TEXT_FIELDS.boxName, name]);
-      if (over !== undefined) return refuse(over);
-      if (
-        !sameIds(
-          ctx.param('goods_json'),
-          proposal.fill.map((g) => g.id),
-        )
-      )
-        return refuse('填充商品已变化，请重试');
-      const longitude = coordinate(ctx.param('longitude'));
-      const latitude = coordinate(ctx.param('latitude'));
-      if (longitude === undefined || latitude === undefined) return refuse('参数错误');
-      const taken = takeFromCabinet(ctx.state, account, [{ entryId: item.entry.id, num: 1 }], false);
-      if (!taken.ok) return refuse(taken.message);
-      const created = hostBox(ctx.state, account, {
-        goods: item.goods,
-        proposal,
-        price: new Decimal(price),
-        colNum,
-        saleLimit,
-        name,
-        longitude,
-        latitude,
+      const created = createHosting(ctx.state, account, {
+        entryId: intParam(ctx, 'user_goods_id'),
+        colNum: intParam(ctx, 'col_num'),
+        saleLimit: intParam(ctx, 'sale_limit'),
+        price: ctx.param('price'),
+        name: textParam(ctx, 'name') ?? '',
+        fillIds: ctx.param('goods_json'),
+        longitude: ctx.param('longitude'),
+        latitude: ctx.param('latitude'),
       });
-      return ok({ box_id: created.boxId }, '创建成功');
+      return created.ok ? ok({ box_id: created.hosting.boxId }, '创建成功') : refuse(created.message);
     }),
   },
 

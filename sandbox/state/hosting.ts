@@ -18,10 +18,11 @@ import Decimal from 'decimal.js';
 
 import { forAccount, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
-import { money, moneyText } from './amount';
+import { money, moneyText, readMoney } from './amount';
 import { addBox, catalogue, findGoods, type CatalogueGoods } from './catalogue';
-import { cabinetOf, type CabinetEntry } from './cabinet';
+import { cabinetOf, takeFromCabinet, type CabinetEntry } from './cabinet';
 import { defineDomain } from './domain';
+import { TEXT_FIELDS, tooLong } from './textLimits';
 import { formatTime } from './time';
 
 export const MIN_COUNT = 4;
@@ -229,7 +230,93 @@ export interface NewHosting {
   latitude: string;
 }
 
-export function hostBox(state: SandboxState, account: Account, input: NewHosting): Hosting {
+/** "" or a JSON number; a coordinate sent as anything else is refused. */
+function coordinate(value: unknown): string | undefined {
+  if (value === '') return '';
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+function sameIds(text: unknown, ids: number[]): boolean {
+  if (typeof text !== 'string') return false;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) && parsed.length === ids.length && parsed.every((id, i) => id === ids[i]);
+  } catch {
+    return false;
+  }
+}
+
+export const NO_GOODS = '请选择盒柜中的商品';
+
+/** Whether a box of this many cells may be hosted. */
+export function isBoxCount(count: number | undefined): count is number {
+  return count !== undefined && count >= MIN_COUNT && count <= MAX_COUNT;
+}
+
+/** The account's cabinet entry it may put in a box of its own, with its goods. */
+export function sellableGoodsEntry(state: SandboxState, account: Account, entryId: number | undefined) {
+  return sellableGoods(state, account).find((e) => e.entry.id === entryId);
+}
+
+/** "api/box/create_box" as sent: the fill and the price must be the ones proposed for the goods. */
+export interface HostingRequest {
+  entryId: number | undefined;
+  colNum: number | undefined;
+  saleLimit: number | undefined;
+  /** A JSON number. */
+  price: unknown;
+  name: string;
+  /** The fill's goods ids as JSON text, in the proposal's order. */
+  fillIds: unknown;
+  longitude: unknown;
+  latitude: unknown;
+}
+
+export type Hosted = { ok: true; hosting: Hosting } | { ok: false; message: string };
+
+/** A box of the account's own: checked as the proposal stands, then its goods leave the cabinet. */
+export function createHosting(state: SandboxState, account: Account, request: HostingRequest): Hosted {
+  const refused = (message: string): Hosted => ({ ok: false, message });
+  const item = sellableGoodsEntry(state, account, request.entryId);
+  if (item === undefined) return refused(NO_GOODS);
+  const { colNum, saleLimit, name } = request;
+  if (!isBoxCount(colNum)) return refused(`盲盒数量为${MIN_COUNT}-${MAX_COUNT}个`);
+  if (saleLimit === undefined || saleLimit < 1 || saleLimit > colNum)
+    return refused(`销售限制为1-${colNum}个`);
+  const proposal = proposalFor(state, item.goods, colNum);
+  const price = typeof request.price === 'number' ? readMoney(request.price) : undefined;
+  if (price === undefined || price.lessThan(proposal.min) || price.greaterThan(proposal.max)) {
+    return refused(`价格范围为${proposal.min.toFixed(1)}-${proposal.max.toFixed(1)}元`);
+  }
+  if (name.trim() === '') return refused('盲盒标题不能为空');
+  const over = tooLong([TEXT_FIELDS.boxName, name]);
+  if (over !== undefined) return refused(over);
+  if (
+    !sameIds(
+      request.fillIds,
+      proposal.fill.map((g) => g.id),
+    )
+  )
+    return refused('填充商品已变化，请重试');
+  const longitude = coordinate(request.longitude);
+  const latitude = coordinate(request.latitude);
+  if (longitude === undefined || latitude === undefined) return refused('参数错误');
+  const taken = takeFromCabinet(state, account, [{ entryId: item.entry.id, num: 1 }], false);
+  if (!taken.ok) return taken;
+  const hosting = hostBox(state, account, {
+    goods: item.goods,
+    proposal,
+    price: new Decimal(price),
+    colNum,
+    saleLimit,
+    name,
+    longitude,
+    latitude,
+  });
+  return { ok: true, hosting };
+}
+
+function hostBox(state: SandboxState, account: Account, input: NewHosting): Hosting {
   const store = hosting.of(state);
   const fillIds = input.proposal.fill.map((g) => g.id);
   const box = addBox(state, {
