@@ -3,7 +3,7 @@ import { ok, refuse, type Envelope } from '../envelope';
 import { checkSmsProof, readSmsProofSecret } from '../smsProof';
 import {
   changePassword,
-  checkCode,
+  codeRefusal,
   checkPassword,
   createAccount,
   findAccount,
@@ -61,9 +61,8 @@ function withVerifiedNumber(
   if (rule === 'unregistered' && account !== undefined) return refuse('该手机号已注册');
   const code = textParam(ctx, 'code');
   if (code === undefined || code === '') return refuse('请输入验证码');
-  const check = checkCode(ctx.state, mobile, code);
-  if (check === 'wrong') return refuse('验证码错误');
-  if (check === 'expired') return refuse('验证码已过期');
+  const refusal = codeRefusal(ctx.state, mobile, code);
+  if (refusal !== undefined) return refuse(refusal);
   const answer = act(mobile, account);
   if (answer.reCode === 200) spendCode(ctx.state, mobile);
   return answer;

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../envelope';
 import {
   changePassword,
-  checkCode,
+  codeRefusal,
   checkPassword,
   findAccount,
   isMobile,
@@ -60,9 +60,8 @@ export const profileRoutes: RouteTable = {
       if (mobile === undefined || mobile === '') return refuse('请输入手机号');
       if (!isMobile(mobile)) return refuse('手机号格式不正确');
       if (findAccount(ctx.state, mobile) !== undefined) return refuse('该手机号已注册');
-      const check = checkCode(ctx.state, mobile, textParam(ctx, 'code'));
-      if (check === 'wrong') return refuse('验证码错误');
-      if (check === 'expired') return refuse('验证码已过期');
+      const refusal = codeRefusal(ctx.state, mobile, textParam(ctx, 'code'));
+      if (refusal !== undefined) return refuse(refusal);
       spendCode(ctx.state, mobile);
       account.mobile = mobile;
       return ok(null, '手机号修改成功');

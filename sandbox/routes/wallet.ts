@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 
 import type { RequestContext } from '../context';
 import { ok, page, refuse } from '../envelope';
-import { checkCode, removeAccount, setPayPassword, spendCode } from '../state/accounts';
+import { codeRefusal, removeAccount, setPayPassword, spendCode } from '../state/accounts';
 import { historyOf } from '../state/billHistory';
 import { billEntryJson, billOf, post } from '../state/ledger';
 import { openOrder } from '../state/payments';
@@ -34,9 +34,8 @@ export const walletRoutes: RouteTable = {
     handler: signedIn((ctx, account) => {
       const password = textParam(ctx, 'password');
       if (password === undefined || !/^\d{6}$/.test(password)) return refuse('请设置6位数支付密码');
-      const check = checkCode(ctx.state, account.mobile, textParam(ctx, 'phone_code'));
-      if (check === 'wrong') return refuse('验证码错误');
-      if (check === 'expired') return refuse('验证码已过期');
+      const refusal = codeRefusal(ctx.state, account.mobile, textParam(ctx, 'phone_code'));
+      if (refusal !== undefined) return refuse(refusal);
       spendCode(ctx.state, account.mobile);
       setPayPassword(account, password);
       return ok(null, '支付密码设置成功');

@@ -200,6 +200,22 @@ export function checkCode(state: SandboxState, mobile: string, code: unknown, no
   return now > issued.expiresAt ? 'expired' : 'ok';
 }
 
+const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: '验证码错误',
+  expired: '验证码已过期',
+};
+
+/** Why the code does not verify the number, or undefined when it does (it is not used up). */
+export function codeRefusal(
+  state: SandboxState,
+  mobile: string,
+  code: unknown,
+  now = Date.now(),
+): string | undefined {
+  const check = checkCode(state, mobile, code, now);
+  return check === 'ok' ? undefined : CODE_REFUSALS[check];
+}
+
 /** A code works once. */
 export function spendCode(state: SandboxState, mobile: string): void {
   state.codes.delete(mobile);
