@@ -5,7 +5,7 @@ import type { EntityClass } from '@/generated/json/base/types';
 
 import { registerLayer, type LayerController, type LayerOptions, type LayerRender } from './layers';
 import { awaitResult, navigationRef, nextEntryId, setResult, stackEntries, topEntry } from './navigation';
-import { Routes } from './Routes';
+import { TopPaths } from './paths';
 
 export interface PushOptions {
   /** The new page takes the place of the current one. */
@@ -100,9 +100,9 @@ export const NavigatorUtils = {
   backMain(): void {
     if (!ready('backMain')) return;
     const entries = stackEntries();
-    const main = entries.map((entry) => entry.path).lastIndexOf(Routes.main);
+    const main = entries.map((entry) => entry.path).lastIndexOf(TopPaths.main.path);
     if (main < 0) {
-      NavigatorUtils.push(Routes.main, { clearStack: true });
+      NavigatorUtils.push(TopPaths.main.path, { clearStack: true });
       return;
     }
     const above = entries.length - 1 - main;

@@ -10,61 +10,47 @@ import { BoxRouter } from '@/ui/sell/BoxRouter';
 import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/gesture/onDemand';
 
 import type { IRouterProvider } from './IRouterProvider';
-import { Param, pageRoute } from './routeParams';
+import { TopPaths } from './paths';
+import { definePage } from './routeParams';
 import type { Router } from './Router';
 import { WidgetNotFound } from './WidgetNotFound';
 
-/** The top-level paths and the router set-up. */
-export class Routes {
-  static readonly main = '/main_page';
-  static readonly webViewPage = '/webview';
-  static readonly richTextPage = '/richtext';
-  static readonly photoScreen = '/PhotoViewGalleryScreen';
-  static readonly singlePhotoScreen = '/PhotoViewSimpleScreen';
-
+/** The router set-up; the top-level paths themselves are `TopPaths`, which openers use. */
+class RouteSetup {
   private static _listRouter: IRouterProvider[] = [];
 
   /** Called once, before the UI starts: the not-found page, the top-level routes, then each area's table. */
   static configureRoutes(router: Router): void {
     router.notFoundHandler = () => createElement(WidgetNotFound);
-    router.define(
-      Routes.main,
-      pageRoute({}, () => createElement(MainPage)),
+    definePage(router, TopPaths.main, () => createElement(MainPage));
+    definePage(
+      router,
+      TopPaths.webViewPage,
+      pageOnDemand((p) => p.WebViewPage),
     );
-    router.define(
-      Routes.webViewPage,
-      pageRoute(
-        { title: Param.optionalText, url: Param.optionalText },
-        pageOnDemand((p) => p.WebViewPage),
-      ),
+    definePage(
+      router,
+      TopPaths.richTextPage,
+      pageOnDemand((p) => p.RichTextPage),
     );
-    router.define(
-      Routes.richTextPage,
-      pageRoute(
-        { title: Param.optionalText, content: Param.optionalText },
-        pageOnDemand((p) => p.RichTextPage),
-      ),
+    definePage(router, TopPaths.photoScreen, ({ i, images }) =>
+      createElement(PhotoViewGalleryOnDemand, { index: i, images }),
     );
-    router.define(
-      Routes.photoScreen,
-      // The gallery clamps an "i" outside "images" itself, and shows only its close control for none.
-      pageRoute({ i: Param.integer, images: Param.textList }, ({ i, images }) =>
-        createElement(PhotoViewGalleryOnDemand, { index: i, images }),
-      ),
-    );
-    router.define(
-      Routes.singlePhotoScreen,
-      pageRoute({ image: Param.text }, ({ image }) => createElement(PhotoViewSimpleOnDemand, { image })),
+    definePage(router, TopPaths.singlePhotoScreen, ({ image }) =>
+      createElement(PhotoViewSimpleOnDemand, { image }),
     );
 
-    Routes._listRouter = [];
-    Routes._listRouter.push(
+    RouteSetup._listRouter = [];
+    RouteSetup._listRouter.push(
       new LoginRouter(),
       new HomeRouter(),
       new OrderRouter(),
       new BoxRouter(),
       new MyRouter(),
     );
-    for (const table of Routes._listRouter) table.initRouter(router);
+    for (const table of RouteSetup._listRouter) table.initRouter(router);
   }
 }
+
+/** The top-level paths and the router set-up. */
+export const Routes = Object.assign(RouteSetup, TopPaths);

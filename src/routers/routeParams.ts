@@ -7,18 +7,28 @@ import {
   parseLossless,
   type LosslessValue,
 } from '@/generated/json/base/lossless';
-import type { Converted } from '@/generated/json/base/types';
+import type { Converted, JsonRecord } from '@/generated/json/base/types';
+import { routeJsonText } from '@/generated/json/routeJson';
 
-import type { RouteHandler } from './Router';
+import type { RouteHandler, Router } from './Router';
+import type { RouteSpec } from './routeSpec';
 import type { RouteParams } from './routePath';
 
 /** Reads one parameter from all the values its key was given (undefined when the key is absent). */
 export type ParamDecoder<T> = (values: readonly string[] | undefined) => Converted<T>;
 
-/** A parameter that openers write and the page never sees. */
-export type IgnoredParam = ParamDecoder<undefined> & { readonly ignored: true };
+/** Writes an opener's value as the text of its key; undefined leaves the key out. */
+export interface ParamWriter<In> {
+  write(value: In): string | undefined;
+}
 
-type Decoders = Record<string, ParamDecoder<unknown>>;
+/** One kind of route parameter: how a page reads it and how an opener writes it. */
+export type ParamCodec<T, In = T> = ParamDecoder<T> & ParamWriter<In>;
+
+/** A parameter that openers write and the page never sees. */
+export type IgnoredParam = ParamCodec<undefined, string> & { readonly ignored: true };
+
+export type Decoders = Record<string, ParamDecoder<unknown>>;
 
 /** The arguments a route's page receives, one per decoded key that is not ignored. */
 export type RouteArgs<D extends Decoders> = {
@@ -26,7 +36,7 @@ export type RouteArgs<D extends Decoders> = {
 };
 
 /** A record class that can be filled from the JSON an opener wrote. */
-export interface RecordClass<T extends { fromJson(json: LosslessValue): Converted<unknown> }> {
+export interface RecordClass<T extends JsonRecord> {
   new (): T;
 }
 
@@ -35,20 +45,34 @@ const fail = <T>(error: string): Converted<T> => ({ ok: false, error });
 
 const ignoredParam: IgnoredParam = Object.assign((): Converted<undefined> => ok(undefined), {
   ignored: true as const,
+  write: (value: string) => value,
 });
 
-function required<T>(read: (first: string) => Converted<T>): ParamDecoder<T> {
-  return (values) => {
-    const first = values?.[0];
-    return first === undefined ? fail('is missing') : read(first);
-  };
+function codec<T, In>(decode: ParamDecoder<T>, write: (value: In) => string | undefined): ParamCodec<T, In> {
+  return Object.assign(decode, { write });
 }
 
-function optional<T>(read: (first: string) => Converted<T>): ParamDecoder<T | undefined> {
-  return (values) => {
+function required<T, In = T>(
+  read: (first: string) => Converted<T>,
+  write: (value: In) => string,
+): ParamCodec<T, In> {
+  return codec((values) => {
     const first = values?.[0];
-    return first === undefined ? ok(undefined) : read(first);
-  };
+    return first === undefined ? fail('is missing') : read(first);
+  }, write);
+}
+
+function optional<T, In = T>(
+  read: (first: string) => Converted<T>,
+  write: (value: In) => string,
+): ParamCodec<T | undefined, In | undefined> {
+  return codec(
+    (values) => {
+      const first = values?.[0];
+      return first === undefined ? ok(undefined) : read(first);
+    },
+    (value) => (value === undefined ? undefined : write(value)),
+  );
 }
 
 const INTEGER = /^[+-]?\d+$/;
@@ -68,10 +92,7 @@ function readJson(text: string): Converted<LosslessValue> {
   return value === undefined ? fail('is not JSON') : ok(value);
 }
 
-function readRecord<T extends { fromJson(json: LosslessValue): Converted<unknown> }>(
-  type: RecordClass<T>,
-  value: LosslessValue,
-): Converted<T> {
+function readRecord<T extends JsonRecord>(type: RecordClass<T>, value: LosslessValue): Converted<T> {
   if (!isLosslessObject(value)) return fail('is not a JSON object');
   const record = new type();
   const filled = record.fromJson(value);
@@ -93,65 +114,75 @@ function toJsonText(value: LosslessValue): unknown {
   return value;
 }
 
-/** The decoding kinds of the route tables. */
+const asText = (value: string): string => value;
+const recordText = (record: JsonRecord): string => routeJsonText(record);
+
+function readEntity<T extends JsonRecord>(type: RecordClass<T>) {
+  return (first: string): Converted<T> => {
+    const json = readJson(first);
+    return json.ok ? readRecord(type, json.value) : json;
+  };
+}
+
+/** The parameter kinds of the route table: each decodes what its writer wrote. */
 export const Param = {
   /** The first value as text; required. */
-  text: required((first) => ok(first)),
+  text: required((first) => ok(first), asText),
   /** The first value as text, or undefined when the key is absent. */
-  optionalText: optional((first) => ok(first)),
+  optionalText: optional((first) => ok(first), asText),
   /** A base-10 integer. */
-  integer: required(readInteger),
-  /** A decimal number, kept exact. */
-  decimal: required(readDecimal),
-  /** True when the key occurs at all, whatever its value. */
-  presence: ((values) => ok(values !== undefined)) as ParamDecoder<boolean>,
+  integer: required(readInteger, (value: number) => String(value)),
+  /** A decimal number, kept exact; an opener may write it as the text it shows ("12.0"). */
+  decimal: required<Decimal, Decimal | number | string>(readDecimal, (value) => value.toString()),
+  /** True when the key occurs at all, whatever its value; written as "1" when true, left out otherwise. */
+  presence: codec<boolean, boolean>(
+    (values) => ok(values !== undefined),
+    (value) => (value ? '1' : undefined),
+  ),
   /** An integer; true only when it is 1. */
-  flag1: required((first) => {
-    const number = readInteger(first);
-    return number.ok ? ok(number.value === 1) : number;
-  }),
+  flag1: required<boolean, boolean>(
+    (first) => {
+      const number = readInteger(first);
+      return number.ok ? ok(number.value === 1) : number;
+    },
+    (value) => (value ? '1' : '0'),
+  ),
   /** Written by openers, never handed to the page; its absence is no fault. */
   ignored: ignoredParam,
   /** JSON text of an array, each element in its text form (an address stays an address). */
-  textList: required<string[]>((first) => {
-    const json = readJson(first);
-    if (!json.ok) return json;
-    return Array.isArray(json.value) ? ok(json.value.map(textForm)) : fail('is not a JSON array');
-  }),
-  /** JSON text of one record of the given class. */
-  entity<T extends { fromJson(json: LosslessValue): Converted<unknown> }>(
-    type: RecordClass<T>,
-  ): ParamDecoder<T> {
-    return required((first) => {
-      const json = readJson(first);
-      return json.ok ? readRecord(type, json.value) : json;
-    });
-  },
-  /** As `entity`, or undefined when the key is absent. */
-  optionalEntity<T extends { fromJson(json: LosslessValue): Converted<unknown> }>(
-    type: RecordClass<T>,
-  ): ParamDecoder<T | undefined> {
-    return optional((first) => {
-      const json = readJson(first);
-      return json.ok ? readRecord(type, json.value) : json;
-    });
-  },
-  /** JSON text of an array of records, kept in the array's order. */
-  entityList<T extends { fromJson(json: LosslessValue): Converted<unknown> }>(
-    type: RecordClass<T>,
-  ): ParamDecoder<T[]> {
-    return required((first) => {
+  textList: required<string[], readonly string[]>(
+    (first) => {
       const json = readJson(first);
       if (!json.ok) return json;
-      if (!Array.isArray(json.value)) return fail('is not a JSON array');
-      const records: T[] = [];
-      for (const [index, element] of json.value.entries()) {
-        const record = readRecord(type, element);
-        if (!record.ok) return fail(`element ${index} ${record.error}`);
-        records.push(record.value);
-      }
-      return ok(records);
-    });
+      return Array.isArray(json.value) ? ok(json.value.map(textForm)) : fail('is not a JSON array');
+    },
+    (value) => JSON.stringify(value),
+  ),
+  /** JSON text of one record of the given class. */
+  entity<T extends JsonRecord>(type: RecordClass<T>): ParamCodec<T> {
+    return required(readEntity(type), recordText);
+  },
+  /** As `entity`, or undefined when the key is absent. */
+  optionalEntity<T extends JsonRecord>(type: RecordClass<T>): ParamCodec<T | undefined> {
+    return optional(readEntity(type), recordText);
+  },
+  /** JSON text of an array of records, kept in the array's order. */
+  entityList<T extends JsonRecord>(type: RecordClass<T>): ParamCodec<T[], readonly T[]> {
+    return required(
+      (first) => {
+        const json = readJson(first);
+        if (!json.ok) return json;
+        if (!Array.isArray(json.value)) return fail('is not a JSON array');
+        const records: T[] = [];
+        for (const [index, element] of json.value.entries()) {
+          const record = readRecord(type, element);
+          if (!record.ok) return fail(`element ${index} ${record.error}`);
+          records.push(record.value);
+        }
+        return ok(records);
+      },
+      (records) => routeJsonText(records),
+    );
   },
 };
 
@@ -179,4 +210,13 @@ export function pageRoute<D extends Decoders>(
     if (problem !== undefined) return { ok: false, error: problem };
     return { ok: true, args: typed, page: build(typed) };
   };
+}
+
+/** Registers the page of one row of the route table, decoded and checked as the row says. */
+export function definePage<D extends Decoders & Record<string, ParamWriter<never>>>(
+  router: Router,
+  spec: RouteSpec<D>,
+  build: (args: RouteArgs<D>) => ReactElement,
+): void {
+  router.define(spec.path, pageRoute(spec.params, build, spec.check));
 }

@@ -4,7 +4,7 @@ import type { LosslessValue } from '@/generated/json/base/lossless';
 import type { EntityClass, JsonRecord } from '@/generated/json/base/types';
 
 /** Lone surrogates make `encodeURIComponent` throw; engines differ in whether JSON text escapes them. */
-function wellFormed(text: string): string {
+export function wellFormed(text: string): string {
   let out = '';
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
@@ -36,8 +36,13 @@ function parsed(text: string | undefined): LosslessValue | undefined {
  * percent-encoded as one component, since the router splits paths at "/" before it reads queries.
  */
 export function encodeRouteJson(value: JsonRecord | readonly JsonRecord[]): string {
+  return encodeURIComponent(routeJsonText(value));
+}
+
+/** The writer's JSON text of a record or an array of records, before it is percent-encoded. */
+export function routeJsonText(value: JsonRecord | readonly JsonRecord[]): string {
   const json = isList(value) ? value.map((record) => record.toJson()) : value.toJson();
-  return encodeURIComponent(wellFormed(JSON.stringify(json)));
+  return wellFormed(JSON.stringify(json));
 }
 
 /**

@@ -8,8 +8,6 @@ import { permission } from '@/platform/permission';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { SecureKeys, secureStore } from '@/platform/secureStore';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { Routes } from '@/routers/Routes';
-import { LoginRouter } from '@/ui/login/LoginRouter';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
 
@@ -30,6 +28,7 @@ import {
   showShareDialog,
   showZoomDialog,
 } from './presenters';
+import { LoginPaths, TopPaths } from '@/routers/paths';
 
 /** A light pulse while "isShake" is on; a value never stored counts as on. */
 function vibrate(): void {
@@ -42,7 +41,7 @@ function isLogin(action: () => void): void {
     action();
     return;
   }
-  NavigatorUtils.push(LoginRouter.passwordLoginPage);
+  NavigatorUtils.push(LoginPaths.passwordLoginPage.path);
 }
 
 /** Takes the focus away from the focused text field, which closes the keyboard. */
@@ -61,7 +60,7 @@ function logout(): void {
   });
   Constant.isLogin = false;
   RxBus.getInstance().post(new EventMessage(EventState.LOGOUT));
-  NavigatorUtils.push(Routes.main, { replace: true, clearStack: true });
+  NavigatorUtils.push(TopPaths.main.path, { replace: true, clearStack: true });
 }
 
 /** The location permission while in use; only a grant passes. */

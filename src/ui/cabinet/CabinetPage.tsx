@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { encodeRouteJson } from '@/generated/json/routeJson';
 import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -11,8 +10,6 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { MyRouter } from '@/ui/my/MyRouter';
-import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { showLoading } from '@/util/loading';
 import { amountText } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
@@ -30,6 +27,7 @@ import { barValueText, goodsJsonOf, selectionTotals } from './cabinetTotals';
 import { useCabinetGoods } from './useCabinetGoods';
 import { useVirtualOrders } from './useVirtualOrders';
 import { VirtualOrdersView } from './VirtualOrdersView';
+import { MyPaths, OrderPaths } from '@/routers/paths';
 
 const RECYCLE_HINT = '选择的商品将回收，确定继续吗？';
 
@@ -88,8 +86,11 @@ export function CabinetPage() {
         return;
       }
       NavigatorUtils.push(
-        `${OrderRouter.orderConfirmationPage}?json=${encodeRouteJson(goods.selection)}` +
-          `&totalValue=${amountText(totals.value)}&totalNum=${totals.count}`,
+        OrderPaths.orderConfirmationPage.build({
+          json: goods.selection,
+          totalValue: amountText(totals.value),
+          totalNum: String(totals.count),
+        }),
       );
       return;
     }
@@ -110,7 +111,7 @@ export function CabinetPage() {
 
   const lookAt = (order: OrderEntity) => {
     vibrate();
-    NavigatorUtils.push(`${MyRouter.orderDetailsPage}?json=${encodeRouteJson(order)}`);
+    NavigatorUtils.push(MyPaths.orderDetailsPage.build({ json: order }));
   };
 
   return (

@@ -46,7 +46,7 @@ async function openResult(script: (s: Scripted) => void = () => undefined, goods
   return page;
 }
 
-const resultOpen = () => stackEntries().some((e) => e.path?.startsWith(HomeRouter.goodsPayResultPage));
+const resultOpen = () => stackEntries().some((e) => e.path?.startsWith(HomeRouter.goodsPayResultPage.path));
 
 async function recycleAndConfirm() {
   await go(() => fireEvent.press(screen.getByTestId('goods-result-recycle')));

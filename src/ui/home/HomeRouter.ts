@@ -1,84 +1,58 @@
-import { GoodsEntity } from '@/models/GoodsEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { pageOnDemand } from '@/ui/onDemand';
-import { Param, pageRoute } from '@/routers/routeParams';
+import { HomePaths } from '@/routers/paths';
+import { definePage } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
+import { pageOnDemand } from '@/ui/onDemand';
 
-/** The box shop: boxes, draw results, the mall, tasks, messages and search. */
-export class HomeRouter implements IRouterProvider {
-  static readonly taskCenterPage = '/home/task';
-  static readonly messagePage = '/home/message';
-  static readonly mysteryBoxPage = '/home/box';
-  static readonly newMysteryBoxPage = '/home/newBoxPage';
-  static readonly payResultPage = '/home/payResult';
-  static readonly newPayResultPage = '/home/NewPayResultPage';
-  static readonly goodsPayResultPage = '/home/goodsPayResultPage';
-  static readonly shopMallPage = '/home/mall';
-  static readonly searchPage = '/home/search';
-
+class HomeRouterPages implements IRouterProvider {
   initRouter(router: Router): void {
-    router.define(
-      HomeRouter.taskCenterPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.TaskCenterPage),
-      ),
+    definePage(
+      router,
+      HomePaths.taskCenterPage,
+      pageOnDemand((p) => p.TaskCenterPage),
     );
-    router.define(
-      HomeRouter.messagePage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.MessagePage),
-      ),
+    definePage(
+      router,
+      HomePaths.messagePage,
+      pageOnDemand((p) => p.MessagePage),
     );
-    router.define(
-      HomeRouter.mysteryBoxPage,
-      pageRoute(
-        { id: Param.text },
-        pageOnDemand((p) => p.MysteryBoxPage),
-      ),
+    definePage(
+      router,
+      HomePaths.mysteryBoxPage,
+      pageOnDemand((p) => p.MysteryBoxPage),
     );
-    router.define(
-      HomeRouter.newMysteryBoxPage,
-      pageRoute(
-        { id: Param.text },
-        pageOnDemand((p) => p.NewMysteryBoxPage),
-      ),
+    definePage(
+      router,
+      HomePaths.newMysteryBoxPage,
+      pageOnDemand((p) => p.NewMysteryBoxPage),
     );
-    router.define(
-      HomeRouter.payResultPage,
-      pageRoute(
-        { boxNo: Param.text },
-        pageOnDemand((p) => p.PayResultPage),
-      ),
+    definePage(
+      router,
+      HomePaths.payResultPage,
+      pageOnDemand((p) => p.PayResultPage),
     );
-    router.define(
-      HomeRouter.newPayResultPage,
-      pageRoute(
-        { boxNo: Param.text },
-        pageOnDemand((p) => p.NewPayResultPage),
-      ),
+    definePage(
+      router,
+      HomePaths.newPayResultPage,
+      pageOnDemand((p) => p.NewPayResultPage),
     );
-    router.define(
-      HomeRouter.goodsPayResultPage,
-      pageRoute(
-        { json: Param.entity(GoodsEntity) },
-        pageOnDemand((p) => p.GoodsPayResultPage),
-      ),
+    definePage(
+      router,
+      HomePaths.goodsPayResultPage,
+      pageOnDemand((p) => p.GoodsPayResultPage),
     );
-    router.define(
-      HomeRouter.shopMallPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.ShopMallPage),
-      ),
+    definePage(
+      router,
+      HomePaths.shopMallPage,
+      pageOnDemand((p) => p.ShopMallPage),
     );
-    router.define(
-      HomeRouter.searchPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.SearchPage),
-      ),
+    definePage(
+      router,
+      HomePaths.searchPage,
+      pageOnDemand((p) => p.SearchPage),
     );
   }
 }
+
+/** The box shop: boxes, draw results, the mall, tasks, messages and search. Its paths are `HomePaths`, which openers use. */
+export const HomeRouter = Object.assign(HomeRouterPages, HomePaths);

@@ -2,11 +2,9 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Constant } from '@/common/Constant';
-import { Settings } from '@/common/settings';
-import { serverPageUrl, ServerPages } from '@/http/Api';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { Routes } from '@/routers/Routes';
+import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -58,10 +56,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
   const shown = box !== undefined ? layout : { ...layout, ...frame.current };
 
   const tutorial = () => {
-    const url = serverPageUrl(Settings.apiBaseUrl, 'playTutorial');
-    NavigatorUtils.push(
-      `${Routes.webViewPage}?title=${encodeURIComponent(ServerPages.playTutorial.title)}&url=${encodeURIComponent(url)}`,
-    );
+    NavigatorUtils.push(serverPagePath('playTutorial'));
   };
 
   const hint = id === Constant.noob ? '' : box?.firstFlag === 1 ? HOLDING_HINT : FIRST_DRAW_HINT;

@@ -20,9 +20,9 @@ import { SearchAppBar } from '@/widgets/SearchAppBar';
 
 import { bannerTarget, funTiles, openBox, openTarget, type FunTile } from './homeActions';
 import { HomeGrid } from './HomeGrid';
-import { HomeRouter } from './HomeRouter';
 import { useBarrage } from './useBarrage';
 import { useHomeData } from './useHomeData';
+import { HomePaths } from '@/routers/paths';
 
 /** How long the grid waits for its first content before it shows the head alone. */
 const FIRST_CONTENT_WAIT_MS = 400;
@@ -81,9 +81,9 @@ export function NewHomePage() {
         messageNum={data.unread}
         onTap={() => {
           mixin.vibrate();
-          mixin.isLogin(() => NavigatorUtils.push(HomeRouter.searchPage));
+          mixin.isLogin(() => NavigatorUtils.push(HomePaths.searchPage.path));
         }}
-        onMessageTap={() => mixin.isLogin(() => NavigatorUtils.push(HomeRouter.messagePage))}
+        onMessageTap={() => mixin.isLogin(() => NavigatorUtils.push(HomePaths.messagePage.path))}
       />
       {listShown ? (
         <HomeGrid

@@ -3,11 +3,11 @@ import { Animated, Pressable, RefreshControl, StyleSheet, View, useWindowDimensi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/common/settings';
-import { invitePageUrl, serverPageUrl, ServerPages } from '@/http/Api';
+import { invitePageUrl } from '@/http/Api';
 import { wechat } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { Routes } from '@/routers/Routes';
+import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showLoading } from '@/util/loading';
 import { BulletWall } from '@/widgets/bullet/BulletWall';
@@ -83,11 +83,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
   };
 
   const tutorial = () => {
-    const page = ServerPages.playTutorial;
-    const url = serverPageUrl(Settings.apiBaseUrl, 'playTutorial');
-    NavigatorUtils.push(
-      `${Routes.webViewPage}?title=${encodeURIComponent(page.title)}&url=${encodeURIComponent(url)}`,
-    );
+    NavigatorUtils.push(serverPagePath('playTutorial'));
   };
 
   const headerHeight = width * HEADER_RATIO;

@@ -20,7 +20,7 @@ import { BoxGridCell } from './BoxGridCell';
 import { CategoryRail } from './CategoryRail';
 import { openBox } from './homeActions';
 import { fetchBoxPage, fetchList } from './homeRequests';
-import { HomeRouter } from './HomeRouter';
+import { HomePaths } from '@/routers/paths';
 
 const RAIL_WIDTH = 100;
 
@@ -82,7 +82,7 @@ export function ProductListPage() {
         <Pressable
           onPress={() => {
             mixin.vibrate();
-            mixin.isLogin(() => NavigatorUtils.push(HomeRouter.searchPage));
+            mixin.isLogin(() => NavigatorUtils.push(HomePaths.searchPage.path));
           }}
           style={styles.side}
           testID="category-search"

@@ -3,10 +3,8 @@ import { serverPageUrl, ServerPages } from '@/http/Api';
 import type { BannerEntity } from '@/models/BannerEntity';
 import { webViewPath } from '@/routers/webViewPath';
 import type { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-
-import { HomeRouter } from './HomeRouter';
+import { HomePaths, MyPaths } from '@/routers/paths';
 
 /** Where a tap leads: a route, behind the login gate or not. */
 export interface TapTarget {
@@ -16,7 +14,7 @@ export interface TapTarget {
 
 /** The box page of a box; the id goes in as it is (a whole number). */
 export function boxPagePath(id: number): string {
-  return `${HomeRouter.newMysteryBoxPage}?id=${id}`;
+  return HomePaths.newMysteryBoxPage.build({ id: String(id) });
 }
 
 function isWebAddress(link: string): boolean {
@@ -38,7 +36,7 @@ export function bannerTarget(banner: BannerEntity): TapTarget | null {
         ? { path: webViewPath('详情', banner.linkUrl), gated: false }
         : null;
     case 3:
-      return { path: MyRouter.inviteRewardsPage, gated: true };
+      return { path: MyPaths.inviteRewardsPage.path, gated: true };
     default:
       return null;
   }
@@ -58,9 +56,9 @@ export function funTiles(baseUrl: string = Settings.apiBaseUrl): FunTile[] {
       title: tutorial,
       target: { path: webViewPath(tutorial, serverPageUrl(baseUrl, 'playTutorial')), gated: false },
     },
-    { title: '邀请有奖', target: { path: MyRouter.inviteRewardsPage, gated: true } },
-    { title: '任务中心', target: { path: HomeRouter.taskCenterPage, gated: true } },
-    { title: '商城专区', target: { path: HomeRouter.shopMallPage, gated: true } },
+    { title: '邀请有奖', target: { path: MyPaths.inviteRewardsPage.path, gated: true } },
+    { title: '任务中心', target: { path: HomePaths.taskCenterPage.path, gated: true } },
+    { title: '商城专区', target: { path: HomePaths.shopMallPage.path, gated: true } },
   ].map((t) => ({ ...t, image: `新首页/${t.title}@2x` }));
 }
 

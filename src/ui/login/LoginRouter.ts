@@ -1,67 +1,48 @@
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { pageOnDemand } from '@/ui/onDemand';
-import { Param, pageRoute } from '@/routers/routeParams';
+import { LoginPaths } from '@/routers/paths';
+import { definePage } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
+import { pageOnDemand } from '@/ui/onDemand';
 
-/** Sign-in, registration, password recovery and phone binding. */
-export class LoginRouter implements IRouterProvider {
-  static readonly loginPage = '/login';
-  static readonly passwordLoginPage = '/login/passwordLogin';
-  static readonly registerPage = '/login/register';
-  static readonly forgetPasswordPage = '/login/ForgetPasswordPage';
-  static readonly authenticatePhonePage = '/login/AuthenticatePhonePage';
-  static readonly setPasswordPage = '/login/SetPasswordPage';
-  static readonly bindPhonePage = '/login/BindPhonePage';
-
+class LoginRouterPages implements IRouterProvider {
   initRouter(router: Router): void {
-    router.define(
-      LoginRouter.loginPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.LoginPage),
-      ),
+    definePage(
+      router,
+      LoginPaths.loginPage,
+      pageOnDemand((p) => p.LoginPage),
     );
-    router.define(
-      LoginRouter.passwordLoginPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.PasswordLoginPage),
-      ),
+    definePage(
+      router,
+      LoginPaths.passwordLoginPage,
+      pageOnDemand((p) => p.PasswordLoginPage),
     );
-    router.define(
-      LoginRouter.registerPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.RegisterPage),
-      ),
+    definePage(
+      router,
+      LoginPaths.registerPage,
+      pageOnDemand((p) => p.RegisterPage),
     );
-    router.define(
-      LoginRouter.forgetPasswordPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.ForgetPasswordPage),
-      ),
+    definePage(
+      router,
+      LoginPaths.forgetPasswordPage,
+      pageOnDemand((p) => p.ForgetPasswordPage),
     );
-    router.define(
-      LoginRouter.authenticatePhonePage,
-      pageRoute(
-        { phone: Param.text, openid: Param.text, type: Param.text, isReg: Param.integer },
-        pageOnDemand((p) => p.AuthenticatePhonePage),
-      ),
+    definePage(
+      router,
+      LoginPaths.authenticatePhonePage,
+      pageOnDemand((p) => p.AuthenticatePhonePage),
     );
-    router.define(
-      LoginRouter.setPasswordPage,
-      pageRoute(
-        { phone: Param.text, openid: Param.text, type: Param.text, code: Param.text },
-        pageOnDemand((p) => p.SetPasswordPage),
-      ),
+    definePage(
+      router,
+      LoginPaths.setPasswordPage,
+      pageOnDemand((p) => p.SetPasswordPage),
     );
-    router.define(
-      LoginRouter.bindPhonePage,
-      pageRoute(
-        { openid: Param.text, type: Param.text },
-        pageOnDemand((p) => p.BindPhonePage),
-      ),
+    definePage(
+      router,
+      LoginPaths.bindPhonePage,
+      pageOnDemand((p) => p.BindPhonePage),
     );
   }
 }
+
+/** Sign-in, registration, password recovery and phone binding. Its paths are `LoginPaths`, which openers use. */
+export const LoginRouter = Object.assign(LoginRouterPages, LoginPaths);

@@ -10,7 +10,6 @@ import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
 
 import { passwordLoginProblem } from './loginChecks';
-import { LoginRouter } from './LoginRouter';
 import { LoginScaffold } from './LoginScaffold';
 import { storedPhone } from './signIn';
 import { signInWith } from './submitForm';
@@ -18,6 +17,7 @@ import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
+import { LoginPaths } from '@/routers/paths';
 
 /** The front door: sign-in with phone number and password, and the ways to the other sign-ins. */
 export function PasswordLoginPage() {
@@ -43,7 +43,7 @@ export function PasswordLoginPage() {
   icons.push({
     image: '登录/手机号@2x',
     label: '验证码登录',
-    onPress: () => NavigatorUtils.push(LoginRouter.loginPage),
+    onPress: () => NavigatorUtils.push(LoginPaths.loginPage.path),
     testID: 'login-sms',
   });
   if (social.wechatInstalled && apple.isAvailable) {
@@ -79,7 +79,7 @@ export function PasswordLoginPage() {
           fontSize={14}
           color={Colours.textGrey}
           accessibilityRole="link"
-          onPress={() => NavigatorUtils.push(LoginRouter.registerPage)}
+          onPress={() => NavigatorUtils.push(LoginPaths.registerPage.path)}
           testID="login-register"
         />
         <MyText
@@ -87,7 +87,7 @@ export function PasswordLoginPage() {
           fontSize={14}
           color={Colours.primary}
           accessibilityRole="link"
-          onPress={() => NavigatorUtils.push(LoginRouter.forgetPasswordPage)}
+          onPress={() => NavigatorUtils.push(LoginPaths.forgetPasswordPage.path)}
           testID="login-forget"
         />
       </View>

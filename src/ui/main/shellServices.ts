@@ -6,7 +6,7 @@ import { UserEntity } from '@/models/UserEntity';
 import { jpush, type JPushNotification } from '@/platform/jpush';
 import { wechat } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { HomeRouter } from '@/ui/home/HomeRouter';
+import { HomePaths } from '@/routers/paths';
 
 /** Loads the signed-in user to bind the device's push alias to the account; a failure changes nothing. */
 export function getUserInfo(): void {
@@ -47,7 +47,7 @@ export function initPlatformState(gate: (action: () => void) => void): void {
     onNotificationReceived: (notification) => console.log(`JPush 收到通知: ${describe(notification)}`),
     onNotificationOpened: (notification) => {
       console.log(`JPush 点击通知: ${describe(notification)}`);
-      gate(() => NavigatorUtils.push(HomeRouter.messagePage));
+      gate(() => NavigatorUtils.push(HomePaths.messagePage.path));
     },
     onCustomMessage: (message) =>
       console.log(

@@ -19,7 +19,7 @@ import { MyText } from '@/widgets/MyText';
 import { changeAvatar, type PhotoSource } from './changeAvatar';
 import { InfoScaffold } from './InfoScaffold';
 import { showInvitationCodeDialog } from './invite/inviteCode';
-import { MyRouter } from './MyRouter';
+import { MyPaths } from '@/routers/paths';
 
 /** The signed-in user's profile: avatar, nickname, password, number and inviter. */
 export function InfoPage() {
@@ -60,7 +60,7 @@ export function InfoPage() {
   const openPhone = () => {
     const mobile = user?.mobile;
     if (mobile === undefined || mobile === '') return;
-    NavigatorUtils.push(`${MyRouter.replacePhonePage}?phone=${mobile}`);
+    NavigatorUtils.push(MyPaths.replacePhonePage.build({ phone: mobile }));
   };
 
   const value = (text: string | undefined, testID: string, colour: string = Colours.text) => (
@@ -90,13 +90,13 @@ export function InfoPage() {
         />
         <SimpleWidgetItem
           title="昵称"
-          onTap={() => NavigatorUtils.push(MyRouter.setNamePage)}
+          onTap={() => NavigatorUtils.push(MyPaths.setNamePage.path)}
           rightWidget={value(user?.nickname, 'info-nickname')}
           testID="info-name"
         />
         <SimpleWidgetItem
           title="修改密码"
-          onTap={() => NavigatorUtils.push(MyRouter.changePasswordPage)}
+          onTap={() => NavigatorUtils.push(MyPaths.changePasswordPage.path)}
           testID="info-password"
         />
         <SimpleWidgetItem

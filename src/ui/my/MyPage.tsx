@@ -16,11 +16,11 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
 
 import { MyOrdersCard } from './MyOrdersCard';
-import { MyRouter } from './MyRouter';
 import { MyServicesCard } from './MyServicesCard';
 import { MyUserCard } from './MyUserCard';
 import { signOutToLogin } from './signOut';
 import { useMyProfile } from './useMyProfile';
+import { MyPaths } from '@/routers/paths';
 
 /** The account tab: who is signed in, the ways into the account pages, and the sign-out. */
 export function MyPage() {
@@ -74,7 +74,7 @@ export function MyPage() {
   const onSettings = tap(() => {
     if (user === null) return;
     const hasPayPassword = user.payPassword !== undefined && user.payPassword !== '';
-    NavigatorUtils.push(`${MyRouter.settings}?p=${hasPayPassword ? 1 : 0}`);
+    NavigatorUtils.push(MyPaths.settings.build({ p: hasPayPassword }));
   });
 
   return (
@@ -103,11 +103,11 @@ export function MyPage() {
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="my-scroll">
         <MyUserCard
           user={user}
-          onInfo={open(MyRouter.info)}
+          onInfo={open(MyPaths.info.path)}
           onCabinet={tap(() => RxBus.getInstance().post(new EventMessage(EventState.LOOK_CABINET)), false)}
-          onWallet={open(MyRouter.wallet)}
+          onWallet={open(MyPaths.wallet.path)}
         />
-        <MyOrdersCard user={user} onOrder={(index) => open(`${MyRouter.order}?index=${index}`)()} />
+        <MyOrdersCard user={user} onOrder={(index) => open(MyPaths.order.build({ index }))()} />
         <MyServicesCard onOpen={(path) => open(path)()} />
       </MyScrollView>
     </View>

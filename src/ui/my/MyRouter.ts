@@ -1,187 +1,116 @@
-import { AddressEntity } from '@/models/AddressEntity';
-import { OrderEntity } from '@/models/OrderEntity';
-import { pageOnDemand } from '@/ui/onDemand';
-import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { Param, pageRoute } from '@/routers/routeParams';
+import { MyPaths } from '@/routers/paths';
+import { definePage } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
+import { pageOnDemand } from '@/ui/onDemand';
 
-/** The account area: addresses, profile, settings, orders, invitations, wallet and help. */
-export class MyRouter implements IRouterProvider {
-  static readonly addAddress = '/address/AddAddressPage';
-  static readonly selectAddress = '/address/SelectAddressPage';
-  static readonly info = '/info';
-  static readonly setNamePage = '/info/setName';
-  static readonly replacePhonePage = '/info/replacePhonePage';
-  static readonly changePasswordPage = '/info/ChangePasswordPage';
-  static readonly settings = '/settings';
-  static readonly setPayPassword1Page = '/settings/setPayPassword1';
-  static readonly setPayPassword2Page = '/settings/setPayPassword2';
-  static readonly order = '/order';
-  static readonly orderDetailsPage = '/order/details';
-  static readonly logistics = '/order/logistics';
-  static readonly inviteRewardsPage = '/invite';
-  static readonly applyWithdrawalPage = '/invite/withdrawal';
-  static readonly withdrawalApplyPage = '/invite/withdrawal/apply';
-  static readonly withdrawalRecordPage = '/invite/withdrawal/record';
-  static readonly withdrawalDetailsPage = '/invite/withdrawal/details';
-  static readonly bill = '/bill';
-  static readonly wallet = '/wallet';
-  static readonly customerService = '/customerService';
-  static readonly helpText = '/helpText';
-
+class MyRouterPages implements IRouterProvider {
   initRouter(router: Router): void {
-    router.define(
-      MyRouter.addAddress,
-      pageRoute(
-        { json: Param.optionalEntity(AddressEntity) },
-        pageOnDemand((p) => p.AddAddressPage),
-      ),
+    definePage(
+      router,
+      MyPaths.addAddress,
+      pageOnDemand((p) => p.AddAddressPage),
     );
-    router.define(
-      MyRouter.selectAddress,
-      pageRoute(
-        { isSelect: Param.presence },
-        pageOnDemand((p) => p.SelectAddressPage),
-      ),
+    definePage(
+      router,
+      MyPaths.selectAddress,
+      pageOnDemand((p) => p.SelectAddressPage),
     );
-    router.define(
-      MyRouter.info,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.InfoPage),
-      ),
+    definePage(
+      router,
+      MyPaths.info,
+      pageOnDemand((p) => p.InfoPage),
     );
-    router.define(
-      MyRouter.setNamePage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.SetNamePage),
-      ),
+    definePage(
+      router,
+      MyPaths.setNamePage,
+      pageOnDemand((p) => p.SetNamePage),
     );
-    router.define(
-      MyRouter.replacePhonePage,
-      pageRoute(
-        { phone: Param.text },
-        pageOnDemand((p) => p.ReplacePhonePage),
-      ),
+    definePage(
+      router,
+      MyPaths.replacePhonePage,
+      pageOnDemand((p) => p.ReplacePhonePage),
     );
-    router.define(
-      MyRouter.changePasswordPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.ChangePasswordPage),
-      ),
+    definePage(
+      router,
+      MyPaths.changePasswordPage,
+      pageOnDemand((p) => p.ChangePasswordPage),
     );
-    router.define(
-      MyRouter.settings,
-      pageRoute({ p: Param.flag1 }, ({ p }) => settingsPage({ hasPayPassword: p })),
+    definePage(router, MyPaths.settings, ({ p }) => settingsPage({ hasPayPassword: p }));
+    definePage(
+      router,
+      MyPaths.setPayPassword1Page,
+      pageOnDemand((p) => p.SetPayPassword1Page),
     );
-    router.define(
-      MyRouter.setPayPassword1Page,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.SetPayPassword1Page),
-      ),
+    definePage(
+      router,
+      MyPaths.setPayPassword2Page,
+      pageOnDemand((p) => p.SetPayPassword2Page),
     );
-    router.define(
-      MyRouter.setPayPassword2Page,
-      pageRoute(
-        { code: Param.text },
-        pageOnDemand((p) => p.SetPayPassword2Page),
-      ),
+    definePage(
+      router,
+      MyPaths.order,
+      pageOnDemand((p) => p.OrderPage),
     );
-    router.define(
-      MyRouter.order,
-      pageRoute(
-        { index: Param.integer },
-        pageOnDemand((p) => p.OrderPage),
-        orderTab,
-      ),
+    definePage(
+      router,
+      MyPaths.orderDetailsPage,
+      pageOnDemand((p) => p.OrderDetailsPage),
     );
-    router.define(
-      MyRouter.orderDetailsPage,
-      pageRoute(
-        { json: Param.entity(OrderEntity) },
-        pageOnDemand((p) => p.OrderDetailsPage),
-      ),
+    definePage(
+      router,
+      MyPaths.logistics,
+      pageOnDemand((p) => p.LogisticsDetailsPage),
     );
-    router.define(
-      MyRouter.logistics,
-      pageRoute(
-        { expressNo: Param.text },
-        pageOnDemand((p) => p.LogisticsDetailsPage),
-      ),
+    definePage(
+      router,
+      MyPaths.inviteRewardsPage,
+      pageOnDemand((p) => p.InviteRewardsPage),
     );
-    router.define(
-      MyRouter.inviteRewardsPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.InviteRewardsPage),
-      ),
+    definePage(
+      router,
+      MyPaths.applyWithdrawalPage,
+      pageOnDemand((p) => p.ApplyWithdrawalPage),
     );
-    router.define(
-      MyRouter.applyWithdrawalPage,
-      pageRoute(
-        { count: Param.integer, record: Param.integer, amount: Param.decimal },
-        pageOnDemand((p) => p.ApplyWithdrawalPage),
-      ),
+    definePage(
+      router,
+      MyPaths.withdrawalApplyPage,
+      pageOnDemand((p) => p.WithdrawalApplyPage),
     );
-    router.define(
-      MyRouter.withdrawalApplyPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.WithdrawalApplyPage),
-      ),
+    definePage(
+      router,
+      MyPaths.withdrawalRecordPage,
+      pageOnDemand((p) => p.WithdrawalRecordPage),
     );
-    router.define(
-      MyRouter.withdrawalRecordPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.WithdrawalRecordPage),
-      ),
+    definePage(
+      router,
+      MyPaths.withdrawalDetailsPage,
+      pageOnDemand((p) => p.WithdrawalDetailsPage),
     );
-    router.define(
-      MyRouter.withdrawalDetailsPage,
-      pageRoute(
-        { json: Param.entity(WithdrawRecordEntity) },
-        pageOnDemand((p) => p.WithdrawalDetailsPage),
-      ),
+    definePage(
+      router,
+      MyPaths.bill,
+      pageOnDemand((p) => p.MyBillPage),
     );
-    router.define(
-      MyRouter.bill,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.MyBillPage),
-      ),
+    definePage(
+      router,
+      MyPaths.wallet,
+      pageOnDemand((p) => p.MyWalletPage),
     );
-    router.define(
-      MyRouter.wallet,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.MyWalletPage),
-      ),
+    definePage(
+      router,
+      MyPaths.customerService,
+      pageOnDemand((p) => p.CustomerServicePage),
     );
-    router.define(
-      MyRouter.customerService,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.CustomerServicePage),
-      ),
-    );
-    router.define(
-      MyRouter.helpText,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.HelpTextPage),
-      ),
+    definePage(
+      router,
+      MyPaths.helpText,
+      pageOnDemand((p) => p.HelpTextPage),
     );
   }
 }
 
 const settingsPage = pageOnDemand((p) => p.SettingsPage);
 
-/** The order list has four tabs; any other first tab would select nothing. */
-function orderTab({ index }: { index: number }): string | undefined {
-  return index >= 0 && index <= 3 ? undefined : '"index" is not a tab from 0 to 3';
-}
+/** The account area: addresses, profile, settings, orders, invitations, wallet and help. Its paths are `MyPaths`, which openers use. */
+export const MyRouter = Object.assign(MyRouterPages, MyPaths);

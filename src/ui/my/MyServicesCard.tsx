@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyRouter } from '@/ui/my/MyRouter';
 import { MyCard } from '@/widgets/MyCard';
 
 import { MyCardTitle } from './MyCardTitle';
 import { MyEntry } from './MyEntry';
+import { MyPaths } from '@/routers/paths';
 
 export interface MyServicesCardProps {
   onOpen: (path: string) => void;
@@ -13,14 +13,14 @@ export interface MyServicesCardProps {
 /** The account's other pages, each behind one entry. */
 export const SERVICE_ENTRIES: readonly (readonly { label: string; path: string; testID: string }[])[] = [
   [
-    { label: '我的钱包', path: MyRouter.wallet, testID: 'my-service-wallet' },
-    { label: '我的账单', path: MyRouter.bill, testID: 'my-service-bill' },
-    { label: '我的地址', path: MyRouter.selectAddress, testID: 'my-service-address' },
+    { label: '我的钱包', path: MyPaths.wallet.path, testID: 'my-service-wallet' },
+    { label: '我的账单', path: MyPaths.bill.path, testID: 'my-service-bill' },
+    { label: '我的地址', path: MyPaths.selectAddress.path, testID: 'my-service-address' },
   ],
   [
-    { label: '邀请奖励', path: MyRouter.inviteRewardsPage, testID: 'my-service-invite' },
-    { label: '联系客服', path: MyRouter.customerService, testID: 'my-service-contact' },
-    { label: '帮助说明', path: MyRouter.helpText, testID: 'my-service-help' },
+    { label: '邀请奖励', path: MyPaths.inviteRewardsPage.path, testID: 'my-service-invite' },
+    { label: '联系客服', path: MyPaths.customerService.path, testID: 'my-service-contact' },
+    { label: '帮助说明', path: MyPaths.helpText.path, testID: 'my-service-help' },
   ],
 ];
 

@@ -3,8 +3,8 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { SecureKeys, secureStore } from '@/platform/secureStore';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { LoginRouter } from '@/ui/login/LoginRouter';
 import { RxBus } from '@/util/RxBus';
+import { LoginPaths } from '@/routers/paths';
 
 /**
  * Signs out on this device without a server call and opens the password sign-in over the current
@@ -18,5 +18,5 @@ export function signOutToLogin(whileSignedOut?: () => void): void {
   RxBus.getInstance().post(new EventMessage(EventState.LOGOUT));
   Constant.isLogin = false;
   whileSignedOut?.();
-  NavigatorUtils.push(LoginRouter.passwordLoginPage);
+  NavigatorUtils.push(LoginPaths.passwordLoginPage.path);
 }

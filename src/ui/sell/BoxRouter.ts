@@ -1,70 +1,43 @@
-import type Decimal from 'decimal.js';
-
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { pageOnDemand } from '@/ui/onDemand';
-import { Param, pageRoute } from '@/routers/routeParams';
+import { BoxPaths } from '@/routers/paths';
+import { definePage } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
+import { pageOnDemand } from '@/ui/onDemand';
 
-/** Box creation and selling. */
-export class BoxRouter implements IRouterProvider {
-  static readonly createBoxStep1Page = '/box/step1';
-  /** Spelled so: openers take it from here, and the router matches exactly this path. */
-  static readonly createBoxStep2Page = '/bocx/step2';
-  static readonly createBoxStep2aPage = '/box/step2a';
-  static readonly createBoxStep3Page = '/box/step3';
-  static readonly sellExplainPage = '/box/explain';
-  static readonly boxDetailsPage = '/box/detail';
-
+class BoxRouterPages implements IRouterProvider {
   initRouter(router: Router): void {
-    router.define(
-      BoxRouter.createBoxStep1Page,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.CreateBoxStep1Page),
-      ),
+    definePage(
+      router,
+      BoxPaths.createBoxStep1Page,
+      pageOnDemand((p) => p.CreateBoxStep1Page),
     );
-    router.define(
-      BoxRouter.createBoxStep2Page,
-      pageRoute(
-        { goodsId: Param.text },
-        pageOnDemand((p) => p.CreateBoxStep2Page),
-      ),
+    definePage(
+      router,
+      BoxPaths.createBoxStep2Page,
+      pageOnDemand((p) => p.CreateBoxStep2Page),
     );
-    router.define(
-      BoxRouter.createBoxStep2aPage,
-      pageRoute(
-        { maxNum: Param.decimal, goodsId: Param.text },
-        pageOnDemand((p) => p.CreateBoxStep2aPage),
-        boxCount,
-      ),
+    definePage(
+      router,
+      BoxPaths.createBoxStep2aPage,
+      pageOnDemand((p) => p.CreateBoxStep2aPage),
     );
-    router.define(
-      BoxRouter.createBoxStep3Page,
-      pageRoute(
-        { maxNum: Param.text, goodsId: Param.text, num: Param.text },
-        pageOnDemand((p) => p.CreateBoxStep3Page),
-      ),
+    definePage(
+      router,
+      BoxPaths.createBoxStep3Page,
+      pageOnDemand((p) => p.CreateBoxStep3Page),
     );
-    router.define(
-      BoxRouter.sellExplainPage,
-      pageRoute(
-        {},
-        pageOnDemand((p) => p.SellExplainPage),
-      ),
+    definePage(
+      router,
+      BoxPaths.sellExplainPage,
+      pageOnDemand((p) => p.SellExplainPage),
     );
-    router.define(
-      BoxRouter.boxDetailsPage,
-      pageRoute(
-        { id: Param.text },
-        pageOnDemand((p) => p.BoxDetailsPage),
-      ),
+    definePage(
+      router,
+      BoxPaths.boxDetailsPage,
+      pageOnDemand((p) => p.BoxDetailsPage),
     );
   }
 }
 
-/** The sale-limit slider runs from 1 to the box count: anything but a whole 4 to 12 has no page. */
-function boxCount({ maxNum }: { maxNum: Decimal }): string | undefined {
-  return maxNum.isInteger() && maxNum.greaterThanOrEqualTo(4) && maxNum.lessThanOrEqualTo(12)
-    ? undefined
-    : '"maxNum" is not a box count from 4 to 12';
-}
+/** Box creation and selling. Its paths are `BoxPaths`, which openers use. */
+export const BoxRouter = Object.assign(BoxRouterPages, BoxPaths);

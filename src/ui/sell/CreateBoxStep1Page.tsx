@@ -14,11 +14,11 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
-import { BoxRouter } from './BoxRouter';
 import { GoodsPickerDialog } from './GoodsPickerDialog';
 import { SellColours } from './sellColours';
 import { SellFrame } from './SellFrame';
 import { StepHeading } from './StepHeading';
+import { BoxPaths } from '@/routers/paths';
 
 const NO_GOODS = '没有可创建盲盒的商品';
 
@@ -76,7 +76,7 @@ export function CreateBoxStep1Page() {
       showToast(NO_GOODS);
       return;
     }
-    NavigatorUtils.push(`${BoxRouter.createBoxStep2Page}?goodsId=${chosen.id}`);
+    NavigatorUtils.push(BoxPaths.createBoxStep2Page.build({ goodsId: String(chosen.id) }));
   };
 
   return (

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 
-import { BoxRouter } from './BoxRouter';
 import { CountSlider } from './CountSlider';
 import { SellFrame } from './SellFrame';
 import { StepHeading } from './StepHeading';
+import { BoxPaths } from '@/routers/paths';
 
 export const MIN_BOXES = 4;
 export const MAX_BOXES = 12;
@@ -17,7 +17,7 @@ export function CreateBoxStep2Page({ goodsId }: { goodsId: string }) {
   const [count, setCount] = useState(MIN_BOXES);
   const next = () => {
     mixin.vibrate();
-    NavigatorUtils.push(`${BoxRouter.createBoxStep2aPage}?maxNum=${count}&goodsId=${goodsId}`);
+    NavigatorUtils.push(BoxPaths.createBoxStep2aPage.build({ maxNum: count, goodsId }));
   };
   return (
     <SellFrame

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 
-import { BoxRouter } from './BoxRouter';
 import { CountSlider } from './CountSlider';
 import { SellFrame } from './SellFrame';
 import { StepHeading } from './StepHeading';
+import { BoxPaths } from '@/routers/paths';
 
 /** Step 3 of 4: how many of the group may be sold before it starts again. */
 export function CreateBoxStep2aPage({ maxNum, goodsId }: { maxNum: Decimal; goodsId: string }) {
@@ -17,7 +17,9 @@ export function CreateBoxStep2aPage({ maxNum, goodsId }: { maxNum: Decimal; good
   const [limit, setLimit] = useState(1);
   const next = () => {
     mixin.vibrate();
-    NavigatorUtils.push(`${BoxRouter.createBoxStep3Page}?maxNum=${count}&num=${limit}&goodsId=${goodsId}`);
+    NavigatorUtils.push(
+      BoxPaths.createBoxStep3Page.build({ maxNum: String(count), num: String(limit), goodsId }),
+    );
   };
   return (
     <SellFrame

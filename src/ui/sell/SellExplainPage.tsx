@@ -5,9 +5,9 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
-import { BoxRouter } from './BoxRouter';
 import { SellColours } from './sellColours';
 import { SellFrame } from './SellFrame';
+import { BoxPaths } from '@/routers/paths';
 
 const STEPS: readonly [image: string, title: string, subtitle: string][] = [
   ['代售/1', '选择物品', '选择盒柜里一件价值超过10元的商品'],
@@ -28,7 +28,7 @@ export function SellExplainPage() {
       helpRow={false}
       button={{
         text: '开始创建',
-        onPressed: () => NavigatorUtils.push(BoxRouter.createBoxStep1Page),
+        onPressed: () => NavigatorUtils.push(BoxPaths.createBoxStep1Page.path),
         testID: 'sell-explain-start',
       }}
       testID="sell-explain-page"

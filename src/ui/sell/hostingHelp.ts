@@ -1,12 +1,7 @@
-import { serverPageUrl, ServerPages } from '@/http/Api';
-import { Settings } from '@/common/settings';
-import { Routes } from '@/routers/Routes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { serverPagePath } from '@/routers/webViewPath';
 
 /** The server's notes on hosting, in the in-app web view. */
 export function openHostingHelp(): void {
-  const url = serverPageUrl(Settings.apiBaseUrl, 'boxHosting');
-  NavigatorUtils.push(
-    `${Routes.webViewPage}?title=${encodeURIComponent(ServerPages.boxHosting.title)}&url=${encodeURIComponent(url)}`,
-  );
+  NavigatorUtils.push(serverPagePath('boxHosting'));
 }

@@ -7,7 +7,6 @@ import { EventState } from '@/models/EventState';
 import { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { Routes } from '@/routers/Routes';
 import { requestPage } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useBus } from '@/util/useBus';
@@ -17,12 +16,13 @@ import { MyAppBar } from '@/widgets/MyAppBar';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { ShareCommodityCard } from './ShareCommodityCard';
+import { TopPaths } from '@/routers/paths';
 
 const BAR_GRADIENT = ['#FFD700', '#FFE478'] as const;
 
 /** The gallery of one review's photos, opened on the tapped one. */
 export function galleryPath(images: readonly string[], index: number): string {
-  return `${Routes.photoScreen}?i=${index}&images=${encodeURIComponent(JSON.stringify(images))}`;
+  return TopPaths.photoScreen.build({ i: index, images });
 }
 
 /** The "晒单" tab: every user's reviews, newest first, page by page; it needs no sign-in. */

@@ -5,11 +5,11 @@ import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { SecureKeys, secureStore } from '@/platform/secureStore';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { Routes } from '@/routers/Routes';
 import { RxBus } from '@/util/RxBus';
 import { precacheAssetImage } from '@/widgets/precacheAssetImage';
 
 import { SPLASH_WAIT_MS } from './splashWait';
+import { TopPaths } from '@/routers/paths';
 
 // Kept apart so that node-side tools (the start-up benchmark) read it without the app's modules.
 export { SPLASH_WAIT_MS };
@@ -45,7 +45,7 @@ export function startSplash(): () => void {
   let wait: ReturnType<typeof setTimeout> | undefined;
 
   const _goHome = () => {
-    if (!disposed) NavigatorUtils.push(Routes.main, { clearStack: true });
+    if (!disposed) NavigatorUtils.push(TopPaths.main.path, { clearStack: true });
   };
 
   const signIn = (mobile: string, password: string) => {

@@ -28,7 +28,7 @@ async function go(step: () => unknown) {
 async function openAgreement() {
   const router = new Router();
   router.define(
-    Routes.webViewPage,
+    Routes.webViewPage.path,
     pageRoute({}, () => <View testID="web-view" />),
   );
   Application.router = router;

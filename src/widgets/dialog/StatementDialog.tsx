@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '@/common/settings';
+import { ServerPages } from '@/http/Api';
 import { appExit } from '@/platform/appExit';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';
 import { useLayer } from '@/routers/LayerContext';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { webViewPath } from '@/routers/webViewPath';
+import { serverPagePath } from '@/routers/webViewPath';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
@@ -16,12 +16,6 @@ import { DialogButton } from './DialogButton';
 const LEAD =
   '请你务必审慎阅读，充分理解“用户协议和“隐私政策“各条款，我们将严格遵守相关法律以保护你的个人信息。\n\n 你可阅读';
 const TAIL = '了解详细信息。\n\n如你同意，请点击“同意并继续”。';
-
-/** The server's course page with this id, in the web view. */
-export function coursePagePath(title: string, id: number): string {
-  const url = `${Settings.apiBaseUrl}index/index/getCourse?id=${id}`;
-  return webViewPath(title, url);
-}
 
 /** The first-launch agreement: only "同意并继续" closes it for good. */
 export function StatementDialog() {
@@ -34,9 +28,9 @@ export function StatementDialog() {
           <MyText text="服务协议和隐私政策" fontSize={15} color={Colours.textDark} isBold />
           <Text allowFontScaling={false} style={styles.paragraph}>
             {LEAD}
-            <CourseLink title="用户协议" id={-1} />
+            <CourseLink page="userAgreement" />
             和
-            <CourseLink title="隐私政策" id={-2} />
+            <CourseLink page="privacyPolicy" />
             {TAIL}
           </Text>
           <View style={styles.spacer} />
@@ -71,12 +65,13 @@ export function StatementDialog() {
 }
 
 /** A link in the agreement's text to the server's page, opened in the web view above the dialog. */
-function CourseLink({ title, id }: { title: string; id: number }) {
+function CourseLink({ page }: { page: 'userAgreement' | 'privacyPolicy' }) {
+  const { title } = ServerPages[page];
   return (
     <Text
       accessibilityRole="link"
       style={styles.link}
-      onPress={() => NavigatorUtils.push(coursePagePath(title, id))}
+      onPress={() => NavigatorUtils.push(serverPagePath(page))}
     >
       {`《${title}》`}
     </Text>

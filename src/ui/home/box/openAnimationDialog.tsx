@@ -1,10 +1,10 @@
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { showZoomDialog } from '@/ui/base_page/presenters';
-import { HomeRouter } from '@/ui/home/HomeRouter';
 
 import { AnimationDialog, type AnimationOutcome } from './AnimationDialog';
 import { TryResultDialog } from './TryResultDialog';
+import { HomePaths } from '@/routers/paths';
 
 function isOutcome(value: unknown): value is AnimationOutcome {
   return typeof value === 'object' && value !== null && 'wonGoods' in value && Array.isArray(value.wonGoods);
@@ -24,7 +24,7 @@ export function openAnimationDialog(boxNo: string, trial: { trialGoods: GoodsEnt
         // The page opens once the dialog has left the stack, so it lands above the box page.
         onResult: (choice) => {
           if (!trialMode && choice !== undefined) {
-            NavigatorUtils.push(`${HomeRouter.newPayResultPage}?boxNo=${encodeURIComponent(boxNo)}`);
+            NavigatorUtils.push(HomePaths.newPayResultPage.build({ boxNo }));
           }
         },
       });

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { encodeRouteJson } from '@/generated/json/routeJson';
 import { HttpUtil } from '@/http/HttpUtil';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import type { UserEntity } from '@/models/UserEntity';
@@ -12,8 +11,7 @@ import { showLoading } from '@/util/loading';
 import { readAmount } from '@/util/money';
 import { Observable } from '@/util/Observable';
 import { usePayValues } from '@/widgets/pay/PayValues';
-
-import { HomeRouter } from '../HomeRouter';
+import { HomePaths } from '@/routers/paths';
 
 /** The goods as bought: a copy, so the count travels to the result page whatever the sheet does next. */
 export function boughtCopy(goods: GoodsEntity, num: number): GoodsEntity {
@@ -21,7 +19,7 @@ export function boughtCopy(goods: GoodsEntity, num: number): GoodsEntity {
 }
 
 export function goodsResultPath(goods: GoodsEntity): string {
-  return `${HomeRouter.goodsPayResultPage}?json=${encodeRouteJson(goods)}`;
+  return HomePaths.goodsPayResultPage.build({ json: goods });
 }
 
 /**

@@ -8,11 +8,11 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { PaymentRoads } from '@/ui/base_page/usePaymentHandOff';
-import { HomeRouter } from '@/ui/home/HomeRouter';
 import { showLoading } from '@/util/loading';
 import { readAmount } from '@/util/money';
 import { showToast } from '@/util/toast';
 import { useBoxPayment } from '../box/useBoxPayment';
+import { HomePaths } from '@/routers/paths';
 
 export const USED_UP_TEXT = '该盒柜的盲盒已经已达最大抽取次数~';
 export const SWITCH_QUESTION = '确定切换到新一组盲盒？';
@@ -42,7 +42,7 @@ export function useOldBoxPurchase({ box, user, boxSubNo, getData }: Loaded) {
     PaymentRoads.olderBox,
     (subNo) => {
       boxSubNo.current = subNo;
-      NavigatorUtils.push(`${HomeRouter.payResultPage}?boxNo=${encodeURIComponent(subNo)}`);
+      NavigatorUtils.push(HomePaths.payResultPage.build({ boxNo: subNo }));
     },
     getData,
   );

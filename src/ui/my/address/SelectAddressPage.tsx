@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { encodeRouteJson } from '@/generated/json/routeJson';
 import { HttpUtil } from '@/http/HttpUtil';
 import { AddressEntity } from '@/models/AddressEntity';
 import { EventState } from '@/models/EventState';
@@ -10,7 +9,6 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
 import { SwipeActionRowOnDemand } from '@/widgets/gesture/onDemand';
@@ -19,6 +17,7 @@ import { MyButton } from '@/widgets/MyButton';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { AddressRow } from './AddressRow';
+import { MyPaths } from '@/routers/paths';
 
 interface Props {
   /** Opened to pick: a tapped address goes back to the opener. */
@@ -68,11 +67,11 @@ export function SelectAddressPage({ isSelect }: Props) {
   };
   const edit = (address: AddressEntity) => {
     vibrate();
-    NavigatorUtils.push(`${MyRouter.addAddress}?json=${encodeRouteJson(address)}`);
+    NavigatorUtils.push(MyPaths.addAddress.build({ json: address }));
   };
   const add = () => {
     vibrate();
-    NavigatorUtils.push(MyRouter.addAddress);
+    NavigatorUtils.push(MyPaths.addAddress.path);
   };
 
   return (

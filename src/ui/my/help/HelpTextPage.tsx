@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { serverPagePath } from '@/routers/serverPagePath';
+import { serverPagePath } from '@/routers/webViewPath';
 import { SimpleIconWidgetItem } from '@/widgets/form/SimpleIconWidgetItem';
 import { MyCard } from '@/widgets/MyCard';
 

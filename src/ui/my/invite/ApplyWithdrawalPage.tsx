@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { InviteRecordEntity } from '@/models/InviteRecordEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { amountText } from '@/util/money';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { PagedListView } from '@/widgets/list/PagedListView';
@@ -16,6 +15,7 @@ import { CommissionRow } from './CommissionRow';
 import { GradientPill } from './GradientPill';
 import { InviteColours } from './InviteColours';
 import { usePagedRecords } from './usePagedRecords';
+import { MyPaths } from '@/routers/paths';
 
 export interface ApplyWithdrawalPageProps {
   count: number;
@@ -63,7 +63,7 @@ export function ApplyWithdrawalPage({ count, record, amount }: ApplyWithdrawalPa
               colours={[InviteColours.orangeGradientStart, InviteColours.orangeGradientEnd]}
               width={80}
               height={35}
-              onPress={() => NavigatorUtils.push(MyRouter.withdrawalApplyPage)}
+              onPress={() => NavigatorUtils.push(MyPaths.withdrawalApplyPage.path)}
               testID="commission-apply"
             />
           )}

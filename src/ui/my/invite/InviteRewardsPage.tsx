@@ -11,7 +11,6 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { showToast } from '@/util/toast';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -22,7 +21,8 @@ import { GradientPill } from './GradientPill';
 import { InviteColours } from './InviteColours';
 import { inviteFigures, inviteRecordPath } from './inviteFigures';
 import { showInvitationCodeDialog } from './inviteCode';
-import { serverPagePath } from '@/routers/serverPagePath';
+import { serverPagePath } from '@/routers/webViewPath';
+import { MyPaths } from '@/routers/paths';
 
 const SHARE_TITLE = '好友邀请你免费开盲盒啦~';
 const SHARE_DESCRIPTION = '快来跟我一起开盲盒吧~';
@@ -126,7 +126,7 @@ export function InviteRewardsPage() {
               <FigureTile figure={figures.amount} unit="元" label="已赚取" testID="invite-amount" />
             </View>
             <Pressable
-              onPress={() => NavigatorUtils.push(MyRouter.withdrawalApplyPage)}
+              onPress={() => NavigatorUtils.push(MyPaths.withdrawalApplyPage.path)}
               accessibilityRole="button"
               testID="invite-withdraw"
             >

@@ -8,7 +8,6 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { showToast } from '@/util/toast';
 import { Divider } from '@/widgets/Divider';
 import { SimpleEditor } from '@/widgets/form/SimpleEditor';
@@ -21,6 +20,7 @@ import { MyText } from '@/widgets/MyText';
 import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
 import { PayeeTypeCard } from './PayeeTypeCard';
 import { WithdrawMethod, withdrawBody, withdrawProblem } from './withdrawForm';
+import { MyPaths } from '@/routers/paths';
 
 /** The form that applies to have the commission paid out to Alipay or a bank card. */
 export function WithdrawalApplyPage() {
@@ -77,7 +77,7 @@ export function WithdrawalApplyPage() {
       appBar={{
         title: '提现申请',
         actionName: '提现记录',
-        onPressed: () => NavigatorUtils.push(MyRouter.withdrawalRecordPage),
+        onPressed: () => NavigatorUtils.push(MyPaths.withdrawalRecordPage.path),
       }}
       testID="withdrawal-apply-page"
     >

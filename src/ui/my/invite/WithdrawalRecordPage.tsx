@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { encodeRouteJson } from '@/generated/json/routeJson';
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { PagedListView } from '@/widgets/list/PagedListView';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -14,12 +12,13 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
 import { payeeIcon } from './payeeIcon';
 import { usePagedRecords } from './usePagedRecords';
+import { MyPaths } from '@/routers/paths';
 
 const PAGE_SIZE = 20;
 
 /** The details page of one withdrawal, the whole record travelling as JSON. */
 export function withdrawalDetailsPath(record: WithdrawRecordEntity): string {
-  return `${MyRouter.withdrawalDetailsPage}?json=${encodeRouteJson(record)}`;
+  return MyPaths.withdrawalDetailsPage.build({ json: record });
 }
 
 /** Every withdrawal application, newest first as the server lists them. */

@@ -1,7 +1,7 @@
 import type { InviteRewardsEntity } from '@/models/InviteRewardsEntity';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { cutText } from '@/util/cutText';
 import { amountText } from '@/util/money';
+import { MyPaths } from '@/routers/paths';
 
 /** The summary's figures as the page shows them: 0 and 0.0 until (and unless) the server said. */
 export function inviteFigures(summary: InviteRewardsEntity | undefined): { count: string; amount: string } {
@@ -16,5 +16,5 @@ export function inviteFigures(summary: InviteRewardsEntity | undefined): { count
 export function inviteRecordPath(summary: InviteRewardsEntity): string {
   const count = summary.userCount ?? 0;
   const amount = amountText(summary.totalAmount ?? 0);
-  return `${MyRouter.applyWithdrawalPage}?count=${count}&amount=${amount}&record=1`;
+  return MyPaths.applyWithdrawalPage.build({ count, amount, record: 1 });
 }

@@ -14,7 +14,6 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { PaymentRoads, usePaymentHandOff } from '@/ui/base_page/usePaymentHandOff';
 import { goodsJsonOf } from '@/ui/cabinet/cabinetTotals';
-import { MyRouter } from '@/ui/my/MyRouter';
 import { showLoading } from '@/util/loading';
 import { Observable } from '@/util/Observable';
 import { RxBus } from '@/util/RxBus';
@@ -34,6 +33,7 @@ import { DeliveryGoodsCard } from './DeliveryGoodsCard';
 import { feeDecision } from './deliveryLines';
 import { showPayHint } from './payHintLayer';
 import { useOrderConfirmationData } from './useOrderConfirmationData';
+import { MyPaths } from '@/routers/paths';
 
 interface Props {
   json: GoodsEntity[];
@@ -60,7 +60,7 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
       payHintForms.success,
       () => {
         NavigatorUtils.backMain();
-        NavigatorUtils.push(`${MyRouter.order}?index=0`);
+        NavigatorUtils.push(MyPaths.order.build({ index: 0 }));
       },
       () => NavigatorUtils.backMain(),
     );
@@ -143,10 +143,10 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
 
   const onAddress = () => {
     if (data.address === null) {
-      NavigatorUtils.push(MyRouter.addAddress);
+      NavigatorUtils.push(MyPaths.addAddress.path);
       return;
     }
-    NavigatorUtils.pushResultOf(`${MyRouter.selectAddress}?isSelect=1`, AddressEntity, (picked) => {
+    NavigatorUtils.pushResultOf(MyPaths.selectAddress.build({ isSelect: true }), AddressEntity, (picked) => {
       if (alive()) data.pickAddress(picked);
     });
   };

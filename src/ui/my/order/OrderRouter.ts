@@ -1,28 +1,23 @@
-import { GoodsEntity } from '@/models/GoodsEntity';
 import type { IRouterProvider } from '@/routers/IRouterProvider';
-import { pageOnDemand } from '@/ui/onDemand';
-import { Param, pageRoute } from '@/routers/routeParams';
+import { OrderPaths } from '@/routers/paths';
+import { definePage } from '@/routers/routeParams';
 import type { Router } from '@/routers/Router';
+import { pageOnDemand } from '@/ui/onDemand';
 
-/** Delivery order confirmation and review writing. */
-export class OrderRouter implements IRouterProvider {
-  static readonly orderConfirmationPage = '/order/OrderConfirmationPage';
-  static readonly writeShareCommodityPage = '/order/WriteShareCommodityPage';
-
+class OrderRouterPages implements IRouterProvider {
   initRouter(router: Router): void {
-    router.define(
-      OrderRouter.orderConfirmationPage,
-      pageRoute(
-        { json: Param.entityList(GoodsEntity), totalValue: Param.ignored, totalNum: Param.text },
-        pageOnDemand((p) => p.OrderConfirmationPage),
-      ),
+    definePage(
+      router,
+      OrderPaths.orderConfirmationPage,
+      pageOnDemand((p) => p.OrderConfirmationPage),
     );
-    router.define(
-      OrderRouter.writeShareCommodityPage,
-      pageRoute(
-        { id: Param.text },
-        pageOnDemand((p) => p.WriteShareCommodityPage),
-      ),
+    definePage(
+      router,
+      OrderPaths.writeShareCommodityPage,
+      pageOnDemand((p) => p.WriteShareCommodityPage),
     );
   }
 }
+
+/** Delivery order confirmation and review writing. Its paths are `OrderPaths`, which openers use. */
+export const OrderRouter = Object.assign(OrderRouterPages, OrderPaths);

@@ -1,8 +1,5 @@
-import { encodeRouteJson } from '@/generated/json/routeJson';
 import type { OrderEntity } from '@/models/OrderEntity';
-import { MyRouter } from '@/ui/my/MyRouter';
-
-import { OrderRouter } from './OrderRouter';
+import { MyPaths, OrderPaths } from '@/routers/paths';
 
 /** The buttons an order offers, in the order they stand: tracking, receipt, review. */
 export type OrderAction = 'logistics' | 'receive' | 'review';
@@ -24,7 +21,7 @@ export function orderActions(order: OrderEntity, place: OrderActionPlace): Order
 }
 
 export function orderDetailsPath(order: OrderEntity): string {
-  return `${MyRouter.orderDetailsPage}?json=${encodeRouteJson(order)}`;
+  return MyPaths.orderDetailsPage.build({ json: order });
 }
 
 /**
@@ -32,9 +29,9 @@ export function orderDetailsPath(order: OrderEntity): string {
  * opens with an empty one, which it does not ask the server about.
  */
 export function logisticsPath(deliveryNo: string | undefined): string {
-  return `${MyRouter.logistics}?expressNo=${encodeURIComponent(deliveryNo ?? '')}`;
+  return MyPaths.logistics.build({ expressNo: deliveryNo ?? '' });
 }
 
 export function reviewPath(order: OrderEntity): string {
-  return `${OrderRouter.writeShareCommodityPage}?id=${order.id ?? ''}`;
+  return OrderPaths.writeShareCommodityPage.build({ id: String(order.id ?? '') });
 }

@@ -9,9 +9,9 @@ import { sendVerificationCode } from '@/ui/login/sendCode';
 import { showToast } from '@/util/toast';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 
-import { MyRouter } from '../MyRouter';
 import { codeLine } from './payPassword';
 import { PayPasswordScaffold } from './PayPasswordScaffold';
+import { MyPaths } from '@/routers/paths';
 
 /** Step 1: a code to the account's own number, checked only by step 2's request. */
 export function SetPayPassword1Page() {
@@ -34,7 +34,7 @@ export function SetPayPassword1Page() {
       showToast('请输入验证码');
       return;
     }
-    NavigatorUtils.push(`${MyRouter.setPayPassword2Page}?code=${code.value}`);
+    NavigatorUtils.push(MyPaths.setPayPassword2Page.build({ code: code.value }));
   };
 
   return (

@@ -6,7 +6,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { serverPagePath } from '@/routers/serverPagePath';
+import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -18,7 +18,7 @@ import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
 import { InfoScaffold } from '../InfoScaffold';
-import { MyRouter } from '../MyRouter';
+import { MyPaths } from '@/routers/paths';
 
 export interface SettingsPageProps {
   /** The account has a payment password (the tab's "p" = 1). */
@@ -94,7 +94,7 @@ export function SettingsPage({ hasPayPassword }: SettingsPageProps) {
               testID="settings-pay-password-flag"
             />
           }
-          onTap={() => NavigatorUtils.push(MyRouter.setPayPassword1Page)}
+          onTap={() => NavigatorUtils.push(MyPaths.setPayPassword1Page.path)}
           testID="settings-pay-password"
         />
       </MyCard>

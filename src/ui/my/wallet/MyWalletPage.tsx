@@ -6,7 +6,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { serverPagePath } from '@/routers/serverPagePath';
+import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
