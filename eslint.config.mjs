@@ -61,6 +61,20 @@ export default tseslint.config(
     rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Widgets sit below the pages and the route set-up: paths come from the screen-free table.
+    files: ['src/widgets/**/*.ts', 'src/widgets/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/routers/Routes', message: 'Take the path from @/routers/paths.' }],
+          patterns: [{ group: ['@/ui/*'], message: 'A widget does not reach into the pages.' }],
+        },
+      ],
+    },
+  },
+  {
     // node:test's describe() and it() return promises that the runner itself awaits.
     files: ['e2e/**/*.e2e.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
