@@ -1,13 +1,6 @@
-import {
-  Api,
-  checkParams,
-  endpointOf,
-  groupOf,
-  invitePageUrl,
-  isApiPath,
-  serverPageUrl,
-  type ApiPath,
-} from './Api';
+import { Api, endpointOf, groupOf, isApiPath, type ApiPath } from './Api';
+import { invitePageUrl, serverPageUrl } from './serverPages';
+import { checkParams } from './testing/checkParams';
 import { UploadPart } from './UploadPart';
 
 const paths = Object.keys(Api).filter(isApiPath);

@@ -1,5 +1,5 @@
 import { Settings } from '@/common/settings';
-import { ServerPages, serverPageUrl, type ServerPage } from '@/http/Api';
+import { ServerPages, serverPageUrl, type ServerPage } from '@/http/serverPages';
 
 import { TopPaths } from './paths';
 

@@ -2,7 +2,7 @@ import { JsonConvert, RECORD_TYPES } from '@/generated/json/base/JsonConvert';
 import { parseLossless } from '@/generated/json/base/lossless';
 import type { LosslessValue } from '@/generated/json/base/lossless';
 import type { EntityClass, JsonRecord } from '@/generated/json/base/types';
-import { RECORD_FIXTURES } from '@/generated/json/recordFixtures';
+import { RECORD_FIXTURES } from '@/generated/json/testing/recordFixtures';
 
 function decoded(text: string): LosslessValue {
   const value = parseLossless(text);

@@ -2,7 +2,7 @@ import { JsonConvert, listOf, RECORD_TYPES } from '@/generated/json/base/JsonCon
 import { parseLossless } from '@/generated/json/base/lossless';
 import type { LosslessValue } from '@/generated/json/base/lossless';
 import type { EntityClass, JsonRecord } from '@/generated/json/base/types';
-import { RECORD_FIXTURES } from '@/generated/json/recordFixtures';
+import { RECORD_FIXTURES } from '@/generated/json/testing/recordFixtures';
 import { readRouteJson, readRouteJsonList } from '@/generated/json/routeJson';
 
 // Every kind of JSON value, including the awkward ones: overflowing numbers, long integers,

@@ -1,4 +1,5 @@
-import { Api, checkParams, isApiPath } from '../Api';
+import { Api, isApiPath } from '../Api';
+import { checkParams } from './checkParams';
 import type { HttpRequest, TimeLimits, Transport, TransportResult } from '../types';
 
 function sentParams(request: HttpRequest): Record<string, unknown> | undefined {

@@ -3,7 +3,7 @@ import { Animated, Pressable, RefreshControl, StyleSheet, View, useWindowDimensi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/common/settings';
-import { invitePageUrl } from '@/http/Api';
+import { invitePageUrl } from '@/http/serverPages';
 import { wechat } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';

@@ -1,5 +1,5 @@
 import { Settings } from '@/common/settings';
-import { serverPageUrl, ServerPages } from '@/http/Api';
+import { serverPageUrl, ServerPages } from '@/http/serverPages';
 import type { BannerEntity } from '@/models/BannerEntity';
 import { webViewPath } from '@/routers/webViewPath';
 import type { BasePageMixin } from '@/ui/base_page/BasePageMixin';

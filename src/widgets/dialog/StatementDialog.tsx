@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ServerPages } from '@/http/Api';
+import { ServerPages } from '@/http/serverPages';
 import { appExit } from '@/platform/appExit';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';

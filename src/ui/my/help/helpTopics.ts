@@ -1,4 +1,4 @@
-import { ServerPages, type ServerPage } from '@/http/Api';
+import { ServerPages, type ServerPage } from '@/http/serverPages';
 
 /** The help topics in the order they are listed, each a server page shown under its title. */
 export const HELP_TOPICS: readonly { page: ServerPage; title: string; icon: string }[] = (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/common/settings';
-import { invitePageUrl } from '@/http/Api';
+import { invitePageUrl } from '@/http/serverPages';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import type { ShareScene } from '@/widgets/dialog/ShareDialog';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Settings } from '@/common/settings';
-import { invitePageUrl } from '@/http/Api';
+import { invitePageUrl } from '@/http/serverPages';
 import { HttpUtil } from '@/http/HttpUtil';
 import { InviteRewardsEntity } from '@/models/InviteRewardsEntity';
 import { UserEntity } from '@/models/UserEntity';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ServerPages } from '@/http/Api';
+import { ServerPages } from '@/http/serverPages';
 import { HttpUtil } from '@/http/HttpUtil';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ServerPages } from '@/http/Api';
+import { ServerPages } from '@/http/serverPages';
 import { HttpUtil } from '@/http/HttpUtil';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
