@@ -6,7 +6,3 @@ export const PayMethod = {
 } as const;
 
 export type PayMethod = (typeof PayMethod)[keyof typeof PayMethod];
-
-export function isPayMethod(value: unknown): value is PayMethod {
-  return value === PayMethod.balance || value === PayMethod.alipay || value === PayMethod.wechat;
-}

@@ -65,5 +65,3 @@ export const Colours = {
   /** The category tab's chosen rail row and its grid. */
   railChosen: '#F9F9F9',
 } as const;
-
-export type ColourToken = keyof typeof Colours;

@@ -23,8 +23,6 @@ export interface SelectionTotals {
   value: Decimal;
 }
 
-export const NO_TOTALS: SelectionTotals = { count: 0, value: new Decimal(0) };
-
 export function selectionTotals(selection: readonly GoodsEntity[]): SelectionTotals {
   return selection.reduce<SelectionTotals>(
     (sum, item) => {

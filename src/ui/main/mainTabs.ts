@@ -23,7 +23,6 @@ export interface MainTab {
 
 export const TAB_HOME = 0;
 export const TAB_CATEGORY = 1;
-export const TAB_SHARE = 2;
 export const TAB_CABINET = 3;
 export const TAB_MY = 4;
 
