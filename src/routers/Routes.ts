@@ -11,9 +11,17 @@ import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/ges
 
 import type { IRouterProvider } from './IRouterProvider';
 import { TopPaths } from './paths';
-import { definePage } from './routeParams';
+import { areaRouter } from './areaRouter';
 import type { Router } from './Router';
 import { WidgetNotFound } from './WidgetNotFound';
+
+const TopRouter = areaRouter(TopPaths, {
+  main: () => createElement(MainPage),
+  webViewPage: pageOnDemand((p) => p.WebViewPage),
+  richTextPage: pageOnDemand((p) => p.RichTextPage),
+  photoScreen: ({ i, images }) => createElement(PhotoViewGalleryOnDemand, { index: i, images }),
+  singlePhotoScreen: ({ image }) => createElement(PhotoViewSimpleOnDemand, { image }),
+});
 
 /** The router set-up; the top-level paths themselves are `TopPaths`, which openers use. */
 class RouteSetup {
@@ -22,23 +30,7 @@ class RouteSetup {
   /** Called once, before the UI starts: the not-found page, the top-level routes, then each area's table. */
   static configureRoutes(router: Router): void {
     router.notFoundHandler = () => createElement(WidgetNotFound);
-    definePage(router, TopPaths.main, () => createElement(MainPage));
-    definePage(
-      router,
-      TopPaths.webViewPage,
-      pageOnDemand((p) => p.WebViewPage),
-    );
-    definePage(
-      router,
-      TopPaths.richTextPage,
-      pageOnDemand((p) => p.RichTextPage),
-    );
-    definePage(router, TopPaths.photoScreen, ({ i, images }) =>
-      createElement(PhotoViewGalleryOnDemand, { index: i, images }),
-    );
-    definePage(router, TopPaths.singlePhotoScreen, ({ image }) =>
-      createElement(PhotoViewSimpleOnDemand, { image }),
-    );
+    new TopRouter().initRouter(router);
 
     RouteSetup._listRouter = [];
     RouteSetup._listRouter.push(

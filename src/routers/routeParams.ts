@@ -10,8 +10,7 @@ import {
 import type { Converted, JsonRecord } from '@/generated/json/base/types';
 import { routeJsonText } from '@/generated/json/routeJson';
 
-import type { RouteHandler, Router } from './Router';
-import type { RouteSpec } from './routeSpec';
+import type { RouteHandler } from './Router';
 import type { RouteParams } from './routePath';
 
 /** Reads one parameter from all the values its key was given (undefined when the key is absent). */
@@ -210,13 +209,4 @@ export function pageRoute<D extends Decoders>(
     if (problem !== undefined) return { ok: false, error: problem };
     return { ok: true, args: typed, page: build(typed) };
   };
-}
-
-/** Registers the page of one row of the route table, decoded and checked as the row says. */
-export function definePage<D extends Decoders & Record<string, ParamWriter<never>>>(
-  router: Router,
-  spec: RouteSpec<D>,
-  build: (args: RouteArgs<D>) => ReactElement,
-): void {
-  router.define(spec.path, pageRoute(spec.params, build, spec.check));
 }

@@ -1,48 +1,14 @@
-import type { IRouterProvider } from '@/routers/IRouterProvider';
+import { areaRouter } from '@/routers/areaRouter';
 import { LoginPaths } from '@/routers/paths';
-import { definePage } from '@/routers/routeParams';
-import type { Router } from '@/routers/Router';
 import { pageOnDemand } from '@/ui/onDemand';
 
-class LoginRouterPages implements IRouterProvider {
-  initRouter(router: Router): void {
-    definePage(
-      router,
-      LoginPaths.loginPage,
-      pageOnDemand((p) => p.LoginPage),
-    );
-    definePage(
-      router,
-      LoginPaths.passwordLoginPage,
-      pageOnDemand((p) => p.PasswordLoginPage),
-    );
-    definePage(
-      router,
-      LoginPaths.registerPage,
-      pageOnDemand((p) => p.RegisterPage),
-    );
-    definePage(
-      router,
-      LoginPaths.forgetPasswordPage,
-      pageOnDemand((p) => p.ForgetPasswordPage),
-    );
-    definePage(
-      router,
-      LoginPaths.authenticatePhonePage,
-      pageOnDemand((p) => p.AuthenticatePhonePage),
-    );
-    definePage(
-      router,
-      LoginPaths.setPasswordPage,
-      pageOnDemand((p) => p.SetPasswordPage),
-    );
-    definePage(
-      router,
-      LoginPaths.bindPhonePage,
-      pageOnDemand((p) => p.BindPhonePage),
-    );
-  }
-}
-
-/** Sign-in, registration, password recovery and phone binding. Its paths are `LoginPaths`, which openers use. */
-export const LoginRouter = Object.assign(LoginRouterPages, LoginPaths);
+/** Sign-in, registration, password recovery and phone binding. Openers take its paths from `LoginPaths`. */
+export const LoginRouter = areaRouter(LoginPaths, {
+  loginPage: pageOnDemand((p) => p.LoginPage),
+  passwordLoginPage: pageOnDemand((p) => p.PasswordLoginPage),
+  registerPage: pageOnDemand((p) => p.RegisterPage),
+  forgetPasswordPage: pageOnDemand((p) => p.ForgetPasswordPage),
+  authenticatePhonePage: pageOnDemand((p) => p.AuthenticatePhonePage),
+  setPasswordPage: pageOnDemand((p) => p.SetPasswordPage),
+  bindPhonePage: pageOnDemand((p) => p.BindPhonePage),
+});
