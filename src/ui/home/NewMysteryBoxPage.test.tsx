@@ -63,9 +63,10 @@ describe('box page', () => {
     expect(screen.getAllByTestId('box-joiner')).toHaveLength(4);
     expect(screen.getAllByTestId('box-prob')).toHaveLength(2);
     expect(screen.getByText('价值59元')).toBeOnTheScreen();
-    // A goods item without a name, and the record's nickname as received.
+    // A goods item without a name, and the buyer's mobile-number nickname masked.
     expect(screen.getByText('null')).toBeOnTheScreen();
-    expect(screen.getByText('13800138000')).toBeOnTheScreen();
+    expect(screen.getByText('138****8000')).toBeOnTheScreen();
+    expect(screen.queryByText('13800138000')).toBeNull();
     expect(boxLoads(p)[0]?.query).toEqual([
       ['id', '7'],
       ['box_sub_no', ''],

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
+import { maskNickname } from '@/util/maskNickname';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import { MyText } from '@/widgets/MyText';
 import { NineImageGrid } from '@/widgets/photo/NineImageGrid';
@@ -21,7 +22,7 @@ export function ShareCommodityCard({ review, onPhoto }: ShareCommodityCardProps)
       <View style={styles.author}>
         <PlainNetworkImage uri={review.avatar} size={30} radius={15} />
         <MyText
-          text={review.nickname ?? ''}
+          text={maskNickname(review.nickname ?? '')}
           fontSize={15}
           isBold
           maxLines={2}
