@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colours } from '@/res/Colours';
 import { useObservable, type Observable } from '@/util/Observable';
 
-import { entryKindOf, filterEntry, inputPropsFor, type KeyboardKind } from './entryRules';
+import { entryKindOf, filterEntry, inputModeFor, inputPropsFor, type KeyboardKind } from './entryRules';
 
 /** The text a page owns for an input; the input reads and writes it. */
 export type TextController = Observable<string>;
@@ -45,6 +45,7 @@ export function EntryField({
       selectionColor={Colours.primary}
       placeholderTextColor={Colours.hintLight}
       {...inputPropsFor(keyboard)}
+      inputMode={inputModeFor(keyboard)}
       {...rest}
       value={text}
       onChangeText={onChangeText}
