@@ -24,8 +24,8 @@ import { BuyRecordRow } from './box/BuyRecordRow';
 import { ProductDialog } from './box/ProductDialog';
 import { useBoxData } from './box/useBoxData';
 import { useBoxPurchase } from './box/useBoxPurchase';
+import { useBarrage } from './useBarrage';
 
-const BARRAGE_MS = 2000;
 const REFRESH_INDICATOR_MS = 800;
 const HEADER_RATIO = 300 / 375;
 const BAR_HEIGHT = 48;
@@ -46,18 +46,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
   const records = box?.buyRecord ?? [];
   const built = useFrameSplit(CARDS + records.length);
 
-  const latestBullets = useRef(bullets);
-  useEffect(() => {
-    latestBullets.current = bullets;
-  });
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const now = latestBullets.current;
-      const pick = now[Math.floor(Math.random() * now.length)];
-      if (pick !== undefined) wall.send(pick);
-    }, BARRAGE_MS);
-    return () => clearInterval(timer);
-  }, [wall]);
+  useBarrage(bullets, wall);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
