@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/common/settings';
@@ -10,6 +10,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Routes } from '@/routers/Routes';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showLoading } from '@/util/loading';
+import { useAppWindow } from '@/util/useAppWindow';
 import { BulletWall } from '@/widgets/bullet/BulletWall';
 import { useBulletWallController } from '@/widgets/bullet/bulletWallController';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
@@ -40,7 +41,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
   const [showProb, setShowProb] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const wall = useBulletWallController();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const records = box?.buyRecord ?? [];

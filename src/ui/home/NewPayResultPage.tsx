@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -6,6 +6,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
+import { useAppWindow } from '@/util/useAppWindow';
 import { GoodsTile } from '@/widgets/GoodsTile';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
@@ -21,7 +22,7 @@ const SCROLLING_FROM = 6;
 /** What one draw gave, loaded by its number: buy again, go to the cabinet, or recycle now. */
 export function NewPayResultPage({ boxNo }: { boxNo: string }) {
   const mixin = useBasePageMixin();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [goods] = useDrawResult(boxNo);
 
   const allNum = goods.reduce((sum, item) => sum + (item.num ?? 0), 0);

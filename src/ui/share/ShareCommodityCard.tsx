@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
 import { maskNickname } from '@/util/maskNickname';
+import { useAppWindow } from '@/util/useAppWindow';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import { MyText } from '@/widgets/MyText';
 import { NineImageGrid } from '@/widgets/photo/NineImageGrid';
@@ -15,7 +16,7 @@ export interface ShareCommodityCardProps {
 
 /** One review of the feed: the author and time, the folded text and the photos. */
 export function ShareCommodityCard({ review, onPhoto }: ShareCommodityCardProps) {
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const testID = `review-${review.id ?? ''}`;
   return (
     <View style={styles.card} testID={testID}>

@@ -79,6 +79,20 @@ describe('the bullet wall', () => {
     expect(screen.queryAllByTestId('bullet-item')).toHaveLength(0);
   });
 
+  it('uses only the lanes its height holds', () => {
+    const wall = new BulletWallController();
+    render(<BulletWall controller={wall} lanes={3} />);
+    // Two lanes of 25 and the gap of 12 between them, but not a third.
+    fireEvent(screen.getByTestId('bullet-wall'), 'layout', {
+      nativeEvent: { layout: { width: WALL, height: 89 } },
+    });
+    act(() => {
+      for (const [i, name] of ['甲', '乙', '丙'].entries()) wall.send(bullet(name, i));
+    });
+    layOut();
+    expect(running().map((r) => r.top)).toEqual([0, 25 + 12]);
+  });
+
   it('keeps at most one waiting bullet per lane while it cannot lay them out, then runs one per lane', () => {
     const wall = mountWall(3);
     act(() => {

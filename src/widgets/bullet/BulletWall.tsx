@@ -47,7 +47,9 @@ const SPACING = 10;
  */
 export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: Props) {
   const [running, setRunning] = useState<Running[]>([]);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  // A short wall (a narrow screen's banner) holds fewer lanes: none may run off its lower edge.
+  const usable = Math.max(1, Math.min(lanes, Math.floor((height + LANE_GAP) / (BULLET_HEIGHT + LANE_GAP))));
   const runs = useRef(0);
   const [schedule] = useState(() => new LaneSchedule(lanes));
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,7 +76,7 @@ export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: 
     let retryAt: number | undefined;
     for (const r of running) {
       if (r.lane !== undefined || r.width === undefined) continue;
-      const claim = schedule.claim(r.item.showTime % lanes, now, (r.width + SPACING) / speed);
+      const claim = schedule.claim(r.item.showTime % usable, now, (r.width + SPACING) / speed, usable);
       if ('lane' in claim) placed.set(r.run, claim.lane);
       else {
         retryAt = claim.retryAt;
@@ -87,7 +89,7 @@ export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: 
       clearTimeout(retry.current);
       retry.current = setTimeout(() => setRunning((all) => [...all]), Math.max(0, retryAt - now));
     }
-  }, [running, width, crossingMs, lanes, schedule]);
+  }, [running, width, crossingMs, usable, schedule]);
 
   const measured = (run: number, itemWidth: number) =>
     setRunning((all) =>
@@ -99,7 +101,10 @@ export function BulletWall({ controller, lanes = 3, crossingMs = 8000, style }: 
     <View
       style={[styles.wall, style]}
       pointerEvents="none"
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        setSize({ width: w, height: h });
+      }}
       testID="bullet-wall"
     >
       {width > 0

@@ -14,11 +14,11 @@ export class LaneSchedule {
   }
 
   /**
-   * Takes `preferred` when it is free at `now`, else the first free lane after it; `entryMs` is how
-   * long the bullet's own length and the spacing take to pass the wall's right edge.
+   * Takes `preferred` when it is free at `now`, else the first free lane after it, among the first
+   * `count` lanes (those the wall's height holds); `entryMs` is how long the bullet's own length and
+   * the spacing take to pass the wall's right edge.
    */
-  claim(preferred: number, now: number, entryMs: number): LaneClaim {
-    const count = this.freeAt.length;
+  claim(preferred: number, now: number, entryMs: number, count = this.freeAt.length): LaneClaim {
     for (let step = 0; step < count; step += 1) {
       const lane = (((preferred + step) % count) + count) % count;
       if ((this.freeAt[lane] ?? 0) <= now) {
@@ -26,6 +26,6 @@ export class LaneSchedule {
         return { lane };
       }
     }
-    return { retryAt: Math.min(...this.freeAt) };
+    return { retryAt: Math.min(...this.freeAt.slice(0, count)) };
   }
 }

@@ -1,0 +1,12 @@
+import { useWindowDimensions } from 'react-native';
+
+import { columnWidth, type AppWindow } from './appColumn';
+
+/**
+ * In a browser the app stands in a centred column of a phone's width (`AppColumn`): layouts are
+ * drawn to the column, however wide the window.
+ */
+export function useAppWindow(): AppWindow {
+  const { width, height } = useWindowDimensions();
+  return { width: columnWidth(width), height };
+}
