@@ -70,8 +70,14 @@ export function MyText({
         style,
       ]}
     >
-      {body}
-      {blanks === '' ? null : <Text style={styles.hanging}>{blanks}</Text>}
+      {blanks === '' ? (
+        body
+      ) : (
+        <>
+          {body}
+          <Text style={styles.hanging}>{blanks}</Text>
+        </>
+      )}
     </Text>
   );
 }
