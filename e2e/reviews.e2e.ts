@@ -254,6 +254,12 @@ describe('posting a review of a received order', () => {
     assert.ok(s.sent('order_list').length > 0, 'ORDER_REFRESH reloaded the order tabs');
   });
 
+  it('comes back on the tab the review was opened from', async () => {
+    assert.equal(await s.byId('order-tab-3-mark').count(), 1);
+    assert.equal(await s.byId('order-tab-0-mark').count(), 0);
+    assert.ok(await s.byId('order-tab-page-3').isVisible(), 'the orders of that tab are in view');
+  });
+
   it('shows the new review first on the feed tab', async () => {
     await s.app.page.evaluate(() => globalThis.__velmora?.backMain());
     await s.app.page.getByText('晒单', { exact: true }).last().click();

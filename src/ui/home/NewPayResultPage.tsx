@@ -18,6 +18,8 @@ import { RECYCLED, RecycleGoodsDialog } from './result/RecycleGoodsDialog';
 import { useDrawResult } from './result/useDrawResult';
 
 const SCROLLING_FROM = 6;
+/** Deep enough that the band ends below "恭喜获得以下 … 件商品", not through it. */
+const BAND_HEIGHT = 200;
 
 /** What one draw gave, loaded by its number: buy again, go to the cabinet, or recycle now. */
 export function NewPayResultPage({ boxNo }: { boxNo: string }) {
@@ -43,7 +45,7 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
       <LoadAssetImage
         image="每日任务/矩形 523 拷贝@2x"
         width={width}
-        height={180}
+        height={BAND_HEIGHT}
         fit="cover"
         style={styles.backdrop}
       />

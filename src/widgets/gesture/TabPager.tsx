@@ -81,6 +81,8 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A browser resets the scroll of a pager hidden under a pushed page and reports it at 0 wide.
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     showRange(x);
     if (sliding.current) return;
