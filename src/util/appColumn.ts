@@ -5,6 +5,8 @@ export const COLUMN_MAX_WIDTH = 500;
 export interface AppWindow {
   width: number;
   height: number;
+  /** Where the column starts in the window: what a touch's window position is offset by. */
+  left: number;
 }
 
 /** A browser window's width as the app's column takes it. */

@@ -8,5 +8,6 @@ import { columnWidth, type AppWindow } from './appColumn';
  */
 export function useAppWindow(): AppWindow {
   const { width, height } = useWindowDimensions();
-  return { width: columnWidth(width), height };
+  const column = columnWidth(width);
+  return { width: column, height, left: (width - column) / 2 };
 }

@@ -8,6 +8,7 @@ import Sortable, {
 } from 'react-native-sortables';
 
 import type { ImageBean } from '@/models/ImageBean';
+import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 
@@ -52,17 +53,19 @@ export function SortableImageGrid({
   testID = 'sortable-image-grid',
 }: SortableImageGridProps) {
   const side = tileSide(width);
-  const latest = useRef({ photos, onChanged, onDragStart, onDragMove, onDragEnd, side });
+  // Touches come in window coordinates; the page's zones are placed in the app's column.
+  const { left } = useAppWindow();
+  const latest = useRef({ photos, onChanged, onDragStart, onDragMove, onDragEnd, side, left });
   useLayoutEffect(() => {
-    latest.current = { photos, onChanged, onDragStart, onDragMove, onDragEnd, side };
+    latest.current = { photos, onChanged, onDragStart, onDragMove, onDragEnd, side, left };
   });
   const unfollow = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => unfollow.current?.(), []);
 
   // The lifted tile is held centred under the finger, so its corner is the touch less half a side.
   const report = useCallback((absoluteX: number, absoluteY: number) => {
-    const { side: s } = latest.current;
-    latest.current.onDragMove({ x: absoluteX - s / 2, y: absoluteY - s / 2, side: s });
+    const { side: s, left: offset } = latest.current;
+    latest.current.onDragMove({ x: absoluteX - offset - s / 2, y: absoluteY - s / 2, side: s });
   }, []);
 
   const started = useCallback(
