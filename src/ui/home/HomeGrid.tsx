@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { createContext, useCallback, useContext, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { BannerEntity } from '@/models/BannerEntity';
 import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
+import { useAppWindow } from '@/util/useAppWindow';
 import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { MoreWidget } from '@/widgets/list/MoreWidget';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
@@ -91,7 +92,7 @@ export function HomeGrid({
   onCard,
   onMore,
 }: HomeGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { items, loadingMore, hasMore } = data.boxes;
   const rows = useMemo<Row[]>(() => {
     const list: Row[] = [{ kind: 'head' }, { kind: 'strip' }];

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BoxEntity } from '@/models/BoxEntity';
@@ -9,6 +9,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useAppWindow } from '@/util/useAppWindow';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
 import { LoadImage } from '@/widgets/LoadImage';
 import { usePagedList } from '@/widgets/list/usePagedList';
@@ -29,7 +30,7 @@ export function ProductListPage() {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [categories, setCategories] = useState<readonly NameEntity[]>([]);
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
   const boxType = useRef<number | undefined>(undefined);

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { useAppWindow } from '@/util/useAppWindow';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { useTimedRefresh } from '@/widgets/list/useTimedRefresh';
 import { SearchBackAppBar } from '@/widgets/SearchBackAppBar';
@@ -21,7 +22,7 @@ import { SearchHistorySection } from './SearchHistorySection';
  */
 export function SearchPage() {
   const mixin = useBasePageMixin();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [history, setHistory] = useState<readonly string[]>([]);
   const keyword = useRef<string | undefined>(undefined);
   const results = usePagedList<BoxEntity>((page) => fetchBoxPage({ keywords: keyword.current ?? '' }, page), {

@@ -92,4 +92,19 @@ describe('the review feed', () => {
     expect(pagesAsked(p)).toEqual([1, 2, 2]);
     expect(keys()).toEqual(['review-3', 'review-2', 'review-1']);
   });
+
+  it("masks an author's nickname that is a mobile number, as the bullets do", async () => {
+    await openFeed((s) =>
+      s.reply(
+        PATH,
+        feedPage([
+          { ...review(2), nickname: '13512345678' },
+          { ...review(1), nickname: '1351234567' },
+        ]),
+      ),
+    );
+    expect(screen.getByText('135****5678')).toBeOnTheScreen();
+    expect(screen.queryByText('13512345678')).toBeNull();
+    expect(screen.getByText('1351234567')).toBeOnTheScreen();
+  });
 });

@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, {
   Easing,
   scrollTo,
@@ -15,6 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppWindow } from '@/util/useAppWindow';
 
 export interface TabPagerProps {
   count: number;
@@ -38,7 +34,7 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
  * bar back; a swipe reports each page it brings to the middle.
  */
 export function TabPager({ count, initialPage, slideTo, renderPage, onPageChanged, testID }: TabPagerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const scroll = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(initialPage * width);
   const animating = useSharedValue(false);
@@ -85,6 +81,8 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A browser resets the scroll of a pager hidden under a pushed page and reports it at 0 wide.
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     showRange(x);
     if (sliding.current) return;
