@@ -7,6 +7,7 @@ import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
 import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { MoreWidget } from '@/widgets/list/MoreWidget';
+import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { BoxGridCell } from './BoxGridCell';
@@ -148,6 +149,8 @@ export function HomeGrid({
     [width, onCard],
   );
 
+  const trigger = useEndTrigger(data.loadMore);
+
   return (
     <BandContext.Provider value={band}>
       <FlashList
@@ -162,8 +165,7 @@ export function HomeGrid({
           layout.span = row.kind === 'card' ? 1 : 2;
         }}
         stickyHeaderIndices={STICKY}
-        onEndReached={data.loadMore}
-        onEndReachedThreshold={0.2}
+        {...trigger}
         refreshControl={refreshControl}
         ListFooterComponent={
           loadingMore ? (

@@ -11,6 +11,7 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
 import { LoadImage } from '@/widgets/LoadImage';
+import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { APP_BAR_HEIGHT } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
@@ -59,6 +60,8 @@ export function ProductListPage() {
 
   const side = (width - 160) / 2;
   const placeholder = { width: (width - 150) / 2, height: side };
+
+  const trigger = useEndTrigger(() => void loadMore());
 
   return (
     <View style={styles.page} testID="product-list-page">
@@ -117,8 +120,7 @@ export function ProductListPage() {
                   />
                 </FrameSplit>
               )}
-              onEndReached={() => void loadMore()}
-              onEndReachedThreshold={0.2}
+              {...trigger}
               testID="category-grid"
             />
           )}
