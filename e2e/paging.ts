@@ -28,6 +28,15 @@ export function pagesAsked(app: AppSession, list: PagedPath, from: number): stri
     .map((r) => r.query.page?.[0] ?? '');
 }
 
+/** `count` rows made from the server's own, each with an id of its own. */
+export function copiesOf(rows: readonly unknown[], count: number, firstId = 900_001): unknown[] {
+  assert.ok(rows.length > 0, 'the server has a row to copy');
+  return Array.from({ length: count }, (_, i) => ({
+    ...(rows[i % rows.length] as Record<string, unknown>),
+    id: firstId + i,
+  }));
+}
+
 /**
  * The next reply of the list's path becomes a page of `count` of the server's own rows that claims
  * `lastPage` pages: too short to fill the view, with more to come.
@@ -38,19 +47,22 @@ export async function scriptShortPage(
   count = 2,
   lastPage = 3,
 ): Promise<void> {
-  const rows = await app.page.evaluate(async ({ path, query }) => {
-    const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-    const reply = await fetch(`/${path}?${search.toString()}`);
-    const body = (await reply.json()) as { reData?: { data?: unknown[] } };
-    return body.reData?.data ?? [];
-  }, list);
-  assert.ok(rows.length >= count, `${list.path} has ${count} rows to script`);
+  const { path, query } = list;
+  const rows = await app.page.evaluate(
+    async ({ path, query }) => {
+      const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+      const reply = await fetch(`/${path}?${search.toString()}`);
+      const body = (await reply.json()) as { reData?: { data?: unknown[] } };
+      return body.reData?.data ?? [];
+    },
+    { path, query },
+  );
   await app.control('POST', 'script', {
     path: list.path,
     kind: 'envelope',
     reCode: 200,
     message: 'ok',
-    reData: { data: rows.slice(0, count), last_page: lastPage, current_page: 1 },
+    reData: { data: copiesOf(rows, count), last_page: lastPage, current_page: 1 },
   });
 }
 
@@ -63,16 +75,18 @@ export async function wheelOver(app: AppSession, testId: string, deltaY = 2000):
 }
 
 /**
- * Opens a list on a scripted short first page and proves the paging trigger on it: the first page
- * alone over `QUIET_MS`, then a wheel turn to the end asks for page 2 once.
+ * Opens a list on a scripted first page of `firstPageRows` that claims more pages and proves the
+ * paging trigger on it: the first page alone over `QUIET_MS`, then a wheel turn to the end asks for
+ * page 2 once.
  */
 export async function provesShortList(
   app: AppSession,
   list: PagedPath,
   open: () => Promise<void>,
   listId: string,
+  firstPageRows = 2,
 ): Promise<void> {
-  await scriptShortPage(app, list);
+  await scriptShortPage(app, list, firstPageRows);
   const from = app.sandbox.control.log.length;
   await open();
   await waitUntil(() => pagesAsked(app, list, from).length > 0, `the first page of ${list.path}`);
