@@ -11,7 +11,7 @@ const END_SLOP = 1;
 /** Scrolling this long after a wheel turn or a touch move is still the user's. */
 const FOLLOW_MS = 1000;
 /** Wheel turns further apart than this are separate gestures (a trackpad sends dozens at once). */
-const WHEEL_GAP_MS = 400;
+const WHEEL_GAP_MS = 150;
 
 function atEnd({ offset, content, viewport }: ScrollMetrics): boolean {
   return offset + viewport >= content - END_SLOP;
