@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { type AppSession, waitUntil } from './harness';
+import type { PagedListCase } from './pagedLists';
 
 /** How long a list opened on a short first page is watched for requests it should not send. */
 export const QUIET_MS = 3000;
@@ -8,6 +9,9 @@ export const QUIET_MS = 3000;
 export const AFTER_ARRIVAL_MS = 1500;
 
 type Query = Record<string, string | number>;
+
+/** What the paging helpers need of a browser session: the page, the sandbox and its control API. */
+export type PagingSession = Pick<AppSession, 'page' | 'sandbox' | 'control'>;
 
 /** What one paged list is, to the tests: where it asks and which of its requests count. */
 export interface PagedPath {
@@ -21,7 +25,7 @@ export interface PagedPath {
 export const quietFor = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The list's page requests logged since `from`, as their "page" values. */
-export function pagesAsked(app: AppSession, list: PagedPath, from: number): string[] {
+export function pagesAsked(app: PagingSession, list: PagedPath, from: number): string[] {
   return app.sandbox.control.log
     .slice(from)
     .filter((r) => r.path.endsWith(list.path) && (list.belongs?.(r.query) ?? true))
@@ -42,7 +46,7 @@ export function copiesOf(rows: readonly unknown[], count: number, firstId = 900_
  * `lastPage` pages: too short to fill the view, with more to come.
  */
 export async function scriptShortPage(
-  app: AppSession,
+  app: PagingSession,
   list: PagedPath,
   count = 2,
   lastPage = 3,
@@ -67,7 +71,7 @@ export async function scriptShortPage(
 }
 
 /** A user's wheel turn over the middle of the element `testId` (the last one shown). */
-export async function wheelOver(app: AppSession, testId: string, deltaY = 2000): Promise<void> {
+export async function wheelOver(app: PagingSession, testId: string, deltaY = 2000): Promise<void> {
   const box = await app.page.getByTestId(testId).last().boundingBox();
   assert.ok(box, `${testId} is shown`);
   await app.page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
@@ -75,20 +79,14 @@ export async function wheelOver(app: AppSession, testId: string, deltaY = 2000):
 }
 
 /**
- * Opens a list on a scripted first page of `firstPageRows` that claims more pages and proves the
- * paging trigger on it: the first page alone over `QUIET_MS`, then a wheel turn to the end asks for
- * page 2 once.
+ * Opens a list on a scripted first page that claims more pages and proves the paging trigger on
+ * it: the first page alone over `QUIET_MS`, then a wheel turn to the end asks for page 2 once.
  */
-export async function provesShortList(
-  app: AppSession,
-  list: PagedPath,
-  open: () => Promise<void>,
-  listId: string,
-  firstPageRows = 2,
-): Promise<void> {
-  await scriptShortPage(app, list, firstPageRows);
+export async function provesShortList(app: PagingSession, item: PagedListCase): Promise<void> {
+  const { list, listId } = item;
+  await scriptShortPage(app, list, item.firstPageRows ?? 2);
   const from = app.sandbox.control.log.length;
-  await open();
+  await item.open(app);
   await waitUntil(() => pagesAsked(app, list, from).length > 0, `the first page of ${list.path}`);
   await app.page.getByTestId(listId).last().waitFor();
   await quietFor(QUIET_MS);
@@ -97,4 +95,5 @@ export async function provesShortList(
   await waitUntil(() => pagesAsked(app, list, from).length > 1, `page 2 of ${list.path}`);
   await quietFor(AFTER_ARRIVAL_MS);
   assert.deepEqual(pagesAsked(app, list, from), ['1', '2'], `${list.path} after one wheel turn`);
+  await item.leave(app);
 }

@@ -17,7 +17,7 @@ export async function signInAndOpen(app: AppSession, who: Login, path: string): 
 }
 
 /** Signs in the way the browser keeps it, without opening anything. */
-export async function signIn(app: AppSession, who: Login): Promise<void> {
+export async function signIn(app: Pick<AppSession, 'context' | 'page'>, who: Login): Promise<void> {
   await app.context.clearCookies();
   const code = await app.page.evaluate(async (body) => {
     const reply = await fetch('/api/login/login', {
