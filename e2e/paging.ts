@@ -72,7 +72,9 @@ export async function scriptShortPage(
 
 /** A user's wheel turn over the middle of the element `testId` (the last one shown). */
 export async function wheelOver(app: PagingSession, testId: string, deltaY = 2000): Promise<void> {
-  const box = await app.page.getByTestId(testId).last().boundingBox();
+  const target = app.page.getByTestId(testId).last();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
   assert.ok(box, `${testId} is shown`);
   await app.page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await app.page.mouse.wheel(0, deltaY);
