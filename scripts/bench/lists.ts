@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { sandboxControl } from '../../e2e/harness';
 import { PAGED_LISTS, type PagedListCase } from '../../e2e/pagedLists';
 import {
   QUIET_MS,
@@ -45,14 +46,7 @@ async function openSession(browser: Browser, sandbox: Sandbox): Promise<Session>
     context,
     page,
     sandbox,
-    async control(method, path, body) {
-      const reply = await fetch(`${sandbox.url}__sandbox/${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await reply.json()) as unknown;
-    },
+    control: sandboxControl(sandbox),
   };
   await signIn(session, DEMO);
   await page.locator('[data-testid^="box-card-"]').first().waitFor({ timeout: 30_000 });
