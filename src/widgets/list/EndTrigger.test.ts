@@ -70,6 +70,18 @@ describe('EndTrigger', () => {
     expect(arrive).toHaveBeenCalledTimes(3);
   });
 
+  it('follows a fling in the browser past the last touch move while it keeps scrolling', () => {
+    const { trigger, arrive, later } = fixture();
+    trigger.touchStarted();
+    trigger.touchMoved();
+    for (let i = 0; i < 6; i++) {
+      later(500);
+      trigger.scrolled(LONG_MIDDLE);
+    }
+    trigger.scrolled(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+  });
+
   it('treats a run of wheel turns as one gesture, a pause as the start of another', () => {
     const { trigger, arrive, later } = fixture();
     trigger.layout(600);

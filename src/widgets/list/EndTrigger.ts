@@ -55,6 +55,8 @@ export class EndTrigger {
 
   scrolled(metrics: ScrollMetrics): void {
     this.metrics = metrics;
+    // A browser's fling goes on after the finger lifts, with no event of its own to say so.
+    if (this.byUser() && !this.dragging) this.userUntil = Math.max(this.userUntil, this.now() + FOLLOW_MS);
     if (!atEnd(metrics)) {
       // A short list bounced off its top is still at its end: only a new gesture arms it there.
       if (!isShort(metrics)) this.armed = true;
