@@ -88,6 +88,18 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
 }
 
+/** The sandbox's control API (/__sandbox/...), answered as JSON. */
+export function sandboxControl(sandbox: Sandbox): AppSession['control'] {
+  return async (method, path, body) => {
+    const reply = await fetch(`${sandbox.url}__sandbox/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await reply.json()) as unknown;
+  };
+}
+
 /** Starts the sandbox with the test web export and opens the app in a phone-sized Chromium page. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
@@ -148,14 +160,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     responses,
     stack,
     waitForStack: (expected) => waitForValue(stack, expected, 'the stack'),
-    async control(method, path, body) {
-      const reply = await fetch(`${sandbox.url}__sandbox/${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await reply.json()) as unknown;
-    },
+    control: sandboxControl(sandbox),
     async screenshot(name: string) {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });

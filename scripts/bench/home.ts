@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { writeBareApp } from './bareApp';
@@ -10,6 +10,7 @@ import { coldLoad, type LoadFigures } from './coldLoad';
 import { expoCliOf, exportWeb } from './exportWeb';
 import { ms, spread, spreadText } from './figures';
 import { launchBenchBrowser, runBench } from './launch';
+import { type MemoryFigures, memoryOf, mib, verdict } from './memory';
 
 const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 7;
@@ -33,21 +34,6 @@ async function coldLoads(browser: Browser, bareUrl: string, appUrl: string) {
     process.stdout.write(`  load ${i + 1}/${LOADS} done\n`);
   }
   return { bare, app };
-}
-
-interface MemoryFigures {
-  heap: number;
-  nodes: number;
-}
-
-async function memoryOf(page: Page): Promise<MemoryFigures> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
-  await cdp.detach();
-  return { heap: heap.usedSize, nodes: dom.nodes };
 }
 
 /** Scrolls the home grid of a category of 1,000 boxes to its 50th page, measuring at pages 5 and 50. */
@@ -99,12 +85,6 @@ async function longScroll(
   }
 }
 
-function verdict(label: string, ratio: number, target: number): boolean {
-  const ok = ratio <= target;
-  console.log(`  ${label.padEnd(40)}${ratio.toFixed(2)}× (target ≤ ${target}×) ${ok ? 'met' : 'MISSED'}`);
-  return ok;
-}
-
 async function main(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'velmora-bench-home-'));
   const bareDir = writeBareApp(ROOT);
@@ -132,7 +112,6 @@ async function main(): Promise<number> {
     console.log(`  Velmora home grid's first card      ${spreadText(card, ms)}`);
     console.log(`\nScrolling a category of ${BOXES} boxes to page ${PAGES} ...`);
     const { at5, at50 } = await longScroll(browser, app);
-    const mib = (b: number) => `${(b / 1024 / 1024).toFixed(1)} MiB`;
     console.log(`  page 5:  JS heap ${mib(at5.heap)}, DOM nodes ${at5.nodes}`);
     console.log(`  page 50: JS heap ${mib(at50.heap)}, DOM nodes ${at50.nodes}`);
     console.log('\nRatios:');

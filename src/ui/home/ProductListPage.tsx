@@ -12,6 +12,7 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useAppWindow } from '@/util/useAppWindow';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
 import { LoadImage } from '@/widgets/LoadImage';
+import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { APP_BAR_HEIGHT } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
@@ -60,6 +61,8 @@ export function ProductListPage() {
 
   const side = (width - 160) / 2;
   const placeholder = { width: (width - 150) / 2, height: side };
+
+  const trigger = useEndTrigger(() => void loadMore());
 
   return (
     <View style={styles.page} testID="product-list-page">
@@ -118,8 +121,7 @@ export function ProductListPage() {
                   />
                 </FrameSplit>
               )}
-              onEndReached={() => void loadMore()}
-              onEndReachedThreshold={0.2}
+              {...trigger}
               testID="category-grid"
             />
           )}

@@ -6,6 +6,7 @@ import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useAppWindow } from '@/util/useAppWindow';
+import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { useTimedRefresh } from '@/widgets/list/useTimedRefresh';
 import { SearchBackAppBar } from '@/widgets/SearchBackAppBar';
@@ -52,6 +53,8 @@ export function SearchPage() {
 
   const cardWidth = (width - 45) / 2;
 
+  const trigger = useEndTrigger(() => void loadMore());
+
   return (
     <View style={styles.page} testID="search-page">
       <SearchBackAppBar onTap={onSubmit} />
@@ -80,8 +83,7 @@ export function SearchPage() {
               onPress={(box) => openBox(mixin, box.id)}
             />
           )}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.2}
+          {...trigger}
           refreshControl={refreshControl}
           testID="search-grid"
         />

@@ -9,6 +9,7 @@ import { envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
 import { RxBus } from '@/util/RxBus';
 
 import { ShareCommodityPage } from './ShareCommodityPage';
+import { dragToEnd } from '@/testing/dragToEnd';
 
 const PATH = 'api/home/commentList';
 
@@ -86,9 +87,9 @@ describe('the review feed', () => {
       s.reply(PATH, envelope(500, '晒单服务繁忙'));
       s.reply(PATH, feedPage([review(1)], 2));
     });
-    await go(() => fireEvent(list(), 'onEndReached'));
+    await go(() => dragToEnd(list()));
     expect(p.toasts).toEqual(['晒单服务繁忙']);
-    await go(() => fireEvent(list(), 'onEndReached'));
+    await go(() => dragToEnd(list()));
     expect(pagesAsked(p)).toEqual([1, 2, 2]);
     expect(keys()).toEqual(['review-3', 'review-2', 'review-1']);
   });

@@ -12,6 +12,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppWindow } from '@/util/useAppWindow';
 
+import { pagerSnap } from './pagerSnap';
+
 export interface TabPagerProps {
   count: number;
   initialPage: number;
@@ -42,6 +44,8 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
   const reported = useRef(initialPage);
   const [inView, setInView] = useState<[number, number]>([initialPage, initialPage]);
   const [paging, setPaging] = useState(true);
+  /** While a tap slides: the page left and the page tapped, the only pages built on the way. */
+  const [slidePair, setSlidePair] = useState<readonly [number, number] | null>(null);
 
   const showRange = useCallback(
     (x: number) => {
@@ -57,11 +61,16 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
     sliding.current = false;
     reported.current = index;
     setPaging(true);
+    // The slide ended on the tapped page, whatever scroll event came last on the way.
+    setInView([index, index]);
+    setSlidePair(null);
   }, []);
 
   useEffect(() => {
     if (slideTo.seq === 0) return;
     sliding.current = true;
+    // The pages passed over stay unbuilt: each would load its content for the blink it is in view.
+    setSlidePair([reported.current, slideTo.index]);
     // Free scrolling while sliding: snapping would pull each frame's position to a page.
     setPaging(false);
     animating.value = true;
@@ -94,25 +103,37 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
     }
   };
 
+  const snap = pagerSnap(paging);
+  const built = (i: number) =>
+    slidePair === null ? i >= inView[0] && i <= inView[1] : slidePair.includes(i);
+
   return (
     <Animated.ScrollView
       ref={scroll}
       horizontal
-      pagingEnabled={paging}
+      {...snap}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={() => scroll.current?.scrollTo({ x: reported.current * width, animated: false })}
-      style={styles.pager}
+      style={[styles.pager, snap.style]}
       testID={testID}
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={{ width }} testID={testID === undefined ? undefined : `${testID}-page-${i}`}>
-          {i >= inView[0] && i <= inView[1] ? renderPage(i) : null}
+        <View
+          key={i}
+          style={[styles.page, { width }]}
+          testID={testID === undefined ? undefined : `${testID}-page-${i}`}
+        >
+          {built(i) ? renderPage(i) : null}
         </View>
       ))}
     </Animated.ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 } });
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  // The browser wraps each page in a snapping box: the page fills its height, so its list scrolls.
+  page: { height: '100%' },
+});
