@@ -7,7 +7,14 @@ import type * as Widgets from './gestureWidgets';
 
 type GestureWidgets = typeof Widgets;
 
-const loadWidgets = (): Promise<GestureWidgets> => import('./gestureWidgets');
+/** The gesture widgets file once it has arrived: its widgets then show without a wait. */
+let widgets: GestureWidgets | undefined;
+
+const loadWidgets = (): Promise<GestureWidgets> =>
+  import('./gestureWidgets').then((module) => {
+    widgets = module;
+    return module;
+  });
 
 /**
  * A widget from the gesture widgets file, loaded when first shown:
@@ -18,7 +25,10 @@ export function gestureWidgetOnDemand<P extends object>(
   pick: (widgets: GestureWidgets) => ComponentType<P>,
   options?: { background?: string },
 ): OnDemandComponent<P> {
-  return lazyComponent<P>(() => loadWidgets().then(pick), options);
+  return lazyComponent<P>(() => loadWidgets().then(pick), {
+    ...options,
+    arrived: () => (widgets ? pick(widgets) : undefined),
+  });
 }
 
 export const PhotoViewGalleryOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewGalleryScreen, {
@@ -30,7 +40,5 @@ export const PhotoViewSimpleOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewS
 });
 
 export const SwipeActionRowOnDemand = gestureWidgetOnDemand((w) => w.SwipeActionRow);
-
-export const TabPagerOnDemand = gestureWidgetOnDemand((w) => w.TabPager);
 
 export const SortableImageGridOnDemand = gestureWidgetOnDemand((w) => w.SortableImageGrid);
