@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Easing,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  Easing,
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 export interface TabPagerProps {
   count: number;
@@ -33,15 +26,15 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Full-width pages in one paging horizontal scroll view. Only the pages in view are mounted, so a
- * page's state lives while it can be seen. A tap's slide runs on the animation thread (each frame
- * scrolls the view) and reports nothing on the way, so the pages passed over do not pull the tab
- * bar back; a swipe reports each page it brings to the middle.
+ * page's state lives while it can be seen. A tap's slide scrolls the view at each frame and
+ * reports nothing on the way, so the pages passed over do not pull the tab bar back; a swipe
+ * reports each page it brings to the middle. Built on the platform's own scroll view alone, so
+ * that the pages using it load none of the gesture and animation libraries.
  */
 export function TabPager({ count, initialPage, slideTo, renderPage, onPageChanged, testID }: TabPagerProps) {
   const { width } = useWindowDimensions();
-  const scroll = useAnimatedRef<Animated.ScrollView>();
-  const offset = useSharedValue(initialPage * width);
-  const animating = useSharedValue(false);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(initialPage * width);
   const sliding = useRef(false);
   const reported = useRef(initialPage);
   const [inView, setInView] = useState<[number, number]>([initialPage, initialPage]);
@@ -64,31 +57,33 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
   }, []);
 
   useEffect(() => {
-    if (slideTo.seq === 0) return;
+    if (slideTo.seq === 0) return undefined;
     sliding.current = true;
     // Free scrolling while sliding: snapping would pull each frame's position to a page.
     setPaging(false);
-    animating.value = true;
-    offset.value = withTiming(slideTo.index * width, { duration: SLIDE_MS, easing: EASE }, () => {
-      animating.value = false;
-      scheduleOnRN(endSlide, slideTo.index);
-    });
+    const from = offset.current;
+    const to = slideTo.index * width;
+    let started: number | undefined;
+    const step = (now: number) => {
+      started ??= now;
+      const done = Math.min(1, (now - started) / SLIDE_MS);
+      offset.current = from + (to - from) * EASE(done);
+      scroll.current?.scrollTo({ x: offset.current, animated: false });
+      if (done < 1) frame = requestAnimationFrame(step);
+      else endSlide(slideTo.index);
+    };
+    let frame = requestAnimationFrame(step);
+    // A newer tap takes the slide over from where this one has got to.
+    return () => cancelAnimationFrame(frame);
     // Only a new tap starts a slide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slideTo.seq]);
-
-  useAnimatedReaction(
-    () => offset.value,
-    (x) => {
-      if (animating.value) scrollTo(scroll, x, 0, false);
-    },
-  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     showRange(x);
     if (sliding.current) return;
-    offset.value = x;
+    offset.current = x;
     const page = Math.min(count - 1, Math.max(0, Math.round(x / width)));
     if (page !== reported.current) {
       reported.current = page;
@@ -97,7 +92,7 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
   };
 
   return (
-    <Animated.ScrollView
+    <ScrollView
       ref={scroll}
       horizontal
       pagingEnabled={paging}
@@ -113,7 +108,7 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
           {i >= inView[0] && i <= inView[1] ? renderPage(i) : null}
         </View>
       ))}
-    </Animated.ScrollView>
+    </ScrollView>
   );
 }
 

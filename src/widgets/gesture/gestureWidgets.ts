@@ -12,5 +12,4 @@ export {
   type PhotoViewSimpleScreenProps,
 } from '@/widgets/photo/PhotoViewSimpleScreen';
 export { SwipeActionRow, type SwipeActionRowProps } from '@/widgets/gesture/SwipeActionRow';
-export { TabPager, type TabPagerProps } from '@/widgets/gesture/TabPager';
 export { SortableImageGrid, type SortableImageGridProps } from '@/widgets/sortable/SortableImageGrid';
