@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { lazyComponent, lazyPage, type OnDemandComponent } from '@/routers/lazyPage';
+import { Colours } from '@/res/Colours';
+import { lazyComponent, lazyPage, type OnDemandComponent, type OnDemandOptions } from '@/routers/lazyPage';
 
 import type * as Pages from './pages';
 
@@ -15,6 +16,14 @@ const loadPages = (): Promise<PagesModule> =>
     return module;
   });
 
+/** How a component of the pages file is loaded, and found at once once the file is here. */
+function fromPages<P>(
+  pick: (pages: PagesModule) => ComponentType<P>,
+  options?: Omit<OnDemandOptions<P>, 'arrived'>,
+): [() => Promise<ComponentType<P>>, OnDemandOptions<P>] {
+  return [() => loadPages().then(pick), { ...options, arrived: () => (pages ? pick(pages) : undefined) }];
+}
+
 /**
  * The build step of a route row whose page comes from the on-demand pages file:
  *   pageRoute({ id: Param.text }, pageOnDemand((p) => p.NewMysteryBoxPage))
@@ -22,15 +31,22 @@ const loadPages = (): Promise<PagesModule> =>
 export function pageOnDemand<P extends object>(
   pick: (pages: PagesModule) => ComponentType<P>,
 ): (args: P) => ReactElement {
-  return lazyPage(() => loadPages().then(pick), { arrived: () => (pages ? pick(pages) : undefined) });
+  return lazyPage(...fromPages(pick));
 }
 
 /** A tab page from the on-demand pages file: `page: tabOnDemand((p) => p.CabinetPage)`. */
 export function tabOnDemand(pick: (pages: PagesModule) => ComponentType): OnDemandComponent<object> {
-  return lazyComponent(() => loadPages().then(pick), {
-    arrived: () => (pages ? pick(pages) : undefined),
-  });
+  return lazyComponent(...fromPages(pick));
 }
+
+// The photo viewers, on black so that nothing flashes while they arrive.
+export const PhotoViewGalleryOnDemand = lazyComponent(
+  ...fromPages((p) => p.PhotoViewGalleryScreen, { background: Colours.black }),
+);
+
+export const PhotoViewSimpleOnDemand = lazyComponent(
+  ...fromPages((p) => p.PhotoViewSimpleScreen, { background: Colours.black }),
+);
 
 /**
  * Fetches the pages file in the background, so that a first tap finds it. A fetch that fails

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Colours } from '@/res/Colours';
 import { lazyComponent, type OnDemandComponent } from '@/routers/lazyPage';
 
 import type * as Widgets from './gestureWidgets';
@@ -30,14 +29,6 @@ export function gestureWidgetOnDemand<P extends object>(
     arrived: () => (widgets ? pick(widgets) : undefined),
   });
 }
-
-export const PhotoViewGalleryOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewGalleryScreen, {
-  background: Colours.black,
-});
-
-export const PhotoViewSimpleOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewSimpleScreen, {
-  background: Colours.black,
-});
 
 export const SwipeActionRowOnDemand = gestureWidgetOnDemand((w) => w.SwipeActionRow);
 
