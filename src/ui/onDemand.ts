@@ -59,6 +59,11 @@ export function prefetchPages(): void {
   });
 }
 
+/** Whether the pages file is here: its pages then open without a wait. */
+export function pagesArrived(): boolean {
+  return pages !== undefined;
+}
+
 /** How long a background fetch waits at most for the main thread to fall idle. */
 const IDLE_WAIT_MS = 2000;
 
