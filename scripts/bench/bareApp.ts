@@ -34,6 +34,53 @@ function App() {
 registerRootComponent(App);
 `;
 
+/**
+ * The same bare app with a second screen that its first pushes: the yardstick for a page's
+ * opening (a push of a screen whose code is loaded), with a button each way.
+ */
+export const BARE_PUSH_INDEX = `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Home({ navigation }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>首页</Text>
+      <Pressable testID="bare-open" onPress={() => navigation.navigate('Detail')}>
+        <Text>打开</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Detail({ navigation }) {
+  return (
+    <View testID="bare-detail" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>详情</Text>
+      <Pressable testID="bare-back" onPress={() => navigation.goBack()}>
+        <Text>返回</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Detail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
 function metroConfig(nodeModules: string): string {
   // Metro follows the symlink to the real folder, which must then be one it watches.
   return `const { getDefaultConfig } = require('expo/metro-config');
@@ -44,8 +91,8 @@ module.exports = config;
 `;
 }
 
-/** Writes the bare app into a fresh temporary folder and returns that folder. */
-export function writeBareApp(projectRoot: string): string {
+/** Writes the bare app (or another entry of it) into a fresh temporary folder and returns that folder. */
+export function writeBareApp(projectRoot: string, index: string = INDEX): string {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-bare-'));
   const nodeModules = realpathSync(join(projectRoot, 'node_modules'));
   symlinkSync(nodeModules, join(dir, 'node_modules'), 'dir');
@@ -68,7 +115,7 @@ export function writeBareApp(projectRoot: string): string {
       2,
     ),
   );
-  writeFileSync(join(dir, 'index.js'), INDEX);
+  writeFileSync(join(dir, 'index.js'), index);
   writeFileSync(join(dir, 'metro.config.js'), metroConfig(nodeModules));
   mkdirSync(join(dir, 'assets'), { recursive: true });
   return dir;
