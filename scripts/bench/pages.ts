@@ -216,7 +216,9 @@ async function back(page: Page, opening: Opening): Promise<void> {
     await page.locator(`${opening.back.tap} >> visible=true`).first().click();
   }
   // The way back's own work (an exit, a tab's rebuild) is over before the next opening starts.
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 1000 })),
+  );
 }
 
 type RoundFigures = Map<string, { first: OpeningFigures; second: OpeningFigures }>;
@@ -242,6 +244,7 @@ async function round(
     await ready(page);
     const figures: RoundFigures = new Map();
     for (const opening of openings) {
+      if (process.env.BENCH_TRACE === '1') console.log(`    ${opening.name}`);
       const first = await measure(page, opening);
       await back(page, opening);
       const second = await measure(page, opening);
@@ -254,21 +257,39 @@ async function round(
   }
 }
 
-/** The shell is idle after the home's first boxes: the pages file has arrived in the background. */
+/** A sandbox demo account: the pages below show a signed-in account's content. */
+const ACCOUNT = { mobile: '13800138000', password: 'velmora123' };
+
+/**
+ * Signed in through the sign-in page, as a user is, then back on the shell once it is idle after
+ * the home's first boxes, when the pages file has arrived in the background.
+ */
 async function shellIdle(page: Page): Promise<void> {
   await page.locator('[data-testid^="box-card-"]').first().waitFor({ timeout: WAIT_MS });
+  await page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
+  await page.getByTestId('login-phone').fill(ACCOUNT.mobile);
+  await page.getByTestId('login-password').fill(ACCOUNT.password);
+  await page.getByTestId('login-submit').click();
+  await page.waitForFunction(() => globalThis.__velmora?.isSignedIn() === true, null, { timeout: WAIT_MS });
+  await page.waitForFunction(() => JSON.stringify(globalThis.__velmora?.stack()) === '["/main_page"]', null, {
+    timeout: WAIT_MS,
+  });
   // An app without the background fetch (an older build measured for comparison) has no such hook.
   await page.waitForFunction(
     () => typeof globalThis.__velmora?.pagesArrived !== 'function' || globalThis.__velmora.pagesArrived(),
     null,
     { timeout: WAIT_MS },
   );
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 1000 })),
+  );
 }
 
 async function bareReady(page: Page): Promise<void> {
   await page.getByText('首页').first().waitFor({ timeout: WAIT_MS });
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 1000 })),
+  );
 }
 
 function verdict(label: string, ratio: number, target: number): boolean {
