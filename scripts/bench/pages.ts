@@ -51,7 +51,7 @@ const OPENINGS: readonly Opening[] = [
   },
   {
     name: 'order list',
-    open: { push: '/order' },
+    open: { push: '/order?index=0' },
     content: '[data-testid^="order-tab-page-0"]',
     back: 'backMain',
   },
