@@ -15,7 +15,7 @@ const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 7;
 const BOXES = 1000;
 const PAGES = 50;
-const TARGETS = { card: 2.0, heap: 1.3, dom: 1.3 };
+const TARGETS = { card: 1.8, heap: 1.3, dom: 1.3 };
 /** Any box card: the grid's first content is the first of them painted. */
 const BOX_CARD = '[data-testid^="box-card-"]';
 
