@@ -16,7 +16,7 @@ type Outcome<T> = { list: T[] } | { failed: true };
 export interface HomeFirstLoad {
   banners: Promise<Outcome<BannerEntity>>;
   prizes: Promise<Outcome<PrizeRecordEntity>>;
-  unread: Promise<number | undefined>;
+  unread: Promise<number>;
   categories: Promise<Outcome<NameEntity>>;
   /** The first category's first page, once: asked for as soon as the categories answered. */
   firstBoxes: (boxType: number, page: number) => Promise<PageResult<BoxEntity>> | undefined;
@@ -47,11 +47,8 @@ function listOf<T>(path: ListPath, type: EntityClass<T>): Promise<Outcome<T>> {
 export function startHomeFirstLoad(): void {
   const banners = listOf('api/home/banner', BannerEntity);
   const prizes = listOf('api/home/prize_record', PrizeRecordEntity);
-  const unread = new Promise<number | undefined>((resolve) => {
-    fetchUnread(() => true, resolve);
-    // Anything but a good count is silent and leaves the count as it was.
-    setTimeout(() => resolve(undefined), FRESH_MS);
-  });
+  // Anything but a good count is silent and leaves the count as it was: this never settles then.
+  const unread = new Promise<number>((resolve) => fetchUnread(() => true, resolve));
   const categories = listOf('api/home/box_cate', NameEntity);
   let boxes: { boxType: number; reply: Promise<PageResult<BoxEntity>> } | undefined;
   void categories.then((outcome) => {
