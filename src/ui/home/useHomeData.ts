@@ -92,7 +92,7 @@ export function useHomeData(): HomeData {
     if (early === undefined) getMsgUnread();
     else
       void early.unread.then((count) => {
-        if (count !== undefined && alive()) setUnread(count);
+        if (alive()) setUnread(count);
       });
     listFirst(
       early?.categories,
