@@ -1,16 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { BARE_PUSH_INDEX, writeBareApp } from './bareApp';
-import { expoCliOf, exportWeb } from './exportWeb';
+import { BARE_PUSH_INDEX } from './bareApp';
+import { PHONE, withBenchApps } from './benchApps';
 import { ms, spread, spreadText } from './figures';
-import { launchBenchBrowser, runBench } from './launch';
+import { runBench } from './launch';
 
-const ROOT = resolve(__dirname, '..', '..');
 const ROUNDS = 7;
 const TARGETS = { firstPaint: 1.5, firstOverSecond: 1.2 };
 const WAIT_MS = 20_000;
@@ -229,12 +223,7 @@ async function round(
   openings: readonly Opening[],
   ready: (page: Page) => Promise<void>,
 ) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     // A start after the first-launch agreement was accepted: nothing covers the pages.
@@ -299,79 +288,64 @@ function verdict(label: string, ratio: number, target: number): boolean {
 }
 
 async function main(): Promise<number> {
-  const work = mkdtempSync(join(tmpdir(), 'velmora-bench-pages-'));
-  const bareDir = writeBareApp(ROOT, BARE_PUSH_INDEX);
-  const sandboxes: Sandbox[] = [];
-  let browser: Browser | undefined;
-  try {
-    console.log('Exporting the bare app with a second screen and the test app without the splash wait ...');
-    const cli = expoCliOf(ROOT);
-    exportWeb(bareDir, join(work, 'bare'), cli);
-    // The test variant: its hooks push route paths as a tap would, and tell when the pages file is here.
-    exportWeb(ROOT, join(work, 'app'), cli, {
-      VELMORA_TEST_VARIANT: '1',
-      EXPO_PUBLIC_BENCH_SPLASH_WAIT: '0',
-    });
-    const bare = await startSandbox({ webRoot: join(work, 'bare') });
-    sandboxes.push(bare);
-    const app = await startSandbox({ webRoot: join(work, 'app') });
-    sandboxes.push(app);
-    browser = await launchBenchBrowser();
-    const bareRuns: RoundFigures[] = [];
-    const appRuns: RoundFigures[] = [];
-    const b = browser;
-    const bareRound = async () => bareRuns.push(await round(b, bare.url, [BARE], bareReady));
-    const appRound = async () => appRuns.push(await round(b, app.url, OPENINGS, shellIdle));
-    console.log('\nOpenings ...');
-    for (let i = 0; i < ROUNDS; i++) {
-      // Interleaved, the order swapped each round, so that a slow spell of the machine hits both.
-      if (i % 2 === 0) await bareRound();
-      await appRound();
-      if (i % 2 === 1) await bareRound();
-      process.stdout.write(`  round ${i + 1}/${ROUNDS} done\n`);
-    }
-    const of = (
-      runs: RoundFigures[],
-      name: string,
-      which: 'first' | 'second',
-      figure: keyof OpeningFigures,
-    ) => spread(runs.map((r) => r.get(name)?.[which][figure] ?? Number.NaN));
-    const bareFirst = of(bareRuns, BARE.name, 'first', 'firstPaint');
-    const bareSecond = of(bareRuns, BARE.name, 'second', 'firstPaint');
-    console.log(`\n${ROUNDS} rounds each (Chromium, 375×812), times from the tap:`);
-    console.log(`  bare app, first push, first paint     ${spreadText(bareFirst, ms)}`);
-    console.log(`  bare app, second push, first paint    ${spreadText(bareSecond, ms)}`);
-    const verdicts: boolean[] = [];
-    for (const opening of OPENINGS) {
-      const firstPaint = of(appRuns, opening.name, 'first', 'firstPaint');
-      const secondPaint = of(appRuns, opening.name, 'second', 'firstPaint');
-      const firstContent = of(appRuns, opening.name, 'first', 'content');
-      const secondContent = of(appRuns, opening.name, 'second', 'content');
-      console.log(`\n  ${opening.name}`);
-      console.log(`    first opening, first paint         ${spreadText(firstPaint, ms)}`);
-      console.log(`    first opening, content painted     ${spreadText(firstContent, ms)}`);
-      console.log(`    second opening, first paint        ${spreadText(secondPaint, ms)}`);
-      console.log(`    second opening, content painted    ${spreadText(secondContent, ms)}`);
-      verdicts.push(
-        verdict(
-          `${opening.name}: first paint over the bare first push`,
-          firstPaint.median / bareFirst.median,
-          TARGETS.firstPaint,
-        ),
-        verdict(
-          `${opening.name}: content, first over second opening`,
-          firstContent.median / secondContent.median,
-          TARGETS.firstOverSecond,
-        ),
-      );
-    }
-    return verdicts.every(Boolean) ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await Promise.all(sandboxes.map((s) => s.close()));
-    rmSync(work, { recursive: true, force: true });
-    rmSync(bareDir, { recursive: true, force: true });
-  }
+  return withBenchApps(
+    {
+      building: 'the bare app with a second screen and the test app without the splash wait',
+      bareIndex: BARE_PUSH_INDEX,
+      // The test variant: its hooks push route paths as a tap would, and tell when the pages file is here.
+      variant: '1',
+    },
+    async ({ bare, app, browser }) => {
+      const bareRuns: RoundFigures[] = [];
+      const appRuns: RoundFigures[] = [];
+      const bareRound = async () => bareRuns.push(await round(browser, bare.url, [BARE], bareReady));
+      const appRound = async () => appRuns.push(await round(browser, app.url, OPENINGS, shellIdle));
+      console.log('\nOpenings ...');
+      for (let i = 0; i < ROUNDS; i++) {
+        // Interleaved, the order swapped each round, so that a slow spell of the machine hits both.
+        if (i % 2 === 0) await bareRound();
+        await appRound();
+        if (i % 2 === 1) await bareRound();
+        process.stdout.write(`  round ${i + 1}/${ROUNDS} done\n`);
+      }
+      const of = (
+        runs: RoundFigures[],
+        name: string,
+        which: 'first' | 'second',
+        figure: keyof OpeningFigures,
+      ) => spread(runs.map((r) => r.get(name)?.[which][figure] ?? Number.NaN));
+      const bareFirst = of(bareRuns, BARE.name, 'first', 'firstPaint');
+      const bareSecond = of(bareRuns, BARE.name, 'second', 'firstPaint');
+      console.log(`\n${ROUNDS} rounds each (Chromium, 375×812), times from the tap:`);
+      console.log(`  bare app, first push, first paint     ${spreadText(bareFirst, ms)}`);
+      console.log(`  bare app, second push, first paint    ${spreadText(bareSecond, ms)}`);
+      const verdicts: boolean[] = [];
+      for (const opening of OPENINGS) {
+        const firstPaint = of(appRuns, opening.name, 'first', 'firstPaint');
+        const secondPaint = of(appRuns, opening.name, 'second', 'firstPaint');
+        const firstContent = of(appRuns, opening.name, 'first', 'content');
+        const secondContent = of(appRuns, opening.name, 'second', 'content');
+        console.log(`\n  ${opening.name}`);
+        console.log(`    first opening, first paint         ${spreadText(firstPaint, ms)}`);
+        console.log(`    first opening, content painted     ${spreadText(firstContent, ms)}`);
+        console.log(`    second opening, first paint        ${spreadText(secondPaint, ms)}`);
+        console.log(`    second opening, content painted    ${spreadText(secondContent, ms)}`);
+        verdicts.push(
+          verdict(
+            `${opening.name}: first paint over the bare first push`,
+            firstPaint.median / bareFirst.median,
+            TARGETS.firstPaint,
+          ),
+          verdict(
+            `${opening.name}: content, first over second opening`,
+            firstContent.median / secondContent.median,
+            TARGETS.firstOverSecond,
+          ),
+        );
+      }
+      return verdicts.every(Boolean) ? 0 : 1;
+    },
+  );
 }
 
 runBench(main);
