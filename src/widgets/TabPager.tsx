@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, {
+import {
   Easing,
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useAppWindow } from '@/util/useAppWindow';
 
@@ -31,15 +29,15 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Full-width pages in one paging horizontal scroll view. Only the pages in view are mounted, so a
- * page's state lives while it can be seen. A tap's slide runs on the animation thread (each frame
- * scrolls the view) and reports nothing on the way, so the pages passed over do not pull the tab
- * bar back; a swipe reports each page it brings to the middle.
+ * page's state lives while it can be seen. A tap's slide scrolls the view at each frame and
+ * reports nothing on the way, so the pages passed over do not pull the tab bar back; a swipe
+ * reports each page it brings to the middle. Built on the platform's own scroll view alone, so
+ * that the pages using it load none of the gesture and animation libraries.
  */
 export function TabPager({ count, initialPage, slideTo, renderPage, onPageChanged, testID }: TabPagerProps) {
   const { width } = useAppWindow();
-  const scroll = useAnimatedRef<Animated.ScrollView>();
-  const offset = useSharedValue(initialPage * width);
-  const animating = useSharedValue(false);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(initialPage * width);
   const sliding = useRef(false);
   const reported = useRef(initialPage);
   const [inView, setInView] = useState<[number, number]>([initialPage, initialPage]);
@@ -67,27 +65,29 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
   }, []);
 
   useEffect(() => {
-    if (slideTo.seq === 0) return;
+    if (slideTo.seq === 0) return undefined;
     sliding.current = true;
     // The pages passed over stay unbuilt: each would load its content for the blink it is in view.
     setSlidePair([reported.current, slideTo.index]);
     // Free scrolling while sliding: snapping would pull each frame's position to a page.
     setPaging(false);
-    animating.value = true;
-    offset.value = withTiming(slideTo.index * width, { duration: SLIDE_MS, easing: EASE }, () => {
-      animating.value = false;
-      scheduleOnRN(endSlide, slideTo.index);
-    });
+    const from = offset.current;
+    const to = slideTo.index * width;
+    let started: number | undefined;
+    const step = (now: number) => {
+      started ??= now;
+      const done = Math.min(1, (now - started) / SLIDE_MS);
+      offset.current = from + (to - from) * EASE(done);
+      scroll.current?.scrollTo({ x: offset.current, animated: false });
+      if (done < 1) frame = requestAnimationFrame(step);
+      else endSlide(slideTo.index);
+    };
+    let frame = requestAnimationFrame(step);
+    // A newer tap takes the slide over from where this one has got to.
+    return () => cancelAnimationFrame(frame);
     // Only a new tap starts a slide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slideTo.seq]);
-
-  useAnimatedReaction(
-    () => offset.value,
-    (x) => {
-      if (animating.value) scrollTo(scroll, x, 0, false);
-    },
-  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A browser resets the scroll of a pager hidden under a pushed page and reports it at 0 wide.
@@ -95,7 +95,7 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
     const x = event.nativeEvent.contentOffset.x;
     showRange(x);
     if (sliding.current) return;
-    offset.value = x;
+    offset.current = x;
     const page = Math.min(count - 1, Math.max(0, Math.round(x / width)));
     if (page !== reported.current) {
       reported.current = page;
@@ -108,7 +108,7 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
     slidePair === null ? i >= inView[0] && i <= inView[1] : slidePair.includes(i);
 
   return (
-    <Animated.ScrollView
+    <ScrollView
       ref={scroll}
       horizontal
       {...snap}
@@ -128,7 +128,7 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
           {built(i) ? renderPage(i) : null}
         </View>
       ))}
-    </Animated.ScrollView>
+    </ScrollView>
   );
 }
 
