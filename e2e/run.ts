@@ -18,6 +18,7 @@ function testFiles(dir: string): string[] {
 function main(): number {
   const chromium = ensureBrowser();
   const webRoot = ensureWebExport('test');
+  const plainWebRoot = ensureWebExport('app');
   const files = testFiles(join(ROOT, 'e2e')).sort();
   const filter = process.argv.slice(2);
   const chosen = filter.length > 0 ? files.filter((f) => filter.some((name) => f.includes(name))) : files;
@@ -27,7 +28,12 @@ function main(): number {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, CHROME_PATH: chromium, VELMORA_WEB_ROOT: webRoot },
+      env: {
+        ...process.env,
+        CHROME_PATH: chromium,
+        VELMORA_WEB_ROOT: webRoot,
+        VELMORA_PLAIN_WEB_ROOT: plainWebRoot,
+      },
     },
   );
   return result.status ?? 1;
