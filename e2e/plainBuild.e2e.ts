@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { env } from '../scripts/env';
-import { openShell, waitForValue, type AppSession } from './harness';
+import { openShell, waitForValue, waitUntil, type AppSession } from './harness';
 
 const DEMO = '13800138000';
 /** A small picture of our own, as a person would choose it from their disk. */
@@ -151,10 +151,12 @@ describe('the plain web build, walked as a person would', () => {
       true,
       'the review first',
     );
-    const shown = await app.page.locator('[data-testid^="review-"] img').first().getAttribute('src');
-    assert.ok(shown !== null && shown.includes('/uploads/'), `the feed shows the upload (${shown})`);
+    const card = (await first.getAttribute('data-testid'))?.replace(/-text$/, '') ?? '';
+    const photo = byId(`${card}-photos-0`).locator('img').first();
+    await waitUntil(async () => ((await photo.getAttribute('src')) ?? '').includes('/uploads/'), 'the photo');
+    const shown = (await photo.getAttribute('src')) ?? '';
     const served = Buffer.from(await (await fetch(new URL(shown, app.sandbox.url))).arrayBuffer());
-    assert.ok(served.equals(PHOTO_PNG), 'the uploaded picture is the chosen file');
+    assert.ok(served.equals(PHOTO_PNG), 'the feed shows the chosen file');
     assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -17,11 +17,11 @@ export interface AlipayOrder {
 
 /** The trade inside a signed order string ("biz_content"); undefined when it cannot be read. */
 export function readAlipayOrder(orderString: string): AlipayOrder | undefined {
-  const biz = new URLSearchParams(orderString).get('biz_content');
-  if (biz === null) return undefined;
+  const field = orderString.split('&').find((pair) => pair.startsWith('biz_content='));
+  if (field === undefined) return undefined;
   let trade: unknown;
   try {
-    trade = JSON.parse(biz);
+    trade = JSON.parse(decodeURIComponent(field.slice('biz_content='.length)));
   } catch {
     return undefined;
   }
