@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { ensureWebExport } from '../scripts/appExport';
+import { env } from '../scripts/env';
 import { ensureBrowser } from './browser';
 
 const ROOT = resolve(__dirname, '..');
@@ -22,9 +23,20 @@ function main(): number {
   const files = testFiles(join(ROOT, 'e2e')).sort();
   const filter = process.argv.slice(2);
   const chosen = filter.length > 0 ? files.filter((f) => filter.some((name) => f.includes(name))) : files;
+  // `npm test` reads the totals from a TAP copy of the report.
+  const tap = env('VELMORA_E2E_TAP');
+  const reporters =
+    tap === undefined
+      ? ['--test-reporter=spec']
+      : [
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${tap}`,
+        ];
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...chosen],
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...reporters, ...chosen],
     {
       cwd: ROOT,
       stdio: 'inherit',
