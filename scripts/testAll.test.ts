@@ -1,4 +1,4 @@
-import { jestTotals, tapTotals } from './test';
+import { jestTotals, tapTotals } from './testAll';
 
 describe('the closing totals of npm test', () => {
   it('reads Jest, counting a file that could not run as a failure', () => {
