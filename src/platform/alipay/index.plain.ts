@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
 import { awayInSheet } from '@/platform/plainStandIn/awayInSheet';
-import { settleSandboxOrder } from '@/platform/plainStandIn/sandboxPayments';
+import { PAY_ACTIONS, settleSandboxOrder } from '@/platform/plainStandIn/sandboxPayments';
 
 import type { AlipayAdapter, AlipayResult } from './types';
 
@@ -54,10 +54,7 @@ export const alipay: AlipayAdapter = {
         accent: ALIPAY_BLUE,
         figure: `¥${order.amount}`,
         lines: [order.subject, `订单号 ${order.orderNo}`].filter((line) => line !== ''),
-        actions: [
-          { action: 'cancel', label: '取消' },
-          { action: 'confirm', label: '确认付款', primary: true },
-        ],
+        actions: PAY_ACTIONS,
       },
       async ({ action }) => {
         if (action === 'cancel') {

@@ -15,3 +15,9 @@ export async function settleSandboxOrder(orderNo: string, outcome: 'paid' | 'fai
     return false;
   }
 }
+
+/** The two answers of a payment sheet, Alipay's or WeChat Pay's. */
+export const PAY_ACTIONS = [
+  { action: 'cancel', label: '取消' },
+  { action: 'confirm', label: '确认付款', primary: true },
+] as const;

@@ -1,5 +1,5 @@
 import { awayInSheet } from '@/platform/plainStandIn/awayInSheet';
-import { settleSandboxOrder } from '@/platform/plainStandIn/sandboxPayments';
+import { PAY_ACTIONS, settleSandboxOrder } from '@/platform/plainStandIn/sandboxPayments';
 import { Emitter } from '@/util/Emitter';
 
 import { WECHAT_AUTH_STATE, type WechatAdapter, type WechatResponse, type WechatShareScene } from './types';
@@ -62,10 +62,7 @@ export const wechat: WechatAdapter = {
         title: TITLE,
         accent: WECHAT_GREEN,
         lines: ['微信支付', `订单号 ${request.prepayId}`],
-        actions: [
-          { action: 'cancel', label: '取消' },
-          { action: 'confirm', label: '确认付款', primary: true },
-        ],
+        actions: PAY_ACTIONS,
       },
       async ({ action }) => {
         if (action === 'cancel') {
