@@ -158,8 +158,6 @@ describe('opening animation', () => {
     await goUntil(resultShown);
     expect(screen.getAllByTestId('won-goods-tile')).toHaveLength(3);
     expect(screen.getByText('X2')).toBeOnTheScreen();
-    // The dialog's entrance runs on after it shows: its last frames belong to this test.
-    await go(undefined, 600);
   });
 
   it('shows an empty result for a draw still on its way, whose button opens the result page', async () => {
