@@ -7,8 +7,12 @@ declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
 
-// Taken before any test file can install fake timers.
-const nextTurn = globalThis.setImmediate;
+// Taken before any test file can install fake timers; jsdom has no setImmediate.
+const realSetTimeout = globalThis.setTimeout;
+const nextTurn: (callback: () => void) => unknown =
+  typeof globalThis.setImmediate === 'function'
+    ? globalThis.setImmediate
+    : (callback) => realSetTimeout(callback, 0);
 
 beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
