@@ -86,6 +86,8 @@ export interface OpenAppOptions {
   preferences?: Record<string, boolean | string>;
   /** The phone's screen; 375 by 812 unless given. */
   viewport?: { width: number; height: number };
+  /** The plain web build `npm start` serves, without test hooks; the test build unless given. */
+  build?: 'test' | 'plain';
 }
 
 /** The sandbox's control API (/__sandbox/...), answered as JSON. */
@@ -105,7 +107,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const executablePath = findChromium();
   if (executablePath === undefined)
     throw new Error('Chromium not found: run the browser tests through `npm run test:e2e`.');
-  const webRoot = env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test');
+  const webRoot =
+    options.build === 'plain'
+      ? (env('VELMORA_PLAIN_WEB_ROOT') ?? join(ROOT, 'dist'))
+      : (env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'));
   const sandbox = await startSandbox({ webRoot });
   const browser = await chromium.launch({ executablePath, args: FLAGS });
   const context = await browser.newContext({
@@ -174,8 +179,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
 }
 
 /** The app in a fresh browser after the first-launch agreement was accepted, once the shell shows. */
-export async function openShell(): Promise<AppSession> {
-  const app = await openApp({ preferences: { is_first: false } });
+export async function openShell(build: OpenAppOptions['build'] = 'test'): Promise<AppSession> {
+  const app = await openApp({ preferences: { is_first: false }, build });
   await app.page.getByTestId('main-page').waitFor();
   return app;
 }
