@@ -23,6 +23,7 @@ function routerSources(): string[] {
   return [
     join(ROOT, 'src', 'routers', 'Routes.ts'),
     join(ROOT, 'src', 'widgets', 'gesture', 'onDemand.ts'),
+    join(ROOT, 'src', 'ui', 'onDemand.ts'),
     ...areas(join(ROOT, 'src', 'ui')),
   ].map((file) => readFileSync(file, 'utf8'));
 }
@@ -42,7 +43,7 @@ function defineBuilds(sources: string[], path: string, page: string): boolean {
     const body = call?.split(/\n {4}\);\n/)[0] ?? '';
     if (new RegExp(`\\b${page}\\b`).test(body)) return true;
     return [...body.matchAll(/\b([a-zA-Z]\w*)\b/g)].some(([, name]) =>
-      sources.some((s) => new RegExp(`const ${name} = [^\\n]*\\b${page}\\b`).test(s)),
+      sources.some((s) => new RegExp(`const ${name} = [^;]*\\b${page}\\b`).test(s)),
     );
   }
   return false;
