@@ -1,6 +1,18 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the text and input widgets of src/widgets/.',
+};
+// In a browser the app is drawn in a column narrower than the window: layouts read its size.
+const WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message: 'Read the size layouts are drawn to with useAppWindow (src/util/useAppWindow).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,23 +45,22 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
-    // Text and TextInput go through the kit's widgets, which switch font scaling off.
+    // Text and TextInput go through the kit's widgets, which switch font scaling off; layouts read
+    // the column's size, not the window's.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/**', 'src/main.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the text and input widgets of src/widgets/.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/widgets/**', 'src/main.tsx', 'src/util/useAppWindow*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT, WINDOW_SIZE] }] },
+  },
+  {
+    // Tests may size the window itself.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/widgets/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT] }] },
+  },
+  {
+    files: ['src/widgets/**/*.ts', 'src/widgets/**/*.tsx', 'src/main.tsx'],
+    ignores: ['src/widgets/AppColumn.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_SIZE] }] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

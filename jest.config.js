@@ -37,4 +37,8 @@ const sandboxProject = {
 module.exports = {
   projects: [appProject, sandboxProject],
   testTimeout: 20000,
+  // The console of a passing file stays out of the run's output (jest/quietReporter.js), which
+  // needs Jest's buffered console: a verbose run prints each line as it is written.
+  verbose: false,
+  reporters: ['<rootDir>/jest/quietReporter.js', 'summary'],
 };

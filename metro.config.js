@@ -13,11 +13,23 @@ config.resolver.assetExts.push('lottie');
 const testVariant = process.env.VELMORA_TEST_VARIANT === '1';
 const defaultResolve = config.resolver.resolveRequest;
 
+// The plain web build (what `npm start` serves) answers the SDKs' screens with sheets a person can
+// use (src/platform/<folder>/index.plain.ts); the test build keeps the scriptable stand-ins and the
+// device builds the SDKs, so neither ever holds a plain stand-in.
+const PLAIN_STAND_IN = /^@\/platform\/(alipay|wechat|imagePicker|appLifecycle)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (testVariant && /(^|\/)testHooks$/.test(moduleName)) {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src', 'testing', 'testHooks.test-variant.ts'),
+    };
+  }
+  const plain = platform === 'web' && !testVariant ? PLAIN_STAND_IN.exec(moduleName) : null;
+  if (plain !== null) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'platform', plain[1], 'index.plain.ts'),
     };
   }
   // tough-cookie is for the device and tests: in the browser the browser keeps the cookie.

@@ -55,4 +55,26 @@ describe('the web export', () => {
       'the region data in the pages file',
     );
   });
+
+  it('has the gesture, animation and sortable libraries in the gesture widgets file alone, not in the pages file', () => {
+    const libraries =
+      /^node_modules\/(react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-sortables)\//;
+    const holding = chunksHolding(chunks, libraries).map((c) => c.file);
+    const widgets = chunksHolding(chunks, /^src\/widgets\/gesture\/gestureWidgets\.ts$/).map((c) => c.file);
+    assert.equal(widgets.length, 1, 'the gesture widgets in one file');
+    assert.deepEqual(holding, widgets, 'the files holding the libraries');
+    // The order list and the photo viewers come with the pages file, which holds none of them.
+    for (const user of [
+      /^src\/ui\/my\/order\/OrderPage\.tsx$/,
+      /^src\/widgets\/photo\/PhotoView(Gallery|Simple)Screen\.tsx$/,
+    ]) {
+      const files = chunksHolding(chunks, user).map((c) => c.file);
+      assert.ok(files.length > 0, `${String(user)} found in the export`);
+      assert.deepEqual(
+        files.filter((file) => widgets.includes(file)),
+        [],
+        `${String(user)} beside the libraries`,
+      );
+    }
+  });
 });

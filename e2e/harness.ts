@@ -86,6 +86,20 @@ export interface OpenAppOptions {
   preferences?: Record<string, boolean | string>;
   /** The phone's screen; 375 by 812 unless given. */
   viewport?: { width: number; height: number };
+  /** The plain web build `npm start` serves, without test hooks; the test build unless given. */
+  build?: 'test' | 'plain';
+}
+
+/** The sandbox's control API (/__sandbox/...), answered as JSON. */
+export function sandboxControl(sandbox: Sandbox): AppSession['control'] {
+  return async (method, path, body) => {
+    const reply = await fetch(`${sandbox.url}__sandbox/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await reply.json()) as unknown;
+  };
 }
 
 /** Starts the sandbox with the test web export and opens the app in a phone-sized Chromium page. */
@@ -93,7 +107,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const executablePath = findChromium();
   if (executablePath === undefined)
     throw new Error('Chromium not found: run the browser tests through `npm run test:e2e`.');
-  const webRoot = env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test');
+  const webRoot =
+    options.build === 'plain'
+      ? (env('VELMORA_PLAIN_WEB_ROOT') ?? join(ROOT, 'dist'))
+      : (env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'));
   const sandbox = await startSandbox({ webRoot });
   const browser = await chromium.launch({ executablePath, args: FLAGS });
   const context = await browser.newContext({
@@ -148,14 +165,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     responses,
     stack,
     waitForStack: (expected) => waitForValue(stack, expected, 'the stack'),
-    async control(method, path, body) {
-      const reply = await fetch(`${sandbox.url}__sandbox/${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await reply.json()) as unknown;
-    },
+    control: sandboxControl(sandbox),
     async screenshot(name: string) {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });
@@ -169,8 +179,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
 }
 
 /** The app in a fresh browser after the first-launch agreement was accepted, once the shell shows. */
-export async function openShell(): Promise<AppSession> {
-  const app = await openApp({ preferences: { is_first: false } });
+export async function openShell(build: OpenAppOptions['build'] = 'test'): Promise<AppSession> {
+  const app = await openApp({ preferences: { is_first: false }, build });
   await app.page.getByTestId('main-page').waitFor();
   return app;
 }

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, SCREENSHOTS, type AppSession, openShell } from './harness';
+import { openApp, SCREENSHOTS, type AppSession, openShell, waitUntil } from './harness';
+import { wheelOver } from './paging';
 
 const SECTIONS = ['more', 'inputs', 'forms', 'webview', 'photos'];
 
@@ -68,14 +69,14 @@ describe('the kit’s lists, inputs, form rows, web view and photo viewers', () 
 
   it('loads the next page at the end of the list, then says there is no more', async () => {
     const list = app.page.getByTestId('kit-refresh-list');
-    for (const page of [2, 3]) {
-      await list.evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await app.page.getByText(`第 ${page} 页 · 第 1 条`).waitFor();
-    }
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // Only a user's scroll asks for more: the wheel, turned until the text comes.
+    const wheelUntil = (text: string) =>
+      waitUntil(async () => {
+        await wheelOver(app, 'kit-refresh-list', 1500);
+        return (await list.getByText(text).count()) > 0;
+      }, text);
+    for (const page of [2, 3]) await wheelUntil(`第 ${page} 页 · 第 1 条`);
+    await wheelUntil('没有了呦~');
     await list.getByText('没有了呦~').waitFor();
   });
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { env } from '../scripts/env';
 import { chunksHolding, readExport } from '../scripts/exportFiles';
-import { openApp, type AppSession, openShell } from './harness';
+import { type AppSession, openShell, waitUntil } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const chunks = readExport(env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'), ROOT);
@@ -38,15 +38,31 @@ const PAGES = [
   },
 ];
 
+/** Whether the on-demand pages file has arrived in the page. */
+const pagesArrived = (app: AppSession) =>
+  app.page.evaluate(() => globalThis.__velmora?.pagesArrived() ?? false);
+
 describe('pages loaded on demand', () => {
   let app: AppSession;
   const scripts: string[] = [];
   before(async () => {
-    app = await openApp({ preferences: { is_first: false } });
-    app.page.on('request', (request) => {
+    app = await openShell();
+    // The pages file's background fetch fails here, so that each page below is the first to
+    // ask for the file again; only files that arrived count as fetched.
+    const pagesFile = chunkOf('src/ui/pages.ts');
+    const blocked = (url: URL) => url.pathname === pagesFile;
+    let refused = 0;
+    await app.page.route(blocked, async (route) => {
+      refused += 1;
+      await route.abort('connectionrefused');
+    });
+    app.page.on('requestfinished', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
+    await app.page.reload();
     await app.page.getByTestId('main-page').waitFor();
+    await waitUntil(() => refused > 0, 'the background fetch refused');
+    await app.page.unroute(blocked);
   });
   after(() => app.close());
 
@@ -56,9 +72,10 @@ describe('pages loaded on demand', () => {
     await app.page.getByTestId('main-page').waitFor();
   };
 
-  it('starts with none of their files', () => {
+  it('starts with none of their files', async () => {
     for (const page of PAGES)
       assert.ok(!scripts.includes(chunkOf(page.module)), `${page.module} not fetched`);
+    assert.equal(await pagesArrived(app), false);
   });
 
   it('opens the not-found page for a malformed parameter without fetching the page', async () => {
@@ -88,6 +105,77 @@ describe('pages loaded on demand', () => {
   }
 });
 
+/** Counts, from now on, every loading fallback that an opening puts on the screen. */
+async function countFallbacks(app: AppSession): Promise<() => Promise<number>> {
+  await app.page.evaluate(() => {
+    const seen = { count: 0 };
+    Object.assign(globalThis, { __fallbacksSeen: seen });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (
+            node instanceof Element &&
+            (node.matches('[data-testid="page-loading"]') ||
+              node.querySelector('[data-testid="page-loading"]') !== null)
+          )
+            seen.count += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    app.page.evaluate(
+      () => (globalThis as unknown as { __fallbacksSeen: { count: number } }).__fallbacksSeen.count,
+    );
+}
+
+describe('the pages file fetched in the background', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openShell();
+  });
+  after(() => app.close());
+
+  it('arrives once the home shows its first boxes; a page opened then shows at once, with no fallback', async () => {
+    const file = chunkOf('src/ui/pages.ts');
+    await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
+    await waitUntil(() => pagesArrived(app), 'the pages file in the background');
+    assert.ok(app.responses.some((r) => new URL(r.url).pathname === file && r.status === 200));
+    const fallbacks = await countFallbacks(app);
+    for (const path of ['/wallet', `/richtext?title=${e('规则')}&content=${e('<p>每日签到可得积分</p>')}`]) {
+      await app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
+      await app.page.getByTestId(path === '/wallet' ? 'wallet-page' : 'richtext-page').waitFor();
+      assert.equal(await fallbacks(), 0, `no fallback before ${path}`);
+      await app.page.evaluate(() => globalThis.__velmora?.backMain());
+      await app.waitForStack(['/main_page']);
+    }
+  });
+
+  it('lets a page opened before the file has arrived load it, behind the fallback', async () => {
+    const file = chunkOf('src/ui/pages.ts');
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    let asked = 0;
+    const held = (url: URL) => url.pathname === file;
+    await app.page.route(held, async (route) => {
+      asked += 1;
+      await released;
+      await route.continue();
+    });
+    await app.page.reload();
+    await app.page.getByTestId('main-page').waitFor();
+    await app.page.evaluate(() => globalThis.__velmora?.push('/wallet'));
+    await app.page.getByTestId('page-loading').waitFor();
+    assert.equal(await pagesArrived(app), false);
+    release();
+    await app.page.getByTestId('wallet-page').waitFor();
+    assert.ok(asked > 0);
+    await app.page.unroute(held);
+    await app.page.evaluate(() => globalThis.__velmora?.backMain());
+    await app.waitForStack(['/main_page']);
+  });
+});
+
 describe('a page whose file does not arrive', () => {
   let app: AppSession;
   before(async () => {
@@ -106,9 +194,17 @@ describe('a page whose file does not arrive', () => {
       refused += 1;
       await route.abort('connectionrefused');
     });
+    // From the start, so that the background fetch after the home's first boxes fails as well
+    // and changes nothing: the page's own opening asks for the file again.
+    await app.page.reload();
+    await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
+    await waitUntil(() => refused > 0, 'the background fetch refused');
+    const inBackground = refused;
     await app.page.evaluate((p) => globalThis.__velmora?.push(p), richText);
     await app.page.getByText('页面加载失败，点击返回').waitFor();
     assert.ok(refused > 0);
+    assert.ok(refused > inBackground, 'the opening asked for the file again');
+    assert.equal(await pagesArrived(app), false);
     assert.equal(await app.page.getByTestId('richtext-page').count(), 0);
     await app.screenshot('ondemand-load-failed');
     await app.page.getByTestId('widget-not-found-body').click();

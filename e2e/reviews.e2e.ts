@@ -193,6 +193,42 @@ describe('posting a review of a received order', () => {
     assert.deepEqual(await srcs(), before);
   });
 
+  it('hears each single move as it happens: the bin fills and empties on one move, a drop right after one is judged there', async () => {
+    const m = s.app.page.mouse;
+    const zone = { x: W - 40, y: H - 40 };
+    /** Presses a photo until the bin shows that it is lifted; answers the photo's centre. */
+    const lift = async (i: number) => {
+      const box = await tile(i).boundingBox();
+      assert.ok(box);
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await m.move(centre.x, centre.y);
+      await m.down();
+      await s.byId('delete-bin-outlined').waitFor();
+      return centre;
+    };
+    const before = await srcs();
+    const home = await lift(1);
+    await m.move(zone.x, zone.y);
+    await s.byId('delete-bin-filled').waitFor();
+    await m.move(home.x, home.y);
+    await s.byId('delete-bin-outlined').waitFor();
+    await m.move(zone.x, zone.y);
+    await m.up();
+    await waitUntil(
+      async () => (await tileCount()) === before.length - 1,
+      'the photo dropped after one move is removed',
+    );
+    assert.deepEqual(await srcs(), [before[0], ...before.slice(2)]);
+
+    const kept = await srcs();
+    const first = await lift(0);
+    await m.move(zone.x, zone.y);
+    await m.move(first.x, first.y);
+    await m.up();
+    await s.byId('delete-bin-outlined').waitFor({ state: 'detached' });
+    assert.deepEqual(await srcs(), kept);
+  });
+
   it('keeps 100 of 101 typed characters and counts them', async () => {
     const field = s.byId('share-content');
     await field.fill('盒'.repeat(101));
@@ -216,6 +252,12 @@ describe('posting a review of a received order', () => {
       'the order list offers no "晒单" for it',
     );
     assert.ok(s.sent('order_list').length > 0, 'ORDER_REFRESH reloaded the order tabs');
+  });
+
+  it('comes back on the tab the review was opened from', async () => {
+    assert.equal(await s.byId('order-tab-3-mark').count(), 1);
+    assert.equal(await s.byId('order-tab-0-mark').count(), 0);
+    assert.ok(await s.byId('order-tab-page-3').isVisible(), 'the orders of that tab are in view');
   });
 
   it('shows the new review first on the feed tab', async () => {

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { ensureWebExport } from '../scripts/appExport';
+import { env } from '../scripts/env';
 import { ensureBrowser } from './browser';
 
 const ROOT = resolve(__dirname, '..');
@@ -18,16 +19,33 @@ function testFiles(dir: string): string[] {
 function main(): number {
   const chromium = ensureBrowser();
   const webRoot = ensureWebExport('test');
+  const plainWebRoot = ensureWebExport('app');
   const files = testFiles(join(ROOT, 'e2e')).sort();
   const filter = process.argv.slice(2);
   const chosen = filter.length > 0 ? files.filter((f) => filter.some((name) => f.includes(name))) : files;
+  // `npm test` reads the totals from a TAP copy of the report.
+  const tap = env('VELMORA_E2E_TAP');
+  const reporters =
+    tap === undefined
+      ? ['--test-reporter=spec']
+      : [
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${tap}`,
+        ];
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...chosen],
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...reporters, ...chosen],
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, CHROME_PATH: chromium, VELMORA_WEB_ROOT: webRoot },
+      env: {
+        ...process.env,
+        CHROME_PATH: chromium,
+        VELMORA_WEB_ROOT: webRoot,
+        VELMORA_PLAIN_WEB_ROOT: plainWebRoot,
+      },
     },
   );
   return result.status ?? 1;

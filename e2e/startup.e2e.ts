@@ -104,21 +104,10 @@ describe('the first start in the browser', () => {
     await overlay.waitFor({ state: 'detached' });
   });
 
-  it('switches tabs on a tap and asks for a second back press before it leaves', async () => {
-    await app.page.getByTestId('main-tab-3').click();
-    assert.equal(await app.page.getByTestId('main-tab-3').getAttribute('aria-selected'), 'true');
-    await app.page.evaluate(() => globalThis.__velmora?.pressBack());
-    await app.page.getByTestId('toast').getByText('再次点击退出应用').waitFor();
-    const exits = await app.page.evaluate(() => {
-      globalThis.__velmora?.pressBack();
-      return globalThis.__velmora?.exitRequests();
-    });
-    assert.equal(exits, 1);
-  });
-
   it('takes the keyboard focus away on a tap outside a text field, and keeps it on a tap into one', async () => {
     const focused = () => app.page.evaluate(() => document.activeElement?.tagName ?? '');
-    // The home tab's public lists (and its unread count, refused) are all that a signed-out start asks for.
+    // The home tab's public lists (and its unread count, refused) are all that a signed-out start
+    // asks for: read before a later test opens another tab, which asks for its own.
     const publicHome = /^api\/home\/(banner|prize_record|msg_unread|box_cate|home_box)$/;
     assert.deepEqual(
       app.sandbox.control.log.filter((r) => !publicHome.test(r.path)),
@@ -134,6 +123,19 @@ describe('the first start in the browser', () => {
     await app.page.mouse.click(187, 700);
     assert.notEqual(await focused(), 'INPUT');
     await app.page.evaluate(() => globalThis.__velmora?.backMain());
+    await app.waitForStack(['/main_page']);
+  });
+
+  it('switches tabs on a tap and asks for a second back press before it leaves', async () => {
+    await app.page.getByTestId('main-tab-3').click();
+    assert.equal(await app.page.getByTestId('main-tab-3').getAttribute('aria-selected'), 'true');
+    await app.page.evaluate(() => globalThis.__velmora?.pressBack());
+    await app.page.getByTestId('toast').getByText('再次点击退出应用').waitFor();
+    const exits = await app.page.evaluate(() => {
+      globalThis.__velmora?.pressBack();
+      return globalThis.__velmora?.exitRequests();
+    });
+    assert.equal(exits, 1);
   });
 
   it('printed no console error', () => {

@@ -9,6 +9,15 @@ export interface Login {
 
 /** Signs in the way the browser keeps it (the sandbox's login cookie in the browser's own jar), then opens `path` over the main page. */
 export async function signInAndOpen(app: AppSession, who: Login, path: string): Promise<void> {
+  await signIn(app, who);
+  await app.page.evaluate((p) => {
+    globalThis.__velmora?.push('/main_page', { clearStack: true });
+    globalThis.__velmora?.push(p);
+  }, path);
+}
+
+/** Signs in the way the browser keeps it, without opening anything. */
+export async function signIn(app: Pick<AppSession, 'context' | 'page'>, who: Login): Promise<void> {
   await app.context.clearCookies();
   const code = await app.page.evaluate(async (body) => {
     const reply = await fetch('/api/login/login', {
@@ -19,10 +28,6 @@ export async function signInAndOpen(app: AppSession, who: Login, path: string): 
     return ((await reply.json()) as { reCode: number }).reCode;
   }, who);
   assert.equal(code, 200);
-  await app.page.evaluate((p) => {
-    globalThis.__velmora?.push('/main_page', { clearStack: true });
-    globalThis.__velmora?.push(p);
-  }, path);
 }
 
 /** Scrolls the list with the wheel until its footer says there is no more. */

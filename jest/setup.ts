@@ -17,3 +17,5 @@ jest.mock('expo-constants', () => {
   const config = { ...actual.default.expoConfig, ...require('../app.json').expo };
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: config } };
 });
+// Our own clean-up after each test replaces the testing library's (jest/setupAfterEnv.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

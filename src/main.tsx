@@ -26,6 +26,7 @@ import { installTestHooks, testRootOverride } from '@/testing/testHooks';
 import { SplashPage } from '@/ui/splash/SplashPage';
 import { Device } from '@/util/Device';
 import { RxBus } from '@/util/RxBus';
+import { AppColumn } from '@/widgets/AppColumn';
 import { KeyboardDismissArea } from '@/widgets/KeyboardDismissArea';
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
 import { ToastHost } from '@/widgets/ToastHost';
@@ -80,12 +81,14 @@ function AppRoot() {
   const TestRoot = testRootOverride();
   return (
     <View style={styles.root} testID="app-root">
-      <KeyboardDismissArea>
-        {/* The test root stands on the navigator, so the dialogs it opens are layers as in the app. */}
-        <NavigationHost home={TestRoot !== null ? <TestRoot /> : <SplashPage />} theme={navTheme} />
-      </KeyboardDismissArea>
-      <LoadingOverlayHost />
-      <ToastHost />
+      <AppColumn background={theme.colours.background}>
+        <KeyboardDismissArea>
+          {/* The test root stands on the navigator, so the dialogs it opens are layers as in the app. */}
+          <NavigationHost home={TestRoot !== null ? <TestRoot /> : <SplashPage />} theme={navTheme} />
+        </KeyboardDismissArea>
+        <LoadingOverlayHost />
+        <ToastHost />
+      </AppColumn>
     </View>
   );
 }

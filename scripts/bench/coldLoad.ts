@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { gzipSize } from '../exportFiles';
+import { PHONE } from './benchApps';
 
 /** What one cold load measured, times in ms from the navigation's start. */
 export interface LoadFigures {
@@ -75,12 +76,7 @@ export interface ColdLoadOptions {
 
 /** Opens the app in a fresh browser context (nothing cached) and reads its start-up figures. */
 export async function coldLoad(browser: Browser, options: ColdLoadOptions): Promise<LoadFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(installObservers, { selector: options.drawn ?? '', timed: TIMED });

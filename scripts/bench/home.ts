@@ -1,21 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { writeBareApp } from './bareApp';
+import type { Sandbox } from '../../sandbox/server';
+import { PHONE, withBenchApps } from './benchApps';
 import { coldLoad, type LoadFigures } from './coldLoad';
-import { expoCliOf, exportWeb } from './exportWeb';
 import { ms, spread, spreadText } from './figures';
-import { launchBenchBrowser, runBench } from './launch';
+import { runBench } from './launch';
+import { type MemoryFigures, memoryOf, mib, verdict } from './memory';
 
-const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 7;
 const BOXES = 1000;
 const PAGES = 50;
-const TARGETS = { card: 2.0, heap: 1.3, dom: 1.3 };
+const TARGETS = { card: 1.8, heap: 1.3, dom: 1.3 };
 /** Any box card: the grid's first content is the first of them painted. */
 const BOX_CARD = '[data-testid^="box-card-"]';
 
@@ -35,21 +30,6 @@ async function coldLoads(browser: Browser, bareUrl: string, appUrl: string) {
   return { bare, app };
 }
 
-interface MemoryFigures {
-  heap: number;
-  nodes: number;
-}
-
-async function memoryOf(page: Page): Promise<MemoryFigures> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
-  await cdp.detach();
-  return { heap: heap.usedSize, nodes: dom.nodes };
-}
-
 /** Scrolls the home grid of a category of 1,000 boxes to its 50th page, measuring at pages 5 and 50. */
 async function longScroll(
   browser: Browser,
@@ -61,7 +41,10 @@ async function longScroll(
     body: JSON.stringify({ count: BOXES, name: '千盒' }),
   });
   const { id } = (await seeded.json()) as { id: number };
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: PHONE.viewport,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+  });
   try {
     const page = await context.newPage();
     // A start after the first-launch agreement was accepted: nothing covers the strip.
@@ -99,55 +82,30 @@ async function longScroll(
   }
 }
 
-function verdict(label: string, ratio: number, target: number): boolean {
-  const ok = ratio <= target;
-  console.log(`  ${label.padEnd(40)}${ratio.toFixed(2)}× (target ≤ ${target}×) ${ok ? 'met' : 'MISSED'}`);
-  return ok;
-}
-
 async function main(): Promise<number> {
-  const work = mkdtempSync(join(tmpdir(), 'velmora-bench-home-'));
-  const bareDir = writeBareApp(ROOT);
-  const sandboxes: Sandbox[] = [];
-  let browser: Browser | undefined;
-  try {
-    console.log('Exporting the bare app and the shipped app without the splash wait ...');
-    const cli = expoCliOf(ROOT);
-    exportWeb(bareDir, join(work, 'bare'), cli);
-    exportWeb(ROOT, join(work, 'app'), cli, {
-      VELMORA_TEST_VARIANT: '0',
-      EXPO_PUBLIC_BENCH_SPLASH_WAIT: '0',
-    });
-    const bare = await startSandbox({ webRoot: join(work, 'bare') });
-    sandboxes.push(bare);
-    const app = await startSandbox({ webRoot: join(work, 'app') });
-    sandboxes.push(app);
-    browser = await launchBenchBrowser();
-    console.log('\nCold loads ...');
-    const runs = await coldLoads(browser, bare.url, app.url);
-    const bareFcp = spread(runs.bare.map((r) => r.fcp));
-    const card = spread(runs.app.map((r) => r.drawn ?? Number.NaN));
-    console.log(`\n${LOADS} cold loads each (Chromium, 375×812, empty cache):`);
-    console.log(`  bare app first contentful paint     ${spreadText(bareFcp, ms)}`);
-    console.log(`  Velmora home grid's first card      ${spreadText(card, ms)}`);
-    console.log(`\nScrolling a category of ${BOXES} boxes to page ${PAGES} ...`);
-    const { at5, at50 } = await longScroll(browser, app);
-    const mib = (b: number) => `${(b / 1024 / 1024).toFixed(1)} MiB`;
-    console.log(`  page 5:  JS heap ${mib(at5.heap)}, DOM nodes ${at5.nodes}`);
-    console.log(`  page 50: JS heap ${mib(at50.heap)}, DOM nodes ${at50.nodes}`);
-    console.log('\nRatios:');
-    const met = [
-      verdict('first card over bare first paint (medians)', card.median / bareFcp.median, TARGETS.card),
-      verdict('JS heap, page 50 over page 5', at50.heap / at5.heap, TARGETS.heap),
-      verdict('DOM nodes, page 50 over page 5', at50.nodes / at5.nodes, TARGETS.dom),
-    ].every(Boolean);
-    return met ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await Promise.all(sandboxes.map((s) => s.close()));
-    rmSync(work, { recursive: true, force: true });
-    rmSync(bareDir, { recursive: true, force: true });
-  }
+  return withBenchApps(
+    { building: 'the bare app and the shipped app without the splash wait', variant: '0' },
+    async ({ bare, app, browser }) => {
+      console.log('\nCold loads ...');
+      const runs = await coldLoads(browser, bare.url, app.url);
+      const bareFcp = spread(runs.bare.map((r) => r.fcp));
+      const card = spread(runs.app.map((r) => r.drawn ?? Number.NaN));
+      console.log(`\n${LOADS} cold loads each (Chromium, 375×812, empty cache):`);
+      console.log(`  bare app first contentful paint     ${spreadText(bareFcp, ms)}`);
+      console.log(`  Velmora home grid's first card      ${spreadText(card, ms)}`);
+      console.log(`\nScrolling a category of ${BOXES} boxes to page ${PAGES} ...`);
+      const { at5, at50 } = await longScroll(browser, app);
+      console.log(`  page 5:  JS heap ${mib(at5.heap)}, DOM nodes ${at5.nodes}`);
+      console.log(`  page 50: JS heap ${mib(at50.heap)}, DOM nodes ${at50.nodes}`);
+      console.log('\nRatios:');
+      const met = [
+        verdict('first card over bare first paint (medians)', card.median / bareFcp.median, TARGETS.card),
+        verdict('JS heap, page 50 over page 5', at50.heap / at5.heap, TARGETS.heap),
+        verdict('DOM nodes, page 50 over page 5', at50.nodes / at5.nodes, TARGETS.dom),
+      ].every(Boolean);
+      return met ? 0 : 1;
+    },
+  );
 }
 
 runBench(main);

@@ -1,13 +1,12 @@
 import { createElement } from 'react';
 
 import { HomeRouter } from '@/ui/home/HomeRouter';
-import { pageOnDemand } from '@/ui/onDemand';
+import { pageOnDemand, PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/ui/onDemand';
 import { LoginRouter } from '@/ui/login/LoginRouter';
 import { MainPage } from '@/ui/main/MainPage';
 import { MyRouter } from '@/ui/my/MyRouter';
 import { OrderRouter } from '@/ui/my/order/OrderRouter';
 import { BoxRouter } from '@/ui/sell/BoxRouter';
-import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/gesture/onDemand';
 
 import type { IRouterProvider } from './IRouterProvider';
 import { TopPaths } from './paths';

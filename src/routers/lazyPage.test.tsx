@@ -65,4 +65,24 @@ describe('a page loaded on demand', () => {
     expect(error).toHaveBeenCalledWith('页面加载失败', 'Loading chunk RichTextPage failed');
     error.mockRestore();
   });
+
+  it.each([
+    ['fetched ahead through `load`', 'load'],
+    ['brought by another page of the same file', 'arrived'],
+  ] as const)('renders a page whose code is here (%s) at once, with no fallback', async (_, road) => {
+    const { load, pending } = controlledLoader();
+    let here = false;
+    const OnDemand = lazyComponent(load, { arrived: () => (here ? Page : undefined) });
+    if (road === 'load') {
+      const fetched = OnDemand.load();
+      await settle(() => pending[0]!.resolve());
+      await fetched;
+    } else {
+      here = true;
+    }
+    render(<OnDemand label="a" />);
+    expect(screen.getByTestId('page-a')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(pending).toHaveLength(road === 'load' ? 1 : 0);
+  });
 });

@@ -71,22 +71,35 @@ export type OnDemandComponent<P> = ComponentType<P> & {
   load: PageLoader<P>;
 };
 
-export interface OnDemandOptions {
+export interface OnDemandOptions<P> {
   /** The page's own background where it is not the theme's (a black photo viewer), so nothing flashes. */
   background?: string;
+  /**
+   * The page, when the file that holds it has already arrived by another road (another page of
+   * the same file, a fetch in the background); undefined while it has not.
+   */
+  arrived?: () => ComponentType<P> | undefined;
 }
 
 /**
  * A page component whose code is loaded the first time it is shown. A load that fails shows the
- * failure page and is tried again the next time the page is opened.
+ * failure page and is tried again the next time the page is opened. A page whose code is already
+ * here renders at once: React holds a suspended boundary's content back until 300 ms after its
+ * fallback showed, so suspending on code that has arrived would cost every first opening that.
  */
 export function lazyComponent<P extends object>(
   load: PageLoader<P>,
-  { background }: OnDemandOptions = {},
+  { background, arrived }: OnDemandOptions<P> = {},
 ): OnDemandComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetchPage: PageLoader<P> = () =>
+    load().then((page) => {
+      loaded = page;
+      return page;
+    });
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
-      load().then(
+      fetchPage().then(
         (page) => ({ default: page }),
         (error: unknown) => {
           // React keeps a rejected lazy component rejected: the next opening gets a fresh one.
@@ -99,7 +112,10 @@ export function lazyComponent<P extends object>(
 
   function OnDemandPage(props: P) {
     // Fixed for this page's life, so a retry elsewhere does not remount it.
-    const [Page] = useState(() => current);
+    const [Page] = useState<ComponentType<P>>(() => {
+      loaded ??= arrived?.();
+      return loaded ?? current;
+    });
     return (
       <LoadFailureBoundary>
         <Suspense fallback={<LoadingFallback background={background} />}>
@@ -108,7 +124,7 @@ export function lazyComponent<P extends object>(
       </LoadFailureBoundary>
     );
   }
-  return Object.assign(OnDemandPage, { load });
+  return Object.assign(OnDemandPage, { load: fetchPage });
 }
 
 /** Whether a component is one whose code arrives on demand. */
@@ -122,8 +138,11 @@ export function isOnDemand(type: unknown): type is OnDemandComponent<object> {
  *
  *   pageRoute({ id: Param.text }, lazyPage(() => import('./BoxPage').then((m) => m.BoxPage)))
  */
-export function lazyPage<P extends object>(load: PageLoader<P>): (args: P) => ReactElement {
-  const Page = lazyComponent(load);
+export function lazyPage<P extends object>(
+  load: PageLoader<P>,
+  options?: OnDemandOptions<P>,
+): (args: P) => ReactElement {
+  const Page = lazyComponent(load, options);
   return (args) => createElement(Page, args);
 }
 

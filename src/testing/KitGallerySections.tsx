@@ -22,7 +22,7 @@ import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
-import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/widgets/gesture/onDemand';
+import { PhotoViewGalleryOnDemand, PhotoViewSimpleOnDemand } from '@/ui/onDemand';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { GallerySection } from './GallerySection';

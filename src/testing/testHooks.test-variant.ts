@@ -24,6 +24,7 @@ import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { smsProof } from '@/ui/login/smsProof';
+import { pagesArrived } from '@/ui/onDemand';
 import { hideLoading, showLoading } from '@/util/loading';
 
 import { probeHttp } from './httpTestHooks';
@@ -50,6 +51,8 @@ export interface VelmoraTestHooks {
   stack(): string[];
   /** Opens an empty full-screen layer with the given test id. */
   openTestLayer(testID: string): void;
+  /** Whether the on-demand pages file has arrived (opened, or fetched in the background). */
+  pagesArrived(): boolean;
   secureStore: typeof secureStore;
   preferences: typeof Preferences;
   /** The SDK stand-ins, for browser tests to script ("WeChat not installed", "a notification was opened"). */
@@ -95,6 +98,7 @@ export function installTestHooks(): void {
       NavigatorUtils.openLayer(() =>
         createElement(View, { testID, style: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' } }),
       ),
+    pagesArrived,
     secureStore,
     preferences: Preferences,
     platform: {

@@ -1,12 +1,28 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { lazyComponent, lazyPage, type OnDemandComponent } from '@/routers/lazyPage';
+import { Colours } from '@/res/Colours';
+import { lazyComponent, lazyPage, type OnDemandComponent, type OnDemandOptions } from '@/routers/lazyPage';
 
 import type * as Pages from './pages';
 
 type PagesModule = typeof Pages;
 
-const loadPages = (): Promise<PagesModule> => import('./pages');
+/** The pages file once it has arrived: every page in it then opens without a wait. */
+let pages: PagesModule | undefined;
+
+const loadPages = (): Promise<PagesModule> =>
+  import('./pages').then((module) => {
+    pages = module;
+    return module;
+  });
+
+/** How a component of the pages file is loaded, and found at once once the file is here. */
+function fromPages<P>(
+  pick: (pages: PagesModule) => ComponentType<P>,
+  options?: Omit<OnDemandOptions<P>, 'arrived'>,
+): [() => Promise<ComponentType<P>>, OnDemandOptions<P>] {
+  return [() => loadPages().then(pick), { ...options, arrived: () => (pages ? pick(pages) : undefined) }];
+}
 
 /**
  * The build step of a route row whose page comes from the on-demand pages file:
@@ -15,10 +31,47 @@ const loadPages = (): Promise<PagesModule> => import('./pages');
 export function pageOnDemand<P extends object>(
   pick: (pages: PagesModule) => ComponentType<P>,
 ): (args: P) => ReactElement {
-  return lazyPage(() => loadPages().then(pick));
+  return lazyPage(...fromPages(pick));
 }
 
 /** A tab page from the on-demand pages file: `page: tabOnDemand((p) => p.CabinetPage)`. */
 export function tabOnDemand(pick: (pages: PagesModule) => ComponentType): OnDemandComponent<object> {
-  return lazyComponent(() => loadPages().then(pick));
+  return lazyComponent(...fromPages(pick));
+}
+
+// The photo viewers, on black so that nothing flashes while they arrive.
+export const PhotoViewGalleryOnDemand = lazyComponent(
+  ...fromPages((p) => p.PhotoViewGalleryScreen, { background: Colours.black }),
+);
+
+export const PhotoViewSimpleOnDemand = lazyComponent(
+  ...fromPages((p) => p.PhotoViewSimpleScreen, { background: Colours.black }),
+);
+
+/**
+ * Fetches the pages file in the background, so that a first tap finds it. A fetch that fails
+ * leaves things as they were: each page is then fetched when it is opened, with its failure page.
+ */
+export function prefetchPages(): void {
+  if (pages) return;
+  loadPages().catch((error: unknown) => {
+    console.warn('页面预取失败', error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** Whether the pages file is here: its pages then open without a wait. */
+export function pagesArrived(): boolean {
+  return pages !== undefined;
+}
+
+/** How long a background fetch waits at most for the main thread to fall idle. */
+const IDLE_WAIT_MS = 2000;
+
+/** `prefetchPages` once nothing else wants the main thread (the home's first boxes are built). */
+export function prefetchPagesWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(prefetchPages, { timeout: IDLE_WAIT_MS });
+  } else {
+    setTimeout(prefetchPages, 0);
+  }
 }

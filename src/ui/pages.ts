@@ -55,3 +55,5 @@ export { SellExplainPage } from '@/ui/sell/SellExplainPage';
 export { ShareCommodityPage } from '@/ui/share/ShareCommodityPage';
 export { WriteShareCommodityPage } from '@/ui/share/WriteShareCommodityPage';
 export { WebViewPage } from '@/ui/webview_page/WebViewPage';
+export { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
+export { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';

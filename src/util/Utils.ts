@@ -8,6 +8,9 @@ import { uploadFileName, uploadMediaType } from './uploadFileName';
  * their address), which the form upload cannot stream from a URI.
  */
 const READ_HERE = /^(blob|data|https?):/i;
+/** In-memory addresses name no file: the picture's own media type names it ("image/jpeg"). */
+const UNNAMED = /^(blob|data):/i;
+const IMAGE_TYPE = /^image\/([a-z0-9.+-]+)$/i;
 
 export const Utils = {
   /**
@@ -21,7 +24,11 @@ export const Utils = {
     if (READ_HERE.test(path)) {
       const response = await fetch(path);
       if (!response.ok) throw new Error(`picture not readable: HTTP ${response.status}`);
-      return UploadPart.fromBlob(await response.blob(), name, type);
+      const blob = await response.blob();
+      if (!UNNAMED.test(path)) return UploadPart.fromBlob(blob, name, type);
+      const subtype = IMAGE_TYPE.exec(blob.type)?.[1];
+      if (subtype === undefined) throw new Error(`not a picture: "${blob.type}"`);
+      return UploadPart.fromBlob(blob, `image.${subtype.toLowerCase()}`, blob.type.toLowerCase());
     }
     // React Native's form upload reads files by URI; a bare path has no scheme.
     return UploadPart.fromUri(path.startsWith('/') ? `file://${path}` : path, name, type);

@@ -67,6 +67,28 @@ describe('upload part of a served picture', () => {
     });
   });
 
+  it.each([
+    ['a blob address of the file chooser', 'blob:http://127.0.0.1:8081/6f1c-42', 'image/jpeg', 'image.jpeg'],
+    ['a data address of a scaled-down photo', 'data:image/png;base64,iVBORw0KGgo=', 'image/png', 'image.png'],
+  ])('names %s after the picture it holds', async (_, address, type, name) => {
+    const blob = new Blob([new Uint8Array([1, 2, 3])], { type });
+    const reply = { ok: true, status: 200, blob: () => Promise.resolve(blob) };
+    global.fetch = jest.fn(() => Promise.resolve(reply)) as unknown as typeof fetch;
+    const part = await Utils.getMultipartFile(address);
+    expect({ name: part.name, type: part.type, kind: part.source.kind }).toEqual({
+      name,
+      type,
+      kind: 'blob',
+    });
+  });
+
+  it('refuses an in-memory address that holds no picture', async () => {
+    const blob = new Blob(['<html>'], { type: 'text/html' });
+    const reply = { ok: true, status: 200, blob: () => Promise.resolve(blob) };
+    global.fetch = jest.fn(() => Promise.resolve(reply)) as unknown as typeof fetch;
+    await expect(Utils.getMultipartFile('blob:http://127.0.0.1/x')).rejects.toThrow('not a picture');
+  });
+
   it('fails when the address does not answer with the picture', async () => {
     global.fetch = jest.fn(() => Promise.resolve({ ok: false, status: 404 })) as unknown as typeof fetch;
     await expect(Utils.getMultipartFile('https://x.test/a.png')).rejects.toThrow('HTTP 404');

@@ -1,6 +1,8 @@
-import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { LoadAssetImage } from './LoadAssetImage';
+
+import { useAppWindow } from '@/util/useAppWindow';
 
 export interface HeaderImageProps {
   image: string;
@@ -15,7 +17,7 @@ export interface HeaderImageProps {
  * wider one would otherwise show a strip of the page's ground at its right.
  */
 export function HeaderImage({ image, height, style, testID }: HeaderImageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <LoadAssetImage image={image} width={width} height={height} fit="cover" style={style} testID={testID} />
   );

@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { cutText } from '@/util/cutText';
 
@@ -46,6 +46,7 @@ export function MyText({
   onPress,
 }: MyTextProps) {
   const shown = maxLength === undefined ? text : cutText(text, maxLength);
+  const { body, blanks } = hangBlanks(shown, textAlign);
   return (
     <Text
       allowFontScaling={false}
@@ -69,7 +70,29 @@ export function MyText({
         style,
       ]}
     >
-      {shown}
+      {blanks === '' ? (
+        body
+      ) : (
+        <>
+          {body}
+          <Text style={styles.hanging}>{blanks}</Text>
+        </>
+      )}
     </Text>
   );
 }
+
+/**
+ * A device lets the blanks that end a right-aligned line hang past its end; a browser counts them,
+ * which pushes the text in by their width. There they are kept (a reader still gets them) but drawn
+ * at no size.
+ */
+function hangBlanks(text: string, align: TextAlignment): { body: string; blanks: string } {
+  if (Platform.OS !== 'web' || (align !== 'end' && align !== 'right')) return { body: text, blanks: '' };
+  const body = text.replace(/ +$/, '');
+  return { body, blanks: text.slice(body.length) };
+}
+
+const styles = StyleSheet.create({
+  hanging: { fontSize: 0 },
+});

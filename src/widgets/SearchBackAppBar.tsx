@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
 
+import { noFocusRing } from './input/noFocusRing';
 import { LoadImage } from './LoadImage';
 import { APP_BAR_HEIGHT } from './MyAppBar';
 import { MyText } from './MyText';
@@ -53,7 +54,7 @@ export function SearchBackAppBar({
             keyboardType="default"
             returnKeyType="search"
             onSubmitEditing={() => Keyboard.dismiss()}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             testID="search-field"
           />
         </View>
@@ -81,7 +82,6 @@ const styles = StyleSheet.create({
     height: 35,
     fontSize: 14,
     color: Colours.textDark,
-    outlineWidth: 0,
   },
   search: { height: APP_BAR_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },
 });

@@ -1,12 +1,21 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { createContext, useCallback, useContext, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions, type RefreshControlProps } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { BannerEntity } from '@/models/BannerEntity';
 import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
+import { useAppWindow } from '@/util/useAppWindow';
 import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { MoreWidget } from '@/widgets/list/MoreWidget';
+import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { BoxGridCell } from './BoxGridCell';
@@ -16,7 +25,14 @@ import { HomeHead } from './HomeHead';
 import type { HomeData } from './useHomeData';
 
 type Row =
-  { kind: 'head' } | { kind: 'strip' } | { kind: 'empty' } | { kind: 'card'; box: BoxEntity; column: number };
+  | { kind: 'head' }
+  | { kind: 'strip' }
+  | { kind: 'inset' }
+  | { kind: 'empty' }
+  | { kind: 'card'; box: BoxEntity; column: number };
+
+/** The space between the strip and the first row of cards. */
+const GRID_INSET = 15;
 
 const PAGE_SIZE = 10;
 
@@ -43,6 +59,8 @@ interface BandProps {
   onBanner: (banner: BannerEntity | undefined) => void;
   onTile: (tile: FunTile) => void;
   onMore: () => void;
+  /** The head's height as laid out: the strip pins once the page is scrolled past it. */
+  onHeadHeight: (height: number) => void;
 }
 
 const BandContext = createContext<BandProps | null>(null);
@@ -51,14 +69,16 @@ function HeadRow() {
   const band = useContext(BandContext);
   if (band === null) return null;
   return (
-    <HomeHead
-      width={band.width}
-      banners={band.banners}
-      wall={band.wall}
-      tiles={band.tiles}
-      onBanner={band.onBanner}
-      onTile={band.onTile}
-    />
+    <View onLayout={(event: LayoutChangeEvent) => band.onHeadHeight(event.nativeEvent.layout.height)}>
+      <HomeHead
+        width={band.width}
+        banners={band.banners}
+        wall={band.wall}
+        tiles={band.tiles}
+        onBanner={band.onBanner}
+        onTile={band.onTile}
+      />
+    </View>
   );
 }
 
@@ -76,10 +96,12 @@ function StripRow() {
 }
 
 /**
- * The home tab's scrolling part: the head and the sticky strip as full-width rows, then the boxes
- * two a row. The list redraws every row it shows whenever its row function changes, so that
- * function depends on the screen's width and the card tap alone; the head and the strip take
- * their data from the band context.
+ * The home tab's scrolling part: the head and the strip as full-width rows, then the boxes two a
+ * row. The list redraws every row it shows whenever its row function changes, so that function
+ * depends on the screen's width and the card tap alone; the head and the strip take their data
+ * from the band context. The pinned copy of the strip is ours, shown once the scroll has passed
+ * the head: the list's own sticky rows keep positions measured while the tab was hidden (a sign-in
+ * from another tab reloads the head) and pinned the strip over the banner at the top.
  */
 export function HomeGrid({
   data,
@@ -91,15 +113,17 @@ export function HomeGrid({
   onCard,
   onMore,
 }: HomeGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { items, loadingMore, hasMore } = data.boxes;
   const rows = useMemo<Row[]>(() => {
     const list: Row[] = [{ kind: 'head' }, { kind: 'strip' }];
-    if (items.length === 0) list.push({ kind: 'empty' });
+    list.push({ kind: items.length === 0 ? 'empty' : 'inset' });
     items.forEach((box, i) => list.push({ kind: 'card', box, column: i % 2 }));
     return list;
   }, [items]);
   const { banners, categories, chosen, chooseCategory } = data;
+  const [headHeight, setHeadHeight] = useState(0);
+  const [pinned, setPinned] = useState(false);
   const band = useMemo<BandProps>(
     () => ({
       width,
@@ -112,6 +136,7 @@ export function HomeGrid({
       onBanner,
       onTile,
       onMore,
+      onHeadHeight: setHeadHeight,
     }),
     [width, banners, categories, chosen, chooseCategory, wall, tiles, onBanner, onTile, onMore],
   );
@@ -123,6 +148,8 @@ export function HomeGrid({
           return <HeadRow />;
         case 'strip':
           return <StripRow />;
+        case 'inset':
+          return <View style={styles.inset} />;
         case 'empty':
           return (
             <View style={styles.empty}>
@@ -148,39 +175,53 @@ export function HomeGrid({
     [width, onCard],
   );
 
+  const trigger = useEndTrigger(data.loadMore);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    trigger.onScroll(event);
+    const offset = event.nativeEvent.contentOffset.y;
+    setPinned(headHeight > 0 && offset >= headHeight);
+  };
+
   return (
     <BandContext.Provider value={band}>
-      <FlashList
-        data={rows}
-        renderItem={renderItem}
-        numColumns={2}
-        keyExtractor={(row, index) =>
-          row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind
-        }
-        getItemType={(row) => row.kind}
-        overrideItemLayout={(layout, row) => {
-          layout.span = row.kind === 'card' ? 1 : 2;
-        }}
-        stickyHeaderIndices={STICKY}
-        onEndReached={data.loadMore}
-        onEndReachedThreshold={0.2}
-        refreshControl={refreshControl}
-        ListFooterComponent={
-          loadingMore ? (
-            <View style={styles.footer} testID="home-more-footer">
-              <MoreWidget itemCount={data.lastReplyCount} hasMore={hasMore} pageSize={PAGE_SIZE} />
-            </View>
-          ) : null
-        }
-        testID="home-grid"
-      />
+      <View style={styles.fill}>
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          numColumns={2}
+          keyExtractor={(row, index) =>
+            row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind
+          }
+          getItemType={(row) => row.kind}
+          overrideItemLayout={(layout, row) => {
+            layout.span = row.kind === 'card' ? 1 : 2;
+          }}
+          {...trigger}
+          onScroll={onScroll}
+          refreshControl={refreshControl}
+          ListFooterComponent={
+            loadingMore ? (
+              <View style={styles.footer} testID="home-more-footer">
+                <MoreWidget itemCount={data.lastReplyCount} hasMore={hasMore} pageSize={PAGE_SIZE} />
+              </View>
+            ) : null
+          }
+          testID="home-grid"
+        />
+        {pinned && (
+          <View style={styles.pinned} testID="home-pinned-strip">
+            <StripRow />
+          </View>
+        )}
+      </View>
     </BandContext.Provider>
   );
 }
 
-const STICKY = [1];
-
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inset: { height: GRID_INSET },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   empty: { paddingTop: 50, minHeight: 250 },
   footer: { paddingBottom: 40 },
 });

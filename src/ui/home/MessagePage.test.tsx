@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { RefreshControl } from 'react-native';
 import { FlatList } from 'react-native';
 
@@ -7,6 +7,7 @@ import { envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
 import { messageIcon } from './message/MessageCard';
 import { MessagePage } from './MessagePage';
 import { go, mountPage, sentTo, type Mounted } from './testing/boxPageKit';
+import { dragToEnd } from '@/testing/dragToEnd';
 
 const PATH = 'api/home/msg_list';
 
@@ -37,7 +38,7 @@ async function openMessages(script: (s: Scripted) => void) {
 }
 
 const list = () => screen.getByTestId('message-list').findByType(FlatList);
-const reachEnd = () => fireEvent(list(), 'onEndReached');
+const reachEnd = () => dragToEnd(list());
 const listed = () => (list().props.data as unknown[]).length;
 const pagesAsked = (p: Mounted) => sentTo(p.scripted, PATH).map((r) => Number(r.query[0]?.[1]));
 

@@ -298,3 +298,8 @@ describe('older box page: switching groups', () => {
     page = { ...p, unmount: () => undefined };
   });
 });
+
+it("masks the creator's nickname when it is a mobile number", async () => {
+  await openPage(cellBox({ user_data: { nickname: '13512345678', portrait: '' } }));
+  expect(screen.getByText('用户 135****5678 创建')).toBeOnTheScreen();
+});

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { useAppWindow } from '@/util/useAppWindow';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
@@ -48,7 +49,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
   const data = useBoxData(id);
   const { box, user } = data;
   const purchase = useOldBoxPurchase(data);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const frame = useRef<CabinetFrame>(INITIAL_FRAME);
   const layout = cellLayout(box?.colNum ?? 0, screenWidth, frame.current);
   // Before the first box only the initial frame shows; once a box widened it, the frame stays.

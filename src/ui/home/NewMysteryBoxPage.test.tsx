@@ -10,6 +10,7 @@ import { stackEntries } from '@/routers/navigation';
 import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
 import { loadingVisible } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
+import { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { WECHAT_PAY_DATA } from '@/ui/base_page/testing/payFixtures';
 
 import { NewMysteryBoxPage } from './NewMysteryBoxPage';
@@ -63,9 +64,10 @@ describe('box page', () => {
     expect(screen.getAllByTestId('box-joiner')).toHaveLength(4);
     expect(screen.getAllByTestId('box-prob')).toHaveLength(2);
     expect(screen.getByText('价值59元')).toBeOnTheScreen();
-    // A goods item without a name, and the record's nickname as received.
+    // A goods item without a name, and the buyer's mobile-number nickname masked.
     expect(screen.getByText('null')).toBeOnTheScreen();
-    expect(screen.getByText('13800138000')).toBeOnTheScreen();
+    expect(screen.getByText('138****8000')).toBeOnTheScreen();
+    expect(screen.queryByText('13800138000')).toBeNull();
     expect(boxLoads(p)[0]?.query).toEqual([
       ['id', '7'],
       ['box_sub_no', ''],
@@ -136,6 +138,22 @@ describe('box page', () => {
       expect(screen.getAllByTestId('bullet-item')).toHaveLength(before + 1);
       await go(undefined, 2000);
       expect(screen.getAllByText('恭喜138****8000抽到星空杯')).toHaveLength(before + 2);
+    } finally {
+      useFakeClock(false);
+    }
+  });
+
+  it('keeps one barrage over reloads and MY_REFRESH, each tick picking from the latest records only', async () => {
+    useFakeClock(true);
+    const sent = jest.spyOn(BulletWallController.prototype, 'send');
+    try {
+      const record = { nickname: '小王', goods_name: '月光杯', goods_img: '', portrait: '', create_time: '' };
+      await openPage((s) => s.reply('api/box/box_info', boxReply({ buy_record: [record] })));
+      await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+      await go(() => fireEvent.press(screen.getByTestId('box-records-refresh')));
+      sent.mockClear();
+      await go(undefined, 3 * 2000);
+      expect(sent.mock.calls.map(([bullet]) => bullet.text)).toEqual(Array(3).fill('恭喜小王抽到月光杯'));
     } finally {
       useFakeClock(false);
     }

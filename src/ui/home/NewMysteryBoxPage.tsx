@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/common/settings';
@@ -10,6 +10,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showLoading } from '@/util/loading';
+import { useAppWindow } from '@/util/useAppWindow';
 import { BulletWall } from '@/widgets/bullet/BulletWall';
 import { useBulletWallController } from '@/widgets/bullet/bulletWallController';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
@@ -24,8 +25,8 @@ import { BuyRecordRow } from './box/BuyRecordRow';
 import { ProductDialog } from './box/ProductDialog';
 import { useBoxData } from './box/useBoxData';
 import { useBoxPurchase } from './box/useBoxPurchase';
+import { useBarrage } from './useBarrage';
 
-const BARRAGE_MS = 2000;
 const REFRESH_INDICATOR_MS = 800;
 const HEADER_RATIO = 300 / 375;
 const BAR_HEIGHT = 48;
@@ -40,24 +41,13 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
   const [showProb, setShowProb] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const wall = useBulletWallController();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const records = box?.buyRecord ?? [];
   const built = useFrameSplit(CARDS + records.length);
 
-  const latestBullets = useRef(bullets);
-  useEffect(() => {
-    latestBullets.current = bullets;
-  });
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const now = latestBullets.current;
-      const pick = now[Math.floor(Math.random() * now.length)];
-      if (pick !== undefined) wall.send(pick);
-    }, BARRAGE_MS);
-    return () => clearInterval(timer);
-  }, [wall]);
+  useBarrage(bullets, wall);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);

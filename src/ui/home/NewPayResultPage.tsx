@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -6,6 +6,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
+import { useAppWindow } from '@/util/useAppWindow';
 import { GoodsTile } from '@/widgets/GoodsTile';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
@@ -17,11 +18,13 @@ import { RECYCLED, RecycleGoodsDialog } from './result/RecycleGoodsDialog';
 import { useDrawResult } from './result/useDrawResult';
 
 const SCROLLING_FROM = 6;
+/** Deep enough that the band ends below "恭喜获得以下 … 件商品", not through it. */
+const BAND_HEIGHT = 200;
 
 /** What one draw gave, loaded by its number: buy again, go to the cabinet, or recycle now. */
 export function NewPayResultPage({ boxNo }: { boxNo: string }) {
   const mixin = useBasePageMixin();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [goods] = useDrawResult(boxNo);
 
   const allNum = goods.reduce((sum, item) => sum + (item.num ?? 0), 0);
@@ -42,7 +45,7 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
       <LoadAssetImage
         image="每日任务/矩形 523 拷贝@2x"
         width={width}
-        height={180}
+        height={BAND_HEIGHT}
         fit="cover"
         style={styles.backdrop}
       />

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
@@ -14,6 +14,7 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showLoading } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
+import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
@@ -28,7 +29,7 @@ const NOTICE = '您抽到的商品已放入盒柜~\n您可以稍后选择发货�
 export function PayResultPage({ boxNo }: { boxNo: string }) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [goods, setGoods] = useDrawResult(boxNo);
   /** Rows whose recycling is under way: a second "回收" of one of them is ignored. */
   const recycling = useRef(new Set<number>());

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BoxEntity } from '@/models/BoxEntity';
@@ -9,8 +9,10 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useAppWindow } from '@/util/useAppWindow';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
 import { LoadImage } from '@/widgets/LoadImage';
+import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { APP_BAR_HEIGHT } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
@@ -29,7 +31,7 @@ export function ProductListPage() {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [categories, setCategories] = useState<readonly NameEntity[]>([]);
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
   const boxType = useRef<number | undefined>(undefined);
@@ -59,6 +61,8 @@ export function ProductListPage() {
 
   const side = (width - 160) / 2;
   const placeholder = { width: (width - 150) / 2, height: side };
+
+  const trigger = useEndTrigger(() => void loadMore());
 
   return (
     <View style={styles.page} testID="product-list-page">
@@ -117,8 +121,7 @@ export function ProductListPage() {
                   />
                 </FrameSplit>
               )}
-              onEndReached={() => void loadMore()}
-              onEndReachedThreshold={0.2}
+              {...trigger}
               testID="category-grid"
             />
           )}

@@ -1,10 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { useAppWindow } from '@/util/useAppWindow';
+import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { useTimedRefresh } from '@/widgets/list/useTimedRefresh';
 import { SearchBackAppBar } from '@/widgets/SearchBackAppBar';
@@ -21,7 +23,7 @@ import { SearchHistorySection } from './SearchHistorySection';
  */
 export function SearchPage() {
   const mixin = useBasePageMixin();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [history, setHistory] = useState<readonly string[]>([]);
   const keyword = useRef<string | undefined>(undefined);
   const results = usePagedList<BoxEntity>((page) => fetchBoxPage({ keywords: keyword.current ?? '' }, page), {
@@ -51,6 +53,8 @@ export function SearchPage() {
 
   const cardWidth = (width - 45) / 2;
 
+  const trigger = useEndTrigger(() => void loadMore());
+
   return (
     <View style={styles.page} testID="search-page">
       <SearchBackAppBar onTap={onSubmit} />
@@ -79,8 +83,7 @@ export function SearchPage() {
               onPress={(box) => openBox(mixin, box.id)}
             />
           )}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.2}
+          {...trigger}
           refreshControl={refreshControl}
           testID="search-grid"
         />

@@ -12,6 +12,7 @@ import { loadingVisible } from '@/util/loading';
 import { mallHasMore } from './mall/mallList';
 import { ShopMallPage } from './ShopMallPage';
 import { WECHAT_PAY_DATA, go, mountPage, sentTo, userReply, type Mounted } from './testing/boxPageKit';
+import { dragToEnd } from '@/testing/dragToEnd';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -60,7 +61,7 @@ const goodsLoads = (p: Mounted) =>
   sentTo(p.scripted, 'api/shop/goods_list').map((r) => r.query.map(([, value]) => Number(value)));
 const userLoads = (p: Mounted) => sentTo(p.scripted, 'api/home/user_info').length;
 const goodsList = () => screen.getByTestId('mall-goods-list').findByType(FlatList);
-const reachEnd = () => fireEvent(goodsList(), 'onEndReached');
+const reachEnd = () => dragToEnd(goodsList());
 /** The goods the list holds (it renders only the first rows in a test). */
 const listed = () => (goodsList().props.data as unknown[]).length;
 

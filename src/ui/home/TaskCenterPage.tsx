@@ -108,7 +108,8 @@ export function TaskCenterPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 10, paddingBottom: 30 },
+  // The points card starts right under the bar, so the "每日任务" heading sits on the 180 band.
+  body: { paddingBottom: 30 },
   points: {
     height: 90,
     marginHorizontal: 15,

@@ -53,6 +53,13 @@ describe('the home barrage', () => {
       expect(sent.at(-1)?.text).toBe('恭喜丙抽到耳机');
     });
 
+    it('keeps one timer while the records are reloaded, sending only the latest ones', () => {
+      const { sent, hook, tick } = mount(bulletsOf([record('甲')]));
+      for (const name of ['乙', '丙', '丁']) hook.rerender({ bullets: bulletsOf([record(name)]) });
+      tick(2);
+      expect(sent.map((b) => b.text)).toEqual(['恭喜丁抽到耳机', '恭喜丁抽到耳机']);
+    });
+
     it('sends nothing without records, and nothing after the page is gone', () => {
       const { sent, hook, tick } = mount([]);
       tick(3);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { PrizeRecordEntity } from '@/models/PrizeRecordEntity';
 import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
@@ -22,17 +22,14 @@ export function useBarrage(
   wall: BulletWallController,
   random: () => number = Math.random,
 ): void {
-  const latest = useRef(bullets);
-  latest.current = bullets;
-  const pick = useRef(random);
-  pick.current = random;
+  const tick = useEffectEvent(() => {
+    if (bullets.length === 0) return;
+    const chosen = bullets[Math.min(bullets.length - 1, Math.floor(random() * bullets.length))];
+    if (chosen !== undefined) wall.send(withFreshKey(chosen));
+  });
+  // One timer for the page's life: a reload or a sign-in changes what it picks from, not the timer.
   useEffect(() => {
-    const timer = setInterval(() => {
-      const list = latest.current;
-      if (list.length === 0) return;
-      const chosen = list[Math.min(list.length - 1, Math.floor(pick.current() * list.length))];
-      if (chosen !== undefined) wall.send(withFreshKey(chosen));
-    }, BARRAGE_MS);
+    const timer = setInterval(() => tick(), BARRAGE_MS);
     return () => clearInterval(timer);
   }, [wall]);
 }

@@ -9,7 +9,8 @@ import type { BulletItem } from '@/widgets/bullet/bulletItem';
 import { usePagedList, type PagedListHandle } from '@/widgets/list/usePagedList';
 
 import { bulletsOf } from './useBarrage';
-import { fetchBoxPage, fetchList, fetchUnread } from './homeRequests';
+import { listFirst, takeHomeFirstLoad, type HomeFirstLoad } from './homeFirstLoad';
+import { fetchBoxPage, fetchUnread } from './homeRequests';
 
 export interface HomeData {
   banners: readonly BannerEntity[];
@@ -41,6 +42,7 @@ export function useHomeData(): HomeData {
   const [chosen, setChosen] = useState(0);
   const [unread, setUnread] = useState(0);
   const boxType = useRef<number | undefined>(undefined);
+  const earlyBoxes = useRef<HomeFirstLoad['firstBoxes'] | undefined>(undefined);
   const lastReplyCount = useRef(0);
   const [firstLoadSettled, setFirstLoadSettled] = useState(false);
   const settle = useCallback(() => setFirstLoadSettled(true), []);
@@ -48,7 +50,8 @@ export function useHomeData(): HomeData {
   const boxes = usePagedList<BoxEntity>(
     async (page) => {
       try {
-        const result = await fetchBoxPage({ boxType: boxType.current ?? 0 }, page);
+        const query = { boxType: boxType.current ?? 0 };
+        const result = await (earlyBoxes.current?.(query.boxType, page) ?? fetchBoxPage(query, page));
         lastReplyCount.current = result.items.length;
         return result;
       } finally {
@@ -79,10 +82,20 @@ export function useHomeData(): HomeData {
   const getMsgUnread = useCallback(() => fetchUnread(alive, setUnread), [alive]);
 
   const initData = useCallback(() => {
-    fetchList('api/home/banner', BannerEntity, alive, setBanners);
-    fetchList('api/home/prize_record', PrizeRecordEntity, alive, (records) => setBullets(bulletsOf(records)));
-    getMsgUnread();
-    fetchList(
+    // The first time, the splash has sent these already.
+    const early = takeHomeFirstLoad();
+    earlyBoxes.current = early?.firstBoxes;
+    listFirst(early?.banners, 'api/home/banner', BannerEntity, alive, setBanners);
+    listFirst(early?.prizes, 'api/home/prize_record', PrizeRecordEntity, alive, (records) =>
+      setBullets(bulletsOf(records)),
+    );
+    if (early === undefined) getMsgUnread();
+    else
+      void early.unread.then((count) => {
+        if (alive()) setUnread(count);
+      });
+    listFirst(
+      early?.categories,
       'api/home/box_cate',
       NameEntity,
       alive,

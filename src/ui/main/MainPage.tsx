@@ -6,6 +6,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { useBasePageMixin, type BasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { prefetchPagesWhenIdle } from '@/ui/onDemand';
 import { afterNextPaint } from '@/util/afterNextPaint';
 import { RxBus } from '@/util/RxBus';
 import { ThemeUtils } from '@/util/ThemeUtils';
@@ -86,6 +87,11 @@ export function MainPage() {
     const timer = setTimeout(askStatement, STATEMENT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [askStatement]);
+  // The pages file then arrives in the background, so that a first tap finds it.
+  const homeShown = useCallback(() => {
+    askStatement();
+    prefetchPagesWhenIdle();
+  }, [askStatement]);
 
   const onTabPress = (index: number) => {
     mixin.vibrate();
@@ -97,7 +103,7 @@ export function MainPage() {
     <DoubleTapBackExitApp duration={2500}>
       <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor() }]} testID="main-page">
         <View style={styles.body}>
-          <HomeShownContext.Provider value={askStatement}>
+          <HomeShownContext.Provider value={homeShown}>
             {MAIN_TABS.map((tab, index) => {
               const visible = index === current;
               if (!visible && !(tab.keepsState && shown.has(index))) return null;

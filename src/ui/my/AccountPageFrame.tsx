@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
 
@@ -22,7 +23,7 @@ export function AccountPageFrame({
   children,
   testID,
 }: AccountPageFrameProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.page} testID={testID}>
       <LoadAssetImage image={header} width={width} height={headerHeight} fit="cover" style={styles.header} />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '@/common/Constant';
@@ -10,6 +10,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useRouteAware } from '@/routers/useRouteAware';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
+import { useAppWindow } from '@/util/useAppWindow';
 import { useBus } from '@/util/useBus';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyScrollView } from '@/widgets/MyScrollView';
@@ -26,7 +27,7 @@ import { MyPaths } from '@/routers/paths';
 export function MyPage() {
   const mixin = useBasePageMixin();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { user, getUserInfo, clear } = useMyProfile();
 
   useEffect(() => {

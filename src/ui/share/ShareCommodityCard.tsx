@@ -1,7 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
+import { maskNickname } from '@/util/maskNickname';
+import { useAppWindow } from '@/util/useAppWindow';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import { MyText } from '@/widgets/MyText';
 import { NineImageGrid } from '@/widgets/photo/NineImageGrid';
@@ -14,14 +16,14 @@ export interface ShareCommodityCardProps {
 
 /** One review of the feed: the author and time, the folded text and the photos. */
 export function ShareCommodityCard({ review, onPhoto }: ShareCommodityCardProps) {
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const testID = `review-${review.id ?? ''}`;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.author}>
         <PlainNetworkImage uri={review.avatar} size={30} radius={15} />
         <MyText
-          text={review.nickname ?? ''}
+          text={maskNickname(review.nickname ?? '')}
           fontSize={15}
           isBold
           maxLines={2}

@@ -9,6 +9,7 @@ import { envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
 import { RxBus } from '@/util/RxBus';
 
 import { ShareCommodityPage } from './ShareCommodityPage';
+import { dragToEnd } from '@/testing/dragToEnd';
 
 const PATH = 'api/home/commentList';
 
@@ -86,10 +87,25 @@ describe('the review feed', () => {
       s.reply(PATH, envelope(500, '晒单服务繁忙'));
       s.reply(PATH, feedPage([review(1)], 2));
     });
-    await go(() => fireEvent(list(), 'onEndReached'));
+    await go(() => dragToEnd(list()));
     expect(p.toasts).toEqual(['晒单服务繁忙']);
-    await go(() => fireEvent(list(), 'onEndReached'));
+    await go(() => dragToEnd(list()));
     expect(pagesAsked(p)).toEqual([1, 2, 2]);
     expect(keys()).toEqual(['review-3', 'review-2', 'review-1']);
+  });
+
+  it("masks an author's nickname that is a mobile number, as the bullets do", async () => {
+    await openFeed((s) =>
+      s.reply(
+        PATH,
+        feedPage([
+          { ...review(2), nickname: '13512345678' },
+          { ...review(1), nickname: '1351234567' },
+        ]),
+      ),
+    );
+    expect(screen.getByText('135****5678')).toBeOnTheScreen();
+    expect(screen.queryByText('13512345678')).toBeNull();
+    expect(screen.getByText('1351234567')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
@@ -14,6 +14,7 @@ import { useTextController } from '@/ui/base_page/useTextController';
 import { hideLoading, showLoading } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
+import { useAppWindow } from '@/util/useAppWindow';
 import { CounterSizeEdit } from '@/widgets/form/CounterSizeEdit';
 import { EntryLabel } from '@/widgets/form/EntryLabel';
 import { SortableImageGridOnDemand } from '@/widgets/gesture/onDemand';
@@ -40,7 +41,7 @@ export function WriteShareCommodityPage({ id }: WriteShareCommodityPageProps) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const entryId = useEntryId();
-  const screen = useWindowDimensions();
+  const screen = useAppWindow();
   const content = useTextController();
   const uploads = usePhotoUploads(alive, mixin.loge);
   const [dragging, setDragging] = useState(false);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { startHomeFirstLoad } from '@/ui/home/homeFirstLoad';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 
@@ -9,7 +10,8 @@ import { startSplash } from './splashSequence';
 /** The first screen: the brand art while the app starts and signs the user in silently. */
 export function SplashPage() {
   // Effects run after the first frame has been committed, so the splash shows before any work.
-  useEffect(() => startSplash(), []);
+  // The home tab's first requests leave as the splash hands over, not once the shell has mounted.
+  useEffect(() => startSplash(startHomeFirstLoad), []);
   return (
     <View style={styles.page} testID="splash-page">
       <LoadAssetImage image="闪屏页/矩形 523@2x" fit="fill" style={styles.background} />

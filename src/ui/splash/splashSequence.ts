@@ -39,13 +39,16 @@ async function openPreferences(): Promise<void> {
  * The splash's work after its first frame: open the preferences, read the credentials, wait, sign
  * in silently when a password is stored, then open the main page alone. Returns the release the
  * page calls when it is disposed: a wait still pending then ends without a request or a page.
+ * `beforeHome` runs in the splash's last moment, just before the main page is opened.
  */
-export function startSplash(): () => void {
+export function startSplash(beforeHome?: () => void): () => void {
   let disposed = false;
   let wait: ReturnType<typeof setTimeout> | undefined;
 
   const _goHome = () => {
-    if (!disposed) NavigatorUtils.push(TopPaths.main.path, { clearStack: true });
+    if (disposed) return;
+    beforeHome?.();
+    NavigatorUtils.push(TopPaths.main.path, { clearStack: true });
   };
 
   const signIn = (mobile: string, password: string) => {

@@ -1,4 +1,6 @@
-import { maskMobile } from '@/util/maskMobile';
+import { maskNickname } from '@/util/maskNickname';
+
+export { maskNickname };
 
 /** What the bullet wall runs across its area: one prize, said once. */
 export interface BulletItem {
@@ -15,11 +17,6 @@ const MAX_TEXT = 25;
 const SHOW_TIME_RANGE = 90_000;
 
 let nextKey = 1;
-
-/** A nickname of exactly 11 characters (a mobile number, as a rule) is shown masked. */
-export function maskNickname(nickname: string): string {
-  return Array.from(nickname).length === 11 ? maskMobile(nickname) : nickname;
-}
 
 /** The text cut to its first `max` characters (not UTF-16 units) followed by "...". */
 export function cutCharacters(text: string, max: number): string {

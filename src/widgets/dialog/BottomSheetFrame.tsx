@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
 import { DialogColours } from '@/res/DialogColours';
+import { useAppWindow } from '@/util/useAppWindow';
 
 import { LayerBarrier } from './LayerBarrier';
 import type { LayerTransition } from './useLayerTransition';
@@ -22,7 +23,7 @@ interface Props {
  * home indicator.
  */
 export function BottomSheetFrame({ transition, heightFactor, onBarrierPress, children }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const { progress } = transition;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });

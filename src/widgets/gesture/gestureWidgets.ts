@@ -3,14 +3,5 @@
 // a common file that the first screen loads, so these widgets must never be files of their own
 // behind separate loaders, nor be imported from src/ui/pages.ts. Add a widget as one more export
 // here and show it through `gestureWidgetOnDemand` (./onDemand).
-export {
-  PhotoViewGalleryScreen,
-  type PhotoViewGalleryScreenProps,
-} from '@/widgets/photo/PhotoViewGalleryScreen';
-export {
-  PhotoViewSimpleScreen,
-  type PhotoViewSimpleScreenProps,
-} from '@/widgets/photo/PhotoViewSimpleScreen';
 export { SwipeActionRow, type SwipeActionRowProps } from '@/widgets/gesture/SwipeActionRow';
-export { TabPager, type TabPagerProps } from '@/widgets/gesture/TabPager';
 export { SortableImageGrid, type SortableImageGridProps } from '@/widgets/sortable/SortableImageGrid';

@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { Colours } from '@/res/Colours';
 import { lazyComponent, type OnDemandComponent } from '@/routers/lazyPage';
 
 import type * as Widgets from './gestureWidgets';
 
 type GestureWidgets = typeof Widgets;
 
-const loadWidgets = (): Promise<GestureWidgets> => import('./gestureWidgets');
+/** The gesture widgets file once it has arrived: its widgets then show without a wait. */
+let widgets: GestureWidgets | undefined;
+
+const loadWidgets = (): Promise<GestureWidgets> =>
+  import('./gestureWidgets').then((module) => {
+    widgets = module;
+    return module;
+  });
 
 /**
  * A widget from the gesture widgets file, loaded when first shown:
@@ -18,19 +24,12 @@ export function gestureWidgetOnDemand<P extends object>(
   pick: (widgets: GestureWidgets) => ComponentType<P>,
   options?: { background?: string },
 ): OnDemandComponent<P> {
-  return lazyComponent<P>(() => loadWidgets().then(pick), options);
+  return lazyComponent<P>(() => loadWidgets().then(pick), {
+    ...options,
+    arrived: () => (widgets ? pick(widgets) : undefined),
+  });
 }
 
-export const PhotoViewGalleryOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewGalleryScreen, {
-  background: Colours.black,
-});
-
-export const PhotoViewSimpleOnDemand = gestureWidgetOnDemand((w) => w.PhotoViewSimpleScreen, {
-  background: Colours.black,
-});
-
 export const SwipeActionRowOnDemand = gestureWidgetOnDemand((w) => w.SwipeActionRow);
-
-export const TabPagerOnDemand = gestureWidgetOnDemand((w) => w.TabPager);
 
 export const SortableImageGridOnDemand = gestureWidgetOnDemand((w) => w.SortableImageGrid);

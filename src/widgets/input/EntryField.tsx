@@ -4,7 +4,8 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colours } from '@/res/Colours';
 import { useObservable, type Observable } from '@/util/Observable';
 
-import { entryKindOf, filterEntry, inputPropsFor, type KeyboardKind } from './entryRules';
+import { noFocusRing } from './noFocusRing';
+import { entryKindOf, filterEntry, inputModeFor, inputPropsFor, type KeyboardKind } from './entryRules';
 
 /** The text a page owns for an input; the input reads and writes it. */
 export type TextController = Observable<string>;
@@ -45,22 +46,20 @@ export function EntryField({
       selectionColor={Colours.primary}
       placeholderTextColor={Colours.hintLight}
       {...inputPropsFor(keyboard)}
+      inputMode={inputModeFor(keyboard)}
       {...rest}
       value={text}
       onChangeText={onChangeText}
-      style={[styles.field, style]}
+      style={[styles.field, noFocusRing, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  // The browser draws its own focus ring round a field; the pills and rows show focus by the caret.
   field: {
     padding: 0,
     margin: 0,
     borderWidth: 0,
-    outlineWidth: 0,
-    outlineColor: 'transparent',
     fontSize: 15,
     color: Colours.text,
     // The caret is the accent colour, not the text's; its width stays the platform's.

@@ -83,3 +83,11 @@ export function inputPropsFor(keyboard: KeyboardKind): TextInputProps {
   }
   return props;
 }
+
+/**
+ * The browser's keypad for a keyboard kind, where the input type alone does not choose it. A mode
+ * never filters what is typed: the entry rules do that, where the field has them.
+ */
+export function inputModeFor(keyboard: KeyboardKind): TextInputProps['inputMode'] {
+  return keyboard === 'phone' ? 'tel' : undefined;
+}

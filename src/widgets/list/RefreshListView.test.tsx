@@ -28,7 +28,12 @@ function renderList(props: Partial<RefreshListViewProps> = {}) {
   };
   render(<RefreshListView {...all} />);
   const list = () => screen.getByTestId('refresh-list');
-  const scroll = (event = END) => act(() => fireEvent.scroll(list(), event));
+  // A user's drag that carries the list to `event`'s position.
+  const scroll = (event = END) =>
+    act(() => {
+      fireEvent(list(), 'scrollBeginDrag');
+      fireEvent.scroll(list(), event);
+    });
   return { props: all, list, scroll };
 }
 
@@ -118,6 +123,13 @@ describe('RefreshListView', () => {
     expect(control().props.refreshing).toBe(true);
     await settle(() => failing.reject(new Error('连接超时')));
     expect(control().props.refreshing).toBe(false);
+  });
+
+  it('asks nothing for the end reached without a gesture of the user: layout or a reply', () => {
+    const { props, list } = renderList({ hasMore: true });
+    act(() => fireEvent.scroll(list(), END));
+    act(() => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+    expect(props.loadMore).not.toHaveBeenCalled();
   });
 
   it('separates rows and the footer with dividers when asked', () => {

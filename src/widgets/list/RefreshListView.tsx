@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
 import { Divider } from '@/widgets/Divider';
 
 import { MoreWidget } from './MoreWidget';
+import { useEndTrigger } from './useEndTrigger';
 
 export interface RefreshListViewProps {
   onRefresh: () => Promise<unknown>;
@@ -35,13 +28,11 @@ export interface RefreshListViewProps {
   testID?: string;
 }
 
-// A scroll that ends within a pixel of the bottom counts as the end: positions are fractional on
-// high-density screens and in the browser.
-const END_SLOP = 1;
-
-function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLOP;
-}
+/**
+ * Rows are built a screen ahead and behind and dropped beyond that, so a long list keeps the same
+ * number of rows in the page from its first screen to its last.
+ */
+const WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 } as const;
 
 const keyOf = (index: number) => String(index);
 
@@ -104,12 +95,7 @@ export function RefreshListView({
     }
   }, []);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (atEnd(event.nativeEvent)) void runLoadMore();
-    },
-    [runLoadMore],
-  );
+  const trigger = useEndTrigger(() => void runLoadMore());
 
   const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
 
@@ -134,10 +120,8 @@ export function RefreshListView({
           ItemSeparatorComponent={hasDivider ? RowDivider : undefined}
           ListFooterComponent={footer}
           contentContainerStyle={padding}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onEndReached={() => void runLoadMore()}
-          onEndReachedThreshold={0.01}
+          {...trigger}
+          {...WINDOW}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { DialogColours } from '@/res/DialogColours';
@@ -15,18 +15,13 @@ interface Props {
   isAdd: Observable<boolean>;
 }
 
-/** The row of quantity chips; "自定义" switches the row to the free entry. */
+/** The row of quantity chips, 60 wide where there is room; "自定义" switches the row to the free entry. */
 export function QuantityChips({ quantityVal, quantity, isAdd }: Props) {
   const current = useObservable(quantityVal);
   return (
     <View style={styles.row}>
       <MyText text="购买个数" fontSize={15} color={Colours.textDark} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.chips}
-      >
+      <View style={styles.chips}>
         {quantity.map((chip) => {
           const chosen = isChipChosen(chip, current);
           const onPress = () => {
@@ -59,18 +54,17 @@ export function QuantityChips({ quantityVal, quantity, isAdd }: Props) {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  scroller: { flex: 1, marginLeft: 10 },
-  chips: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  chipSpace: { marginLeft: 8 },
+  // On a narrow screen the chips give way together, down to their labels, rather than run off.
+  chips: { flex: 1, marginLeft: 10, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  chipSpace: { marginLeft: 8, width: 60, flexShrink: 1 },
   chip: {
-    width: 60,
     height: 27,
     borderRadius: 13.5,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { DialogColours } from '@/res/DialogColours';
 import type { Observable } from '@/util/Observable';
 import { useObservable } from '@/util/Observable';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { noFocusRing } from '@/widgets/input/noFocusRing';
 import { MyText } from '@/widgets/MyText';
 
 import { entryDigits, quantityDown, quantityUp, readEntry } from './quantity';
@@ -42,7 +43,7 @@ export function QuantityEntry({ controller, quantityVal }: Props) {
       <StepButton id="minus" label="减少" image="商品/减号" onPress={step(quantityDown)} />
       <TextInput
         testID="quantity-entry"
-        style={styles.field}
+        style={[styles.field, noFocusRing]}
         value={text}
         onChangeText={(typed) => {
           controller.value = entryDigits(typed);
@@ -82,8 +83,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     padding: 0,
     borderWidth: 0,
-    // The browser would draw its focus ring round the field, which has no border.
-    outlineWidth: 0,
     fontSize: 12,
     color: Colours.textDark,
     backgroundColor: DialogColours.entryGround,

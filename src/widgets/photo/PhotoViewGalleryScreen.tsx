@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
+import { useAppWindow } from '@/util/useAppWindow';
 import { MyText } from '@/widgets/MyText';
 
 import { CloseCorner } from './CloseButton';
@@ -26,7 +26,7 @@ export interface PhotoViewGalleryScreenProps {
 
 /** Full-screen pager over a review's photos, with a position counter and a close button. */
 export function PhotoViewGalleryScreen({ images, index, onClose }: PhotoViewGalleryScreenProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   // Pages take the size the screen was given, which is the window's on a device.
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import type { ReactElement } from 'react';
 
 import { ImageBean } from '@/models/ImageBean';
@@ -22,7 +23,11 @@ jest.mock('react-native-sortables', () => ({
   default: {
     Grid: (props: GridReports) => {
       library = props;
-      return props.data.map((item, index) => props.renderItem({ item, index }));
+      const { createElement, Fragment } = jest.requireActual<typeof React>('react');
+      // The library keys each cell by the grid's keyExtractor.
+      return props.data.map((item, index) =>
+        createElement(Fragment, { key: props.keyExtractor(item) }, props.renderItem({ item, index })),
+      );
     },
   },
 }));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Sortable, {
   type DragMoveParams,
@@ -8,9 +8,11 @@ import Sortable, {
 } from 'react-native-sortables';
 
 import type { ImageBean } from '@/models/ImageBean';
+import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 
+import { followPointer } from './followPointer';
 import { GRID_COLUMNS, GRID_GAP, tileSide, type SortableImageGridProps } from './sortableImageGridTypes';
 
 export type { SortableImageGridProps } from './sortableImageGridTypes';
@@ -36,7 +38,7 @@ function rowsFor(count: number): number {
 /**
  * The photos of a review, sorted by dragging: a long press lifts a photo, which then follows the
  * finger centred under it; the others make room as it passes over their slots. The page hears the
- * start, every move and the end, and decides at the drop whether the photo is removed.
+ * start, every move as it happens and the end, and decides at the drop whether the photo is removed.
  */
 export function SortableImageGrid({
   photos,
@@ -51,21 +53,39 @@ export function SortableImageGrid({
   testID = 'sortable-image-grid',
 }: SortableImageGridProps) {
   const side = tileSide(width);
-  const latest = useRef({ photos, onChanged, onDragStart, onDragMove, onDragEnd, side });
-  latest.current = { photos, onChanged, onDragStart, onDragMove, onDragEnd, side };
-
-  const started = useCallback(({ key }: DragStartParams) => {
-    for (const photo of latest.current.photos) photo.lifted = keyOf(photo) === key;
-    latest.current.onDragStart();
-  }, []);
+  // Touches come in window coordinates; the page's zones are placed in the app's column.
+  const { left } = useAppWindow();
+  const latest = useRef({ photos, onChanged, onDragStart, onDragMove, onDragEnd, side, left });
+  useLayoutEffect(() => {
+    latest.current = { photos, onChanged, onDragStart, onDragMove, onDragEnd, side, left };
+  });
+  const unfollow = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => unfollow.current?.(), []);
 
   // The lifted tile is held centred under the finger, so its corner is the touch less half a side.
-  const moved = useCallback(({ touchData }: DragMoveParams) => {
-    const { side: s } = latest.current;
-    latest.current.onDragMove({ x: touchData.absoluteX - s / 2, y: touchData.absoluteY - s / 2, side: s });
+  const report = useCallback((absoluteX: number, absoluteY: number) => {
+    const { side: s, left: offset } = latest.current;
+    latest.current.onDragMove({ x: absoluteX - offset - s / 2, y: absoluteY - s / 2, side: s });
   }, []);
 
+  const started = useCallback(
+    ({ key }: DragStartParams) => {
+      for (const photo of latest.current.photos) photo.lifted = keyOf(photo) === key;
+      unfollow.current?.();
+      unfollow.current = followPointer(report);
+      latest.current.onDragStart();
+    },
+    [report],
+  );
+
+  const moved = useCallback(
+    ({ touchData }: DragMoveParams) => report(touchData.absoluteX, touchData.absoluteY),
+    [report],
+  );
+
   const ended = useCallback(({ key, data }: SortableGridDragEndParams<ImageBean>) => {
+    unfollow.current?.();
+    unfollow.current = undefined;
     const remove = latest.current.onDragEnd();
     const next = remove ? data.filter((photo) => keyOf(photo) !== key) : data;
     next.forEach((photo, index) => {

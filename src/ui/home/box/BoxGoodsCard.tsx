@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { BoxDetailsBoxGood } from '@/models/BoxDetailsBoxGood';
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { Colours } from '@/res/Colours';
 import { ColorsUtil } from '@/util/ColorsUtil';
+import { useAppWindow } from '@/util/useAppWindow';
 import { GoodsTile } from '@/widgets/GoodsTile';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -19,7 +20,7 @@ interface Props {
 
 /** The goods the box may give, three to a row, with the odds of each rarity. */
 export function BoxGoodsCard({ box, showProb, onShowProb, onGoods }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = (width - 90) / 3;
   const goods = box?.boxGoods ?? [];
   return (

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { BoxDetailsBoxRecord } from '@/models/BoxDetailsBoxRecord';
 import { Colours } from '@/res/Colours';
 import { ColorsUtil } from '@/util/ColorsUtil';
+import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
 const PICTURE = 56;
 
-/** One purchase of the box, as received: the nickname is shown whole here, unlike on the wall. */
+/** One purchase of the box, as received, with the buyer's nickname masked as on the wall. */
 export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord; showProb: boolean }) {
   const frame = showProb ? ColorsUtil.hexToColor(record.label?.color) : Colours.transparent;
   return (
@@ -27,7 +28,7 @@ export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord
             style={styles.avatar}
           />
           <MyText
-            text={record.nickname ?? ''}
+            text={maskNickname(record.nickname ?? '')}
             fontSize={12}
             color={Colours.textMid}
             maxLines={1}

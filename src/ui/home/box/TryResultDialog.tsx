@@ -1,10 +1,11 @@
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { LottiePlayer } from '@/platform/lottie';
 import { animationManifest } from '@/res/animationManifest';
 import { useLayer } from '@/routers/LayerContext';
 import { ColorsUtil } from '@/util/ColorsUtil';
+import { useAppWindow } from '@/util/useAppWindow';
 import { GoodsTile } from '@/widgets/GoodsTile';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { usePulse } from '@/widgets/usePulse';
@@ -31,7 +32,7 @@ export function tileSide(count: number, screenWidth: number): number {
 /** The drawn goods over the light rays, with the pulsing button that leads on. */
 export function TryResultDialog({ wonGoods, trialMode }: Props) {
   const layer = useLayer();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const side = tileSide(wonGoods.length, width);
   const pulse = usePulse(PULSE_MS);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1.5, 1.0] });

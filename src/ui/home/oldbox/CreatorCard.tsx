@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { Colours } from '@/res/Colours';
+import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -17,7 +18,12 @@ export function CreatorCard({ box }: { box: BoxDetailsEntity }) {
       <View style={styles.head}>
         <LoadImage image={owner.portrait || '默认头像'} width={42} height={42} style={styles.avatar} />
         <View style={styles.names}>
-          <MyText text={`用户 ${owner.nickname ?? ''} 创建`} fontSize={15} color={Colours.white} isBold />
+          <MyText
+            text={`用户 ${maskNickname(owner.nickname ?? '')} 创建`}
+            fontSize={15}
+            color={Colours.white}
+            isBold
+          />
           <MyText text="盲盒利润全部归该用户所有" fontSize={12} color={Colours.buttonGradientStart} />
         </View>
       </View>

@@ -66,8 +66,15 @@ function TaskTile({ task, tile }: { task: DayTaskTaskList; tile: (typeof TILES)[
 
 const styles = StyleSheet.create({
   card: { height: 182, marginHorizontal: 15, alignItems: 'center', justifyContent: 'space-evenly' },
-  tiles: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
-  tile: { width: 150, height: 70, borderRadius: 5 },
+  // On a screen narrower than 375 the two tiles narrow together rather than leave the card.
+  tiles: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+    gap: 8,
+    paddingHorizontal: 8,
+  },
+  tile: { width: 150, flexShrink: 1, height: 70, borderRadius: 5 },
   tileRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tileImage: { position: 'absolute', left: 10 },
   tileText: { position: 'absolute', left: 59, right: 8, gap: 5 },

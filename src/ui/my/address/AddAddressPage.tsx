@@ -105,7 +105,7 @@ export function AddAddressPage({ json: edited }: Props) {
             title="手机号码"
             hintText="请输入收货人手机号"
             controller={mobile}
-            keyboardType="text"
+            keyboardType="phone"
             testID="address-mobile"
           />
           <SimpleSelector

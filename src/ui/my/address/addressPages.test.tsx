@@ -74,4 +74,13 @@ describe('the address form page', () => {
     expect(world.toasts.texts).toEqual(['请填写收货人姓名', '参数错误']);
     expect(back).not.toHaveBeenCalled();
   });
+
+  it('asks for the phone keypad for the mobile number and keeps whatever is typed there', () => {
+    pageWorld();
+    render(<AddAddressPage json={undefined} />);
+    const field = screen.getByTestId('address-mobile');
+    expect(field.props).toMatchObject({ keyboardType: 'phone-pad', inputMode: 'tel' });
+    fireEvent.changeText(field, '+86 138-1234 5678转');
+    expect(screen.getByTestId('address-mobile').props.value).toBe('+86 138-1234 5678转');
+  });
 });

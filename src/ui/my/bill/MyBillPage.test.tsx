@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { parseLossless } from '@/generated/json/base/lossless';
@@ -8,6 +8,7 @@ import { envelope, recordToasts, scriptHttp, settle, type Scripted } from '@/ui/
 
 import { billChangeLine, billFiguresLine } from './billLines';
 import { MyBillPage } from './MyBillPage';
+import { dragToEnd } from '@/testing/dragToEnd';
 
 const BILL = 'api/uc/bill';
 let http: Scripted;
@@ -68,7 +69,7 @@ describe('MyBillPage', () => {
   }
   async function endReached() {
     await act(async () => {
-      fireEvent(screen.getByTestId('bill-list-list'), 'onEndReached');
+      dragToEnd(screen.getByTestId('bill-list-list'));
       await settle();
     });
   }

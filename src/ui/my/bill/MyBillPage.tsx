@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HttpUtil } from '@/http/HttpUtil';
@@ -7,6 +7,7 @@ import { BillEntity } from '@/models/BillEntity';
 import { Colours } from '@/res/Colours';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
+import { useAppWindow } from '@/util/useAppWindow';
 import { fetchPage } from '@/widgets/list/fetchPage';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
@@ -21,7 +22,7 @@ const PAGE_SIZE = 20;
 /** The entries that changed the balance or points, paged, as a receipt coming out of a slot. */
 export function MyBillPage() {
   const alive = usePageAlive();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const list = usePagedList<BillEntity>((page) =>
     fetchPage<BillEntity>(
       (callbacks) =>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { ConfigEntity } from '@/models/ConfigEntity';
@@ -8,6 +8,7 @@ import { clipboard } from '@/platform/clipboard';
 import { Colours } from '@/res/Colours';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
+import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
@@ -19,7 +20,7 @@ export const DEFAULT_HOURS = '8:00-20:00';
 /** The contact the server configures: WeChat id with a copy button, its QR code and the hours. */
 export function CustomerServicePage() {
   const alive = usePageAlive();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [config, setConfig] = useState<ConfigEntity | undefined>(undefined);
 
   useEffect(() => {

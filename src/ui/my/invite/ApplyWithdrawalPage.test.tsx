@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplyWithdrawalPage } from './ApplyWithdrawalPage';
 import { TRANSPORT_FAILURE, answered, pageReply, pageWorld } from './testing/inviteTestKit';
+import { dragToEnd } from '@/testing/dragToEnd';
 
 const PATH = 'api/uc/commission_record';
 
@@ -65,11 +66,11 @@ describe('ApplyWithdrawalPage', () => {
     render(<ApplyWithdrawalPage count={2} record={1} amount={new Decimal(1)} />);
     await answered();
     const list = () => screen.getByTestId('commission-list-list');
-    fireEvent(list(), 'onEndReached');
+    dragToEnd(list());
     await answered();
     expect(toasts.texts).toEqual(['连接超时']);
     expect(screen.getAllByTestId('commission-row')).toHaveLength(2);
-    fireEvent(list(), 'onEndReached');
+    dragToEnd(list());
     await answered();
     expect(screen.getAllByTestId('commission-row')).toHaveLength(4);
     expect(http.sent.map((r) => r.query)).toEqual([[['page', 1]], [['page', 2]], [['page', 2]]]);

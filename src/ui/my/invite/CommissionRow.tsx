@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InviteRecordEntity } from '@/models/InviteRecordEntity';
+import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -22,7 +23,7 @@ export function CommissionRow({ entry }: { entry: InviteRecordEntity }) {
           <LoadImage image={entry.portrait} width={25} height={25} />
         </View>
         <MyText
-          text={entry.nickname ?? ''}
+          text={maskNickname(entry.nickname ?? '')}
           maxLength={4}
           fontSize={12}
           color={InviteColours.text}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { useLayer } from '@/routers/LayerContext';
+import { useAppWindow } from '@/util/useAppWindow';
 import { EntryField, type TextController } from '@/widgets/input/EntryField';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
@@ -19,7 +20,7 @@ const SIDE_MARGIN = 37.5;
 /** The card in which a user enters the code of the user who invited them. */
 export function InvitationCodeDialog({ controller, onSubmit }: InvitationCodeDialogProps) {
   const layer = useLayer();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={[styles.card, { width: width - SIDE_MARGIN * 2 }]} testID="invite-code-dialog">
       <View style={styles.header}>

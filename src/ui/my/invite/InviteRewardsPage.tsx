@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/serverPages';
@@ -12,6 +12,7 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { showToast } from '@/util/toast';
+import { useAppWindow } from '@/util/useAppWindow';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyAppBar } from '@/widgets/MyAppBar';
@@ -32,7 +33,7 @@ export function InviteRewardsPage() {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const code = useTextController();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [user, setUser] = useState<UserEntity>();
   const [summary, setSummary] = useState<InviteRewardsEntity>();
 

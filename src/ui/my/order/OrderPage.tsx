@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
-import { TabPagerOnDemand } from '@/widgets/gesture/onDemand';
+import { TabPager } from '@/widgets/TabPager';
 
 import { OrderChildPage } from './OrderChildPage';
 import { OrderTabBar } from './OrderTabBar';
@@ -41,7 +41,7 @@ export function OrderPage({ index }: Props) {
     >
       <OrderTabBar titles={TITLES} selected={selected} onTap={onTap} />
       <View style={styles.pages}>
-        <TabPagerOnDemand
+        <TabPager
           count={TITLES.length}
           initialPage={index}
           slideTo={slide}

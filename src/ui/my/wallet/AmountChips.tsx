@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MyText } from '@/widgets/MyText';
 
@@ -10,10 +11,19 @@ interface Props {
   onChoose: (amount: number) => void;
 }
 
-/** One chip per amount, wrapped into rows; the chosen one filled. */
+const CHIP_WIDTH = 95;
+const GAP = 14.5;
+const PER_ROW = 3;
+
+/**
+ * One chip per amount, wrapped into rows; the chosen one filled. Three chips of 95 fit a row on a
+ * phone of 375; on a narrower one they narrow together, so the rows stay three wide.
+ */
 export function AmountChips({ amounts, chosen, onChoose }: Props) {
+  const [room, setRoom] = useState(0);
+  const width = room > 0 ? Math.min(CHIP_WIDTH, (room - GAP * (PER_ROW + 1)) / PER_ROW) : CHIP_WIDTH;
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>
       {amounts.map((amount) => {
         const on = amount === chosen;
         const colour = on ? WalletColours.chipTextOn : WalletColours.chip;
@@ -23,7 +33,7 @@ export function AmountChips({ amounts, chosen, onChoose }: Props) {
             onPress={() => onChoose(amount)}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            style={[styles.chip, { backgroundColor: on ? WalletColours.chip : WalletColours.chipOff }]}
+            style={[styles.chip, { width, backgroundColor: on ? WalletColours.chip : WalletColours.chipOff }]}
             testID={`amount-${amount}`}
           >
             <MyText text="￥" fontSize={18} color={colour} />
@@ -41,11 +51,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    rowGap: 14.5,
-    columnGap: 14.5,
+    rowGap: GAP,
+    columnGap: GAP,
   },
   chip: {
-    width: 95,
     height: 60,
     borderRadius: 4,
     flexDirection: 'row',

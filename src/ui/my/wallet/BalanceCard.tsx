@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -12,7 +13,7 @@ interface Props {
 
 /** The balance and the points side by side on the wallet card. */
 export function BalanceCard({ balance, integral }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.card} testID="wallet-card">
       <LoadAssetImage image="钱包" width={width - 30} height={125} fit="fill" style={styles.image} />

@@ -1,0 +1,98 @@
+import { EndTrigger, type ScrollMetrics } from './EndTrigger';
+
+const LONG_END: ScrollMetrics = { offset: 400, content: 1000, viewport: 600 };
+const LONG_MIDDLE: ScrollMetrics = { offset: 100, content: 1000, viewport: 600 };
+
+function fixture() {
+  let time = 0;
+  const arrive = jest.fn();
+  const trigger = new EndTrigger(arrive, () => time);
+  const later = (ms: number) => {
+    time += ms;
+  };
+  return { trigger, arrive, later };
+}
+
+describe('EndTrigger', () => {
+  it.each<[string, (t: EndTrigger) => void]>([
+    ['the first layout of a short list', (t) => (t.layout(600), t.content(200))],
+    ['a scroll event at the end that no gesture caused (a reply, a layout)', (t) => t.scrolled(LONG_END)],
+    ['a wheel turn upwards at the end', (t) => (t.scrolled(LONG_END), t.wheeled(false))],
+    ['a touch that does not move (a tap)', (t) => (t.layout(600), t.content(200), t.touchStarted())],
+  ])('asks nothing for %s', (_name, act) => {
+    const { trigger, arrive } = fixture();
+    act(trigger);
+    expect(arrive).not.toHaveBeenCalled();
+  });
+
+  it('asks once when a drag arrives at the end, and again only after leaving it', () => {
+    const { trigger, arrive } = fixture();
+    trigger.dragBegan();
+    trigger.scrolled(LONG_MIDDLE);
+    trigger.scrolled(LONG_END);
+    trigger.scrolled({ ...LONG_END, offset: 401 });
+    trigger.dragEnded(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+    // The page arrived: the content grew, the user scrolls on to its new end.
+    trigger.dragBegan();
+    trigger.scrolled({ offset: 400, content: 2000, viewport: 600 });
+    trigger.scrolled({ offset: 1400, content: 2000, viewport: 600 });
+    expect(arrive).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a fling that ends at the end, but not scrolling long after the user let go', () => {
+    const { trigger, arrive, later } = fixture();
+    trigger.dragBegan();
+    trigger.dragEnded(LONG_MIDDLE);
+    trigger.momentumBegan();
+    later(3000);
+    trigger.momentumEnded(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+    trigger.scrolled(LONG_MIDDLE);
+    later(1500);
+    trigger.scrolled(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a list shorter than its view asks once per drag, however it bounces', () => {
+    const { trigger, arrive } = fixture();
+    trigger.layout(600);
+    trigger.content(200);
+    trigger.touchStarted();
+    trigger.touchMoved();
+    trigger.touchMoved();
+    trigger.dragBegan();
+    trigger.scrolled({ offset: -60, content: 200, viewport: 600 });
+    trigger.scrolled({ offset: 0, content: 200, viewport: 600 });
+    expect(arrive).toHaveBeenCalledTimes(2);
+    trigger.touchStarted();
+    trigger.touchMoved();
+    expect(arrive).toHaveBeenCalledTimes(3);
+  });
+
+  it('follows a fling in the browser past the last touch move while it keeps scrolling', () => {
+    const { trigger, arrive, later } = fixture();
+    trigger.touchStarted();
+    trigger.touchMoved();
+    for (let i = 0; i < 6; i++) {
+      later(500);
+      trigger.scrolled(LONG_MIDDLE);
+    }
+    trigger.scrolled(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a run of wheel turns as one gesture, a pause as the start of another', () => {
+    const { trigger, arrive, later } = fixture();
+    trigger.layout(600);
+    trigger.content(1000);
+    trigger.wheeled(true);
+    trigger.scrolled(LONG_END);
+    later(50);
+    trigger.wheeled(true);
+    expect(arrive).toHaveBeenCalledTimes(1);
+    later(1000);
+    trigger.wheeled(true);
+    expect(arrive).toHaveBeenCalledTimes(2);
+  });
+});
