@@ -61,7 +61,7 @@ export interface BurstCase {
   path: string;
   /** Brings the button up for a round (0 for the burst of two, 1 for three). */
   open: (round: number) => Promise<void>;
-  button: () => Locator;
+  button: (round: number) => Locator;
   /** Waits for what the page does with the round's answer. */
   outcome: (round: number) => Promise<void>;
 }
@@ -71,7 +71,7 @@ export async function burstCase(app: AppSession, { path, open, button, outcome }
   for (const [round, taps] of [2, 3].entries()) {
     await open(round);
     const before = await requestCount(app, path);
-    await burst(app, button(), taps);
+    await burst(app, button(round), taps);
     await outcome(round);
     const quietEnd = Date.now() + QUIET_MS;
     while (Date.now() < quietEnd) await new Promise((resolve) => setTimeout(resolve, 50));

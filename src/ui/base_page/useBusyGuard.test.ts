@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { BURST_GAP_MS, useBusyGuard } from './useBusyGuard';
+import { BURST_GAP_MS, useBusyGuard, useItemGuard } from './useBusyGuard';
 
 let now = 0;
 beforeEach(() => {
@@ -54,4 +54,14 @@ describe('useBusyGuard', () => {
       expect([g.start(), g.start()]).toEqual([true, false]);
     },
   );
+});
+
+describe('useItemGuard', () => {
+  it('takes one request per item at a time, none once taken, and another after a refusal', () => {
+    const g = renderHook(() => useItemGuard()).result.current;
+    expect([g.start(1), g.start(1), g.start(2)]).toEqual([true, false, true]);
+    g.end(1, true);
+    g.end(2, false);
+    expect([g.start(1), g.start(2)]).toEqual([false, true]);
+  });
 });

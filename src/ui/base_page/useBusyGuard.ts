@@ -56,3 +56,35 @@ export function useBusyGuard(): BusyGuard {
   const [guard] = useState(() => new Guard());
   return guard;
 }
+
+export interface ItemGuard {
+  /** Whether a request about the item may go out: not while one is under way, nor once one was taken. */
+  start(id: number): boolean;
+  /** The request about the item has ended; `taken` when the server did what it asked. */
+  end(id: number, taken: boolean): void;
+}
+
+class Items implements ItemGuard {
+  private readonly busy = new Set<number>();
+  private readonly done = new Set<number>();
+
+  readonly start = (id: number): boolean => {
+    if (this.busy.has(id) || this.done.has(id)) return false;
+    this.busy.add(id);
+    return true;
+  };
+
+  readonly end = (id: number, taken: boolean): void => {
+    this.busy.delete(id);
+    if (taken) this.done.add(id);
+  };
+}
+
+/**
+ * For an action that ends a list item (a deletion, a receipt): its button stays on screen until
+ * the list has been read again, and a tap on it meanwhile must not ask a second time.
+ */
+export function useItemGuard(): ItemGuard {
+  const [guard] = useState(() => new Items());
+  return guard;
+}
