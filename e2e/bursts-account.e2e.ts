@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { burstCase, toastShown } from './burst';
 import { type AppSession, openShell, waitUntil } from './harness';
+import { signInAndOpen } from './walks';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 
@@ -116,6 +117,62 @@ describe('one request per burst of taps: sign-in, registration and account forms
       },
       button: () => byId('replace-phone-submit'),
       outcome: () => left('/info/replacePhonePage'),
+    });
+  });
+
+  const forms: {
+    name: string;
+    page: string;
+    path: string;
+    fields: Record<string, string>;
+    button: string;
+  }[] = [
+    {
+      name: 'the nickname',
+      page: '/info/setName',
+      path: 'api/uc/updateUser',
+      fields: { 'set-name-field': '连点昵称' },
+      button: 'set-name-submit',
+    },
+    {
+      name: 'the password',
+      page: '/info/ChangePasswordPage',
+      path: 'api/uc/changePassword',
+      fields: { 'change-old': DEMO1.password, 'change-new': 'burst-pass3', 'change-repeat': 'burst-pass3' },
+      button: 'change-password-submit',
+    },
+  ];
+  for (const form of forms) {
+    const { page, path, fields, button } = form;
+    it(`changes ${form.name} once per burst on "确认修改"`, async () => {
+      await burstCase(app, {
+        path,
+        open: async () => {
+          await at(page);
+          await fill(fields);
+          await taken(path, '修改成功');
+        },
+        button: () => byId(button),
+        // A taken password change signs out to the password sign-in, above the form.
+        outcome: () =>
+          path === 'api/uc/changePassword'
+            ? waitUntil(async () => (await app.stack()).at(-1) === '/login/passwordLogin', 'the sign-in')
+            : left(page),
+      });
+    });
+  }
+
+  it('saves an edited address once per burst on "保存"', async () => {
+    await burstCase(app, {
+      path: 'api/uc/update_address',
+      open: async () => {
+        await signInAndOpen(app, DEMO1, '/address/SelectAddressPage');
+        await byId('address-0-edit').click();
+        await byId('add-address-page').waitFor();
+        await taken('api/uc/update_address', '修改成功');
+      },
+      button: () => byId('address-save'),
+      outcome: () => app.waitForStack(['/main_page', '/address/SelectAddressPage']),
     });
   });
 
