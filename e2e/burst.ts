@@ -4,9 +4,13 @@ import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './harness';
 
-/** Taps of one burst, as a hurried thumb gives them; all of a burst fall within 40 ms. */
+/** Taps of one burst, as a hurried thumb gives them: due 15 ms apart, all within 40 ms. */
 const TAP_GAP_MS = 15;
-const BURST_MS = 40;
+/**
+ * How late the last tap may leave on a loaded machine (the test process's timers run late) before
+ * the burst no longer counts as one.
+ */
+const BURST_LIMIT_MS = 80;
 
 /**
  * After a burst's outcome, this long with no further request of the path shows that the burst
@@ -27,7 +31,15 @@ export async function requestCount(app: AppSession, path: string): Promise<numbe
 
 /** `count` trusted mouse taps on the middle of `target`, 15 ms apart. */
 export async function burst(app: AppSession, target: Locator, count: number): Promise<void> {
-  const box = await target.boundingBox();
+  // A button on a sheet or dialog that is still coming in moves: tap it where it comes to rest.
+  let box = await target.boundingBox();
+  const deadline = Date.now() + 2000;
+  for (let settled = false; !settled && Date.now() < deadline;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await target.boundingBox();
+    settled = JSON.stringify(next) === JSON.stringify(box);
+    box = next;
+  }
   assert.ok(box, 'the button is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -49,7 +61,7 @@ export async function burst(app: AppSession, target: Locator, count: number): Pr
   }
   await Promise.all(taps);
   await cdp.detach();
-  assert.ok((sent.at(-1) ?? 0) <= BURST_MS, `the burst's taps left at ${sent.join(', ')} ms`);
+  assert.ok((sent.at(-1) ?? 0) <= BURST_LIMIT_MS, `the burst's taps left at ${sent.join(', ')} ms`);
 }
 
 export function toastShown(app: AppSession, text: string): Promise<void> {

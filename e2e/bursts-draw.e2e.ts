@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { burstCase } from './burst';
 import { type AppSession, openShell, waitForValue } from './harness';
-import { signInAndOpen } from './walks';
+import { signInAndOpen, toDeliveryOrder } from './walks';
 
 const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 /** "幸运九块九", 9.9 a draw, and the shop's box of four cells. */
@@ -52,6 +52,21 @@ describe('one request per burst of taps: paying and recycling what was drawn or 
       button: pay,
       // The sheet leaves on the answer; a tap of the burst after that falls on the animation's
       // barrier, which closes it as any tap beside it does.
+      outcome: () => pay().waitFor({ state: 'detached' }),
+    });
+  });
+
+  it('pays a delivery once per burst on the order sheet\'s "确认支付"', async () => {
+    await burstCase(app, {
+      path: 'api/box/pay_delivery',
+      open: async () => {
+        await toDeliveryOrder(app, DEMO1);
+        await app.page.getByText('￥8.00').waitFor();
+        await byId('order-pay').click();
+        await pay().waitFor();
+      },
+      button: pay,
+      // The paid hint may be closed by a tap of the burst that lands beside it.
       outcome: () => pay().waitFor({ state: 'detached' }),
     });
   });

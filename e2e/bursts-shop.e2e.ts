@@ -77,6 +77,8 @@ describe('one request per burst of taps: addresses, orders, selling and the box 
     await burstCase(app, {
       path: 'api/uc/receive',
       open: async (round) => {
+        await app.page.evaluate(() => globalThis.__velmora?.push('/main_page', { clearStack: true }));
+        await app.waitForStack(['/main_page']);
         await push('/order?index=2');
         await byId(row(round)).waitFor();
         if (round === 0) {
@@ -95,6 +97,23 @@ describe('one request per burst of taps: addresses, orders, selling and the box 
           await waitForValue(() => byId(row(round)).count(), 0, 'the order left the tab');
         }
       },
+    });
+  });
+
+  it('posts a review once per burst on "发表晒单"', async () => {
+    await signedIn();
+    await burstCase(app, {
+      path: 'api/uc/comment',
+      open: async () => {
+        await push('/order/WriteShareCommodityPage?id=1');
+        await byId('write-share-page').waitFor();
+        await byId('share-photos-add').click();
+        await app.page.locator('[data-testid^="share-photos-photo-"]').first().waitFor();
+        await byId('share-content').fill('连点晒单');
+        await taken('api/uc/comment', '晒单成功');
+      },
+      button: () => byId('share-submit'),
+      outcome: () => app.waitForStack(['/main_page']),
     });
   });
 
