@@ -64,6 +64,19 @@ export async function burst(app: AppSession, target: Locator, count: number): Pr
   assert.ok((sent.at(-1) ?? 0) <= BURST_LIMIT_MS, `the burst's taps left at ${sent.join(', ')} ms`);
 }
 
+/** Demo account 1 of the sandbox's seed. */
+export const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+
+/** Opens `path` over the app's stack. */
+export function pushPath(app: AppSession, path: string): Promise<void> {
+  return app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
+}
+
+/** The path's next request is taken, whatever the sandbox's data would say of it. */
+export async function takeNext(app: AppSession, path: string, message: string): Promise<void> {
+  await app.control('POST', 'script', { path, kind: 'envelope', reCode: 200, message, reData: null });
+}
+
 export function toastShown(app: AppSession, text: string): Promise<void> {
   return app.page.getByTestId('toast').getByText(text).waitFor();
 }

@@ -1,10 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 
-import { burstCase, toastShown } from './burst';
+import { burstCase, DEMO1, pushPath, takeNext, toastShown } from './burst';
 import { type AppSession, openShell, waitUntil } from './harness';
 import { signInAndOpen } from './walks';
-
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 
 describe('one request per burst of taps: sign-in, registration and account forms', () => {
   let app: AppSession;
@@ -15,7 +13,7 @@ describe('one request per burst of taps: sign-in, registration and account forms
   after(() => app.close());
 
   const byId = (id: string) => app.page.getByTestId(id);
-  const push = (path: string) => app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
+  const push = (path: string) => pushPath(app, path);
 
   /** `paths` opened over a fresh main page. */
   async function at(...paths: string[]): Promise<void> {
@@ -36,8 +34,7 @@ describe('one request per burst of taps: sign-in, registration and account forms
     }, `${form} to close`);
 
   /** The path's next request is taken, whatever the sandbox's data would say. */
-  const taken = (path: string, message: string) =>
-    app.control('POST', 'script', { path, kind: 'envelope', reCode: 200, message, reData: null });
+  const taken = (path: string, message: string) => takeNext(app, path, message);
 
   const fill = async (fields: Record<string, string>) => {
     for (const [id, text] of Object.entries(fields)) await byId(id).fill(text);

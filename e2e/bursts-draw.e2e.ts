@@ -1,10 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 
-import { burstCase } from './burst';
+import { burstCase, DEMO1 } from './burst';
 import { type AppSession, openShell, waitForValue } from './harness';
 import { signInAndOpen, toDeliveryOrder } from './walks';
 
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 /** "幸运九块九", 9.9 a draw, and the shop's box of four cells. */
 const CHEAP_BOX = 1;
 const FOUR_CELLS = 10;

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { burstCase, toastShown } from './burst';
+import { burstCase, DEMO1, pushPath, takeNext, toastShown } from './burst';
 import { type AppSession, openShell, waitForValue, waitUntil } from './harness';
-import { signInAndOpen } from './walks';
-
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+import { signInAndOpen, swipeCardLeft } from './walks';
 
 interface Order {
   id: number;
@@ -22,9 +20,8 @@ describe('one request per burst of taps: addresses, orders, selling and the box 
   after(() => app.close());
 
   const byId = (id: string) => app.page.getByTestId(id);
-  const push = (path: string) => app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
-  const taken = (path: string, message: string) =>
-    app.control('POST', 'script', { path, kind: 'envelope', reCode: 200, message, reData: null });
+  const push = (path: string) => pushPath(app, path);
+  const taken = (path: string, message: string) => takeNext(app, path, message);
 
   /** A fresh sandbox, signed in as demo account 1, on a lone main page. */
   async function signedIn(): Promise<void> {
@@ -37,18 +34,6 @@ describe('one request per burst of taps: addresses, orders, selling and the box 
     await app.waitForStack(['/main_page']);
   }
 
-  /** Drags the card to the left with the mouse, as a finger opens its action. */
-  async function slideOpen(testID: string): Promise<void> {
-    const box = await byId(testID).boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width * 0.6;
-    await app.page.mouse.move(x, y);
-    await app.page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await app.page.mouse.move(x - step * 12, y, { steps: 2 });
-    await app.page.mouse.up();
-  }
-
   it('deletes an address once per burst on the card\'s "删除"', async () => {
     await signedIn();
     await push('/address/SelectAddressPage');
@@ -56,7 +41,7 @@ describe('one request per burst of taps: addresses, orders, selling and the box 
     await burstCase(app, {
       path: 'api/uc/delete_address',
       open: async () => {
-        await slideOpen('address-0');
+        await swipeCardLeft(app, 'address-0');
         await byId('address-swipe-0-action').waitFor();
       },
       button: () => byId('address-swipe-0-action'),

@@ -1,10 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 
-import { burstCase, requestCount, toastShown } from './burst';
+import { burstCase, DEMO1, requestCount, toastShown } from './burst';
 import { type AppSession, openShell, waitForValue, waitUntil } from './harness';
 import { signInAndOpen } from './walks';
 
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
 const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
 
 describe('one request per burst of taps: invitations, cabinet, withdrawals', () => {
