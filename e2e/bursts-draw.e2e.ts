@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 
-import { burstCase, DEMO1 } from './burst';
-import { type AppSession, openShell, waitForValue } from './harness';
+import { burstCase, DEMO1, requestCount } from './burst';
+import { type AppSession, openShell, waitForValue, waitUntil } from './harness';
 import { signInAndOpen, toDeliveryOrder } from './walks';
 
 /** "幸运九块九", 9.9 a draw, and the shop's box of four cells. */
@@ -66,6 +66,38 @@ describe('one request per burst of taps: paying and recycling what was drawn or 
       },
       button: pay,
       // The paid hint may be closed by a tap of the burst that lands beside it.
+      outcome: () => pay().waitFor({ state: 'detached' }),
+    });
+  });
+
+  it('asks for one top-up order per burst on the wallet sheet\'s "确认支付"', async () => {
+    let asked = 0;
+    await burstCase(app, {
+      path: 'api/uc/top_up',
+      open: async () => {
+        await at('/wallet');
+        asked = await requestCount(app, 'api/uc/top_up');
+        await byId('amount-10').click();
+        await byId('wallet-top-up').click();
+        await pay().waitFor();
+      },
+      button: pay,
+      // The order is made; Alipay now waits for an answer this test never gives.
+      outcome: () =>
+        waitUntil(async () => (await requestCount(app, 'api/uc/top_up')) > asked, 'the top-up order'),
+    });
+  });
+
+  it('pays a cell draw once per burst on the cell box\'s "确认支付"', async () => {
+    await burstCase(app, {
+      path: 'api/box/pay',
+      open: async () => {
+        await at(`/home/box?id=${FOUR_CELLS}`);
+        await byId('oldbox-page').waitFor();
+        await byId('oldbox-random').click();
+        await byId('pay-method-1').click();
+      },
+      button: pay,
       outcome: () => pay().waitFor({ state: 'detached' }),
     });
   });
