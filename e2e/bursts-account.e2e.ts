@@ -54,6 +54,20 @@ describe('one request per burst of taps: sign-in, registration and account forms
     });
   });
 
+  it('signs in once per burst on the SMS page\'s "登录"', async () => {
+    await burstCase(app, {
+      path: 'api/login/verification_code_login',
+      open: async () => {
+        await app.context.clearCookies();
+        await at('/login');
+        await fill({ 'sms-login-phone': DEMO1.mobile, 'sms-login-code': '123456' });
+        await taken('api/login/verification_code_login', '登录成功');
+      },
+      button: () => byId('sms-login-submit'),
+      outcome: () => app.waitForStack(['/main_page']),
+    });
+  });
+
   it('asks for one code per burst on "获取验证码"', async () => {
     await app.control('POST', 'reset');
     const phones = ['13700005551', '13700005552'];
