@@ -8,16 +8,16 @@ export const BURST_GAP_MS = 300;
 
 export interface BusyGuard {
   /** Whether a request may go out now; true closes the guard until `end` or `endAfter`. */
-  start(): boolean;
+  start: () => boolean;
   /** Opens the guard again (a refusal or a failure: the user may simply try again). */
-  end(): void;
+  end: () => void;
   /**
    * For a request that was taken while the page stays ready to send the same again: the guard
    * stays closed until what follows the answer (a reload) has settled, whichever way, and then
    * opens for a new burst only, so that the rest of the burst that sent cannot send a second time
    * however fast the answers came.
    */
-  endAfter(following: Promise<unknown>): void;
+  endAfter: (following: Promise<unknown>) => void;
 }
 
 class Guard implements BusyGuard {
@@ -59,9 +59,9 @@ export function useBusyGuard(): BusyGuard {
 
 export interface ItemGuard {
   /** Whether a request about the item may go out: not while one is under way, nor once one was taken. */
-  start(id: number): boolean;
+  start: (id: number) => boolean;
   /** The request about the item has ended; `taken` when the server did what it asked. */
-  end(id: number, taken: boolean): void;
+  end: (id: number, taken: boolean) => void;
 }
 
 class Items implements ItemGuard {
