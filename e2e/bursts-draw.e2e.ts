@@ -102,7 +102,7 @@ describe('one request per burst of taps: paying and recycling what was drawn or 
     });
   });
 
-  it('recycles the draw once per burst on the result page\'s "确定回收"', async () => {
+  it('recycles the draw once per burst on the result page dialog\'s "确定"', async () => {
     await burstCase(app, {
       path: 'api/box/goods_recycle',
       open: async () => {
