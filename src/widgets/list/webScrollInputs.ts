@@ -1,0 +1,78 @@
+import { type EndTrigger, scrollKey } from './EndTrigger';
+
+/** A press on a list, as react-native-web hands it to the scroll view's `onPointerDown`. */
+export interface PressLike {
+  target: unknown;
+  currentTarget: unknown;
+  nativeEvent: { pointerType?: string };
+}
+
+/** A key on a list, as react-native-web hands it to the scroll view's `onKeyDown`. */
+export interface KeyLike {
+  nativeEvent: KeyboardEvent;
+}
+
+/** The lists in the browser page, to hear a mouse let go anywhere. */
+const shown = new Set<EndTrigger>();
+/** The lists under the last mouse press: with nothing focused, the keys scroll these. */
+const pressed = new Set<EndTrigger>();
+let listening = false;
+
+function editable(target: EventTarget | null): boolean {
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+}
+
+function keyed(triggers: Iterable<EndTrigger>, event: KeyboardEvent): void {
+  // A focused button takes Space as a press, a field takes the arrows and End to its caret.
+  if (event.defaultPrevented || editable(event.target)) return;
+  const down = scrollKey(event.key, event.shiftKey);
+  if (down === undefined) return;
+  for (const trigger of triggers) trigger.keyed(down, event.repeat);
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  const released = () => shown.forEach((trigger) => trigger.pointerReleased());
+  // In the capture phase, before the pressed list's own handler adds it again. A new press also
+  // releases a scroll bar whose letting go the window did not hear.
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      pressed.clear();
+      released();
+    },
+    true,
+  );
+  window.addEventListener('pointerup', released);
+  window.addEventListener('pointercancel', released);
+  document.addEventListener('keydown', (event) => {
+    const target = event.target;
+    // Keys on a focused element inside a list reach that list's own `onKeyDown`.
+    if (target === document.body || target === document.documentElement) keyed(pressed, event);
+  });
+}
+
+/** Starts hearing the browser's keys and mouse for `trigger`; the returned function stops. */
+export function watchPage(trigger: EndTrigger): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  listen();
+  shown.add(trigger);
+  return () => {
+    shown.delete(trigger);
+    pressed.delete(trigger);
+  };
+}
+
+/** A key pressed on an element inside the list. */
+export function keyOnList(trigger: EndTrigger, event: KeyLike): void {
+  keyed([trigger], event.nativeEvent);
+}
+
+/** A press on the list: on the scroll view itself, not on its rows, it is on the scroll bar. */
+export function pressOnList(trigger: EndTrigger, event: PressLike): void {
+  pressed.add(trigger);
+  if (event.target === event.currentTarget && event.nativeEvent.pointerType !== 'touch')
+    trigger.scrollbarPressed();
+}
