@@ -81,7 +81,7 @@ export async function wheelOver(app: PagingSession, testId: string, deltaY = 200
 }
 
 /** Opens the list on a scripted first page of `rows` that claims more pages, once it is shown. */
-async function openScripted(app: PagingSession, item: PagedListCase, rows: number): Promise<number> {
+export async function openScripted(app: PagingSession, item: PagedListCase, rows: number): Promise<number> {
   await scriptShortPage(app, item.list, rows);
   const from = app.sandbox.control.log.length;
   await item.open(app);
