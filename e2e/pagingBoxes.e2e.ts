@@ -26,6 +26,21 @@ describe('the box grids ask for their next page only at a user scroll to the end
 
   for (const item of BOX_GRIDS) it(`${item.name} on a short first page`, () => provesShortList(app, item));
 
+  it('the home grid asks for its next page when End is pressed on a focused card', async () => {
+    const [grid] = BOX_GRIDS;
+    assert.ok(grid, 'the home grid is a paged list');
+    // Back on the first category, for the tap on the second to ask again.
+    const before = app.sandbox.control.log.length;
+    await app.page.getByTestId('home-category-0').first().click();
+    await waitUntil(() => pagesAsked(app, grid.list, before).length > 0, 'the first category');
+    const from = await openScripted(app, grid, 20);
+    await app.page.getByTestId(grid.listId).locator('[data-testid^="box-card-"]').first().focus();
+    await app.page.keyboard.press('End');
+    await waitUntil(() => pagesAsked(app, grid.list, from).length > 1, 'page 2 of the home grid');
+    await quietFor(AFTER_ARRIVAL_MS);
+    assert.deepEqual(pagesAsked(app, grid.list, from), ['1', '2'], 'the home grid after one End');
+  });
+
   it('the home grid asks for its next page when its scroll bar is dragged to the end', async () => {
     // The test browser hides scroll bars; a desktop one, on the same sandbox, draws them.
     const desktop: Browser = await chromium.launch({
