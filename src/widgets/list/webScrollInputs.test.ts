@@ -49,6 +49,28 @@ describe('the browser inputs that scroll a list', () => {
     b.stop();
   });
 
+  it('gives no key to a list that a page pushed over it covers', () => {
+    const { trigger, keyed, view, row, press, stop } = list();
+    press(row);
+    const cover = document.createElement('div');
+    document.body.append(cover);
+    document.elementFromPoint = () => cover;
+    try {
+      key(document.body, { key: 'End' });
+      keyOnList(trigger, {
+        currentTarget: view,
+        nativeEvent: new KeyboardEvent('keydown', { key: 'End' }),
+      });
+      expect(keyed).not.toHaveBeenCalled();
+      document.elementFromPoint = () => row;
+      key(document.body, { key: 'End' });
+      expect(keyed).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(document, 'elementFromPoint');
+      stop();
+    }
+  });
+
   it.each<[string, KeyboardEventInit & { field?: boolean; prevented?: boolean }]>([
     ['a key that scrolls nothing', { key: 'Enter' }],
     ['End in a text field', { key: 'End', field: true }],
@@ -60,7 +82,7 @@ describe('the browser inputs that scroll a list', () => {
     const event = new KeyboardEvent('keydown', { cancelable: true, ...init });
     if (prevented === true) event.preventDefault();
     Object.defineProperty(event, 'target', { value: target });
-    keyOnList(trigger, { nativeEvent: event });
+    keyOnList(trigger, { currentTarget: view, nativeEvent: event });
     expect(keyed).not.toHaveBeenCalled();
     stop();
   });

@@ -9,13 +9,14 @@ export interface PressLike {
 
 /** A key on a list, as react-native-web hands it to the scroll view's `onKeyDown`. */
 export interface KeyLike {
+  currentTarget: unknown;
   nativeEvent: KeyboardEvent;
 }
 
 /** The lists in the browser page, to hear a mouse let go anywhere. */
 const shown = new Set<EndTrigger>();
-/** The lists under the last mouse press: with nothing focused, the keys scroll these. */
-const pressed = new Set<EndTrigger>();
+/** The lists under the last mouse press, with their scroll views: with nothing focused, the keys scroll these. */
+const pressed = new Map<EndTrigger, unknown>();
 let listening = false;
 
 function editable(target: EventTarget | null): boolean {
@@ -23,12 +24,25 @@ function editable(target: EventTarget | null): boolean {
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }
 
-function keyed(triggers: Iterable<EndTrigger>, event: KeyboardEvent): void {
+/**
+ * Whether the scroll view is what shows at its middle: a list hidden or covered by the page pushed
+ * over it keeps its focus or its last press, yet the keys scroll nothing of it.
+ */
+function seen(view: unknown): boolean {
+  if (typeof document.elementFromPoint !== 'function' || !(view instanceof Element)) return true;
+  const { left, top, width, height } = view.getBoundingClientRect();
+  const x = Math.min(Math.max(left + width / 2, 0), window.innerWidth - 1);
+  const y = Math.min(Math.max(top + height / 2, 0), window.innerHeight - 1);
+  const middle = document.elementFromPoint(x, y);
+  return middle !== null && view.contains(middle);
+}
+
+function keyed(lists: Iterable<[EndTrigger, unknown]>, event: KeyboardEvent): void {
   // A focused button takes Space as a press, a field takes the arrows and End to its caret.
   if (event.defaultPrevented || editable(event.target)) return;
   const down = scrollKey(event.key, event.shiftKey);
   if (down === undefined) return;
-  for (const trigger of triggers) trigger.keyed(down, event.repeat);
+  for (const [trigger, view] of lists) if (seen(view)) trigger.keyed(down, event.repeat);
 }
 
 function listen(): void {
@@ -67,12 +81,12 @@ export function watchPage(trigger: EndTrigger): () => void {
 
 /** A key pressed on an element inside the list. */
 export function keyOnList(trigger: EndTrigger, event: KeyLike): void {
-  keyed([trigger], event.nativeEvent);
+  keyed([[trigger, event.currentTarget]], event.nativeEvent);
 }
 
 /** A press on the list: on the scroll view itself, not on its rows, it is on the scroll bar. */
 export function pressOnList(trigger: EndTrigger, event: PressLike): void {
-  pressed.add(trigger);
+  pressed.set(trigger, event.currentTarget);
   if (event.target === event.currentTarget && event.nativeEvent.pointerType !== 'touch')
     trigger.scrollbarPressed();
 }
