@@ -47,6 +47,9 @@ describe('pages loaded on demand', () => {
   const scripts: string[] = [];
   before(async () => {
     app = await openShell();
+    // The first load's own background fetch must be over before the log below starts, or its
+    // late arrival would count as a page's fetch after the reload.
+    await waitUntil(() => pagesArrived(app), 'the first load to fetch the pages file');
     // The pages file's background fetch fails here, so that each page below is the first to
     // ask for the file again; only files that arrived count as fetched.
     const pagesFile = chunkOf('src/ui/pages.ts');
