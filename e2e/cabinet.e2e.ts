@@ -192,6 +192,11 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await byId('pay-hint-dialog').waitFor();
     await app.screenshot('order-failed');
     assert.deepEqual(await toasts(), ['下单成功', '支付失败: 6001-用户中途取消']);
+    // The sheet's exit animation may still be playing on a busy machine: a sheet reopened before it
+    // left would stand beside it.
+    await app.page.waitForFunction(
+      () => globalThis.__velmora?.stack().filter((entry) => entry === 'layer').length === 1,
+    );
     await byId('pay-hint-ok').click();
     await app.page.getByText('确认支付').waitFor();
     app.sandbox.control.log.length = 0;

@@ -24,7 +24,10 @@ export function useReceive(onReceived?: () => void): (orderId: number | undefine
     void HttpUtil.getInstance().get('api/uc/receive', {
       params: { oid: orderId },
       onBaseResultSuccess: (code) => {
-        busy.end();
+        // A received order leaves the list at once, and the next order's button may slide under
+        // the rest of the burst: only a new burst may confirm another receipt.
+        if (code === 200) busy.endAfter(Promise.resolve());
+        else busy.end();
         received.end(orderId, code === 200);
         if (code !== 200) return;
         RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH));
