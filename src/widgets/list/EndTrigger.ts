@@ -162,9 +162,6 @@ export class EndTrigger {
   private fire(): void {
     if (!this.armed) return;
     this.armed = false;
-    // A key's or a wheel turn's follow-on scrolling has been answered: the page it brings may
-    // lay itself out under the list's old end, and that is not the user's scroll.
-    if (!this.dragging && !this.scrollbarHeld && Number.isFinite(this.userUntil)) this.userUntil = this.now();
     this.arrive();
   }
 }
