@@ -9,7 +9,7 @@ const appProject = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts', '<rootDir>/jest/collectGarbage.ts'],
   moduleNameMapper: {
     // jest-expo resolves `.native.ts` first; tests run against the stand-ins.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
@@ -30,6 +30,7 @@ const sandboxProject = {
   displayName: 'sandbox',
   testEnvironment: 'node',
   roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/plugins'],
+  setupFilesAfterEnv: ['<rootDir>/jest/collectGarbage.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type AppSession, waitUntil, openShell } from './harness';
-import { recordToastTexts, signInAndOpen, toDeliveryOrder, toastsSeen } from './walks';
+import { recordToastTexts, signInAndOpen, swipeCardLeft, toDeliveryOrder, toastsSeen } from './walks';
 
 const DEMO = { mobile: '13800138000', password: 'velmora123' };
 
@@ -31,23 +31,7 @@ describe('address book and form against the sandbox', () => {
     await recordToastTexts(app);
   }
 
-  /**
-   * Mouse down on the card, moves to the left in steps, up: the way a finger drags it. It starts
-   * away from the edit icon, whose picture the browser would start dragging instead.
-   */
-  async function swipeLeft(testID: string): Promise<void> {
-    const box = await byId(testID).boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width * 0.6;
-    await app.page.mouse.move(x, y);
-    await app.page.mouse.down();
-    for (let step = 1; step <= 12; step++) {
-      await app.page.mouse.move(x - step * 12, y);
-      await new Promise((r) => setTimeout(r, 16));
-    }
-    await app.page.mouse.up();
-  }
+  const swipeLeft = (testID: string) => swipeCardLeft(app, testID);
 
   beforeEach(() => {
     app.sandbox.control.log.length = 0;

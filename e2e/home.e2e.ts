@@ -42,9 +42,16 @@ describe('box browsing: home tab, category tab and search', () => {
         cards.map((c) => (c.textContent ?? '').replace(/价值.*?元/, '').split('￥')[0]),
       );
 
-  async function scrollHomeToEnd(): Promise<void> {
+  /**
+   * Turns the wheel over the grid until `reached` holds. A fixed run of turns could carry on past
+   * the page it was for into the next one, leaving the grid at its last page for the test after.
+   */
+  async function scrollHomeToEnd(reached: () => boolean): Promise<void> {
     await app.page.mouse.move(187, 600);
-    for (let i = 0; i < 12; i++) await app.page.mouse.wheel(0, 1500);
+    for (let i = 0; i < 40 && !reached(); i++) {
+      await app.page.mouse.wheel(0, 1500);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 
   it('signed in, shows banners, tiles, categories and page 1, with the unread badge', async () => {
@@ -64,8 +71,9 @@ describe('box browsing: home tab, category tab and search', () => {
 
   it('loads page 2 at the end of the scroll, the strip pinned under the bar', async () => {
     const from = app.sandbox.control.log.length;
-    await scrollHomeToEnd();
-    await until(() => boxRequests(from).some(([page]) => page === '2'), 'page 2');
+    const page2 = () => boxRequests(from).some(([page]) => page === '2');
+    await scrollHomeToEnd(page2);
+    await until(page2, 'page 2');
     // The list draws its pinned copy of the strip over the scrolled content.
     const tops = await byId('category-strip').evaluateAll((strips) =>
       strips.map((s) => s.getBoundingClientRect().top),
@@ -80,8 +88,9 @@ describe('box browsing: home tab, category tab and search', () => {
   it('shows only the second category once chosen, though the page of the first comes late', async () => {
     app.sandbox.control.hold('api/home/home_box');
     const from = app.sandbox.control.log.length;
-    await scrollHomeToEnd();
-    await until(() => app.sandbox.control.held().some((h) => h.waiting > 0), 'the held page');
+    const heldPage = () => app.sandbox.control.held().some((h) => h.waiting > 0);
+    await scrollHomeToEnd(heldPage);
+    await until(heldPage, 'the held page');
     await app.screenshot('home-footer');
     await byId('home-category-1').first().click();
     await until(() => boxRequests(from).some(([p, type]) => p === '1' && type === '2'), 'page 1 of 2');

@@ -42,11 +42,21 @@ const PAGES = [
 const pagesArrived = (app: AppSession) =>
   app.page.evaluate(() => globalThis.__velmora?.pagesArrived() ?? false);
 
+/**
+ * The shell once its own background fetch of the pages file is over: a fetch still on its way
+ * would meet the routes and logs a test sets up next (and be cut off by their reloads).
+ */
+async function openSettledShell(): Promise<AppSession> {
+  const app = await openShell();
+  await waitUntil(() => pagesArrived(app), 'the first load to fetch the pages file');
+  return app;
+}
+
 describe('pages loaded on demand', () => {
   let app: AppSession;
   const scripts: string[] = [];
   before(async () => {
-    app = await openShell();
+    app = await openSettledShell();
     // The pages file's background fetch fails here, so that each page below is the first to
     // ask for the file again; only files that arrived count as fetched.
     const pagesFile = chunkOf('src/ui/pages.ts');
@@ -130,7 +140,7 @@ async function countFallbacks(app: AppSession): Promise<() => Promise<number>> {
 describe('the pages file fetched in the background', () => {
   let app: AppSession;
   before(async () => {
-    app = await openShell();
+    app = await openSettledShell();
   });
   after(() => app.close());
 
@@ -179,7 +189,7 @@ describe('the pages file fetched in the background', () => {
 describe('a page whose file does not arrive', () => {
   let app: AppSession;
   before(async () => {
-    app = await openShell();
+    app = await openSettledShell();
   });
   after(() => app.close());
 

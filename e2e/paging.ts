@@ -80,22 +80,53 @@ export async function wheelOver(app: PagingSession, testId: string, deltaY = 200
   await app.page.mouse.wheel(0, deltaY);
 }
 
+/** Opens the list on a scripted first page of `rows` that claims more pages, once it is shown. */
+export async function openScripted(app: PagingSession, item: PagedListCase, rows: number): Promise<number> {
+  await scriptShortPage(app, item.list, rows);
+  const from = app.sandbox.control.log.length;
+  await item.open(app);
+  await waitUntil(() => pagesAsked(app, item.list, from).length > 0, `the first page of ${item.list.path}`);
+  await app.page.getByTestId(item.listId).last().waitFor();
+  return from;
+}
+
 /**
  * Opens a list on a scripted first page that claims more pages and proves the paging trigger on
  * it: the first page alone over `QUIET_MS`, then a wheel turn to the end asks for page 2 once.
  */
 export async function provesShortList(app: PagingSession, item: PagedListCase): Promise<void> {
   const { list, listId } = item;
-  await scriptShortPage(app, list, item.firstPageRows ?? 2);
-  const from = app.sandbox.control.log.length;
-  await item.open(app);
-  await waitUntil(() => pagesAsked(app, list, from).length > 0, `the first page of ${list.path}`);
-  await app.page.getByTestId(listId).last().waitFor();
+  const from = await openScripted(app, item, item.firstPageRows ?? 2);
   await quietFor(QUIET_MS);
   assert.deepEqual(pagesAsked(app, list, from), ['1'], `${list.path} over ${QUIET_MS} ms unscrolled`);
   await wheelOver(app, listId);
   await waitUntil(() => pagesAsked(app, list, from).length > 1, `page 2 of ${list.path}`);
   await quietFor(AFTER_ARRIVAL_MS);
   assert.deepEqual(pagesAsked(app, list, from), ['1', '2'], `${list.path} after one wheel turn`);
+  await item.leave(app);
+}
+
+/** A key pressed after a mouse click near the list's bottom: on a row, or below the last one. */
+async function keyAfterClick(app: PagingSession, item: PagedListCase, from: number, key: string) {
+  const { list, listId } = item;
+  const box = await app.page.getByTestId(listId).last().boundingBox();
+  assert.ok(box, `${listId} is shown`);
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height - 20);
+  await quietFor(AFTER_ARRIVAL_MS);
+  assert.deepEqual(pagesAsked(app, list, from), ['1'], `${list.path}, ${AFTER_ARRIVAL_MS} ms after a click`);
+  await app.page.keyboard.press(key);
+  await waitUntil(() => pagesAsked(app, list, from).length > 1, `page 2 of ${list.path} after ${key}`);
+  await quietFor(AFTER_ARRIVAL_MS);
+  assert.deepEqual(pagesAsked(app, list, from), ['1', '2'], `${list.path} after one ${key}`);
+}
+
+/**
+ * Proves the keys on a list the mouse clicked, nothing focused: End on a full first page scrolls it
+ * to its end and asks for page 2 once; PageDown on a short one, at its end already, does the same.
+ */
+export async function provesKeys(app: PagingSession, item: PagedListCase, fullPage: number): Promise<void> {
+  await keyAfterClick(app, item, await openScripted(app, item, fullPage), 'End');
+  await item.leave(app);
+  await keyAfterClick(app, item, await openScripted(app, item, 2), 'PageDown');
   await item.leave(app);
 }

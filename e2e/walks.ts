@@ -83,3 +83,21 @@ export async function toDeliveryOrder(app: AppSession, who: Login): Promise<void
   await byId('order-confirmation').waitFor();
   await app.page.getByTestId('delivery-company').getByText('速达快运').waitFor();
 }
+
+/**
+ * Mouse down on the card, moves to the left in steps, up: the way a finger drags it. It starts
+ * away from the edit icon, whose picture the browser would start dragging instead.
+ */
+export async function swipeCardLeft(app: AppSession, testID: string): Promise<void> {
+  const box = await app.page.getByTestId(testID).boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.6;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await app.page.mouse.move(x - step * 12, y);
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await app.page.mouse.up();
+}

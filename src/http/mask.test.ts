@@ -73,6 +73,49 @@ describe('maskBody', () => {
     expect(maskBody(text)).toBe(masked);
   });
 
+  // Keys written however a broken server writes them, in bodies that only the text scan reads.
+  it.each([
+    [
+      'a key written with escapes after a notice',
+      '<br />{"\\u0070\\u0061\\u0073\\u0073\\u0077\\u006f\\u0072\\u0064": "p-1", "name": "n"}',
+      '<br />{"\\u0070\\u0061\\u0073\\u0073\\u0077\\u006f\\u0072\\u0064": "******", "name": "n"}',
+    ],
+    [
+      'a key partly escaped in a body cut off',
+      '{"reCode":200,"reData":{"pay_pass\\u0077ord":"6543',
+      '{"reCode":200,"reData":{"pay_pass\\u0077ord":"******"',
+    ],
+    [
+      'an escaped key inside JSON quoted inside a text',
+      'error: "{\\"\\\\u0063ode\\":\\"c-1\\"}"',
+      'error: "{\\"\\\\u0063ode\\":\\"******\\"}"',
+    ],
+    ['a missing colon', '<br />{"password" "p-1", "name": "n"}', '<br />{"password" "******", "name": "n"}'],
+    [
+      'a colon replaced',
+      'x{"token"="t-1";"code"; 12, "nmb" => "n-1"}',
+      'x{"token"="******";"code"; ******, "nmb" => "******"}',
+    ],
+    [
+      'a missing colon before an object, cut off',
+      '<br />{"card_password" {"a": "p-1", "b": [1',
+      '<br />{"card_password" ******',
+    ],
+    ['a missing colon with an escaped key', '{"\\u0063ode" "c-1"', '{"\\u0063ode" "******"'],
+    [
+      'a bare name just after an escape',
+      'line\\npassword=p-1\\tcode: 12',
+      'line\\npassword=******\\tcode: ******',
+    ],
+    [
+      'secret names standing as values or before the next key',
+      '<br />{"kind": "code", "password", "name": "n", "list": ["a"]}',
+      '<br />{"kind": "code", "password", "name": "n", "list": ["a"]}',
+    ],
+  ])('masks %s', (_name, text, masked) => {
+    expect(maskBody(text)).toBe(masked);
+  });
+
   it('masks the JSON of a body nested past what the walk reads, without overflowing', () => {
     const deep = `${'{"a":'.repeat(100_000)}{"password":"hunter2"}${'}'.repeat(100_000)}`;
     const shown = maskBody(deep);

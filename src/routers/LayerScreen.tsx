@@ -33,6 +33,8 @@ export function LayerScreen({ navigation, route }: NativeStackScreenProps<StackP
   const [render] = useState(() => layerRender(entryId));
   const exit = useRef<(() => Promise<void>) | undefined>(undefined);
   const exiting = useRef(false);
+  // While its exit plays the layer is on its way out: a tap on it (a second "确定") does nothing.
+  const [leaving, setLeaving] = useState(false);
 
   const host = useMemo<LayerHost>(
     () => ({
@@ -59,6 +61,7 @@ export function LayerScreen({ navigation, route }: NativeStackScreenProps<StackP
         if (play === undefined || exiting.current || !onTop || !singleClose) return;
         event.preventDefault();
         exiting.current = true;
+        setLeaving(true);
         void withLimit(play).then(() => {
           // A page pushed while the exit played now lies on top: popping the top would close
           // that page and leave this layer behind, so the layer is taken out by its own key.
@@ -82,6 +85,7 @@ export function LayerScreen({ navigation, route }: NativeStackScreenProps<StackP
       <LayerContext.Provider value={host}>
         <View style={styles.fill} pointerEvents="box-none">
           {render?.(host.controller)}
+          {leaving ? <View style={StyleSheet.absoluteFill} /> : null}
         </View>
       </LayerContext.Provider>
     </EntryContext.Provider>

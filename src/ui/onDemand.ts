@@ -67,8 +67,16 @@ export function pagesArrived(): boolean {
 /** How long a background fetch waits at most for the main thread to fall idle. */
 const IDLE_WAIT_MS = 2000;
 
-/** `prefetchPages` once nothing else wants the main thread (the home's first boxes are built). */
+let prefetchAsked = false;
+
+/**
+ * `prefetchPages` once nothing else wants the main thread (the home's first boxes are built). Tried
+ * once per run: the home reports its first boxes again after a refresh or a sign-in, and a fetch
+ * that failed is not repeated behind the user's back; the pages then arrive as they are opened.
+ */
 export function prefetchPagesWhenIdle(): void {
+  if (prefetchAsked) return;
+  prefetchAsked = true;
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(prefetchPages, { timeout: IDLE_WAIT_MS });
   } else {

@@ -55,7 +55,9 @@ export function useCodeCountdown(getVCode: (() => Promise<boolean>) | undefined)
   }, []);
 
   const getCode = useCallback(async () => {
-    if (getVCode === undefined || !isClickable || asking.current) return;
+    // The count started by a tap of the same burst may not have been drawn yet.
+    const counting = timer.current !== undefined;
+    if (getVCode === undefined || !isClickable || asking.current || counting) return;
     asking.current = true;
     let granted = false;
     try {

@@ -1,4 +1,4 @@
-import { EndTrigger, type ScrollMetrics } from './EndTrigger';
+import { EndTrigger, type ScrollMetrics, scrollKey } from './EndTrigger';
 
 const LONG_END: ScrollMetrics = { offset: 400, content: 1000, viewport: 600 };
 const LONG_MIDDLE: ScrollMetrics = { offset: 100, content: 1000, viewport: 600 };
@@ -19,6 +19,11 @@ describe('EndTrigger', () => {
     ['a scroll event at the end that no gesture caused (a reply, a layout)', (t) => t.scrolled(LONG_END)],
     ['a wheel turn upwards at the end', (t) => (t.scrolled(LONG_END), t.wheeled(false))],
     ['a touch that does not move (a tap)', (t) => (t.layout(600), t.content(200), t.touchStarted())],
+    ['a key that scrolls back at the end', (t) => (t.scrolled(LONG_END), t.keyed(false, false))],
+    [
+      'a mouse press and release beside the rows of a short list',
+      (t) => (t.layout(600), t.content(200), t.scrollbarPressed(), t.pointerReleased()),
+    ],
   ])('asks nothing for %s', (_name, act) => {
     const { trigger, arrive } = fixture();
     act(trigger);
@@ -94,5 +99,64 @@ describe('EndTrigger', () => {
     later(1000);
     trigger.wheeled(true);
     expect(arrive).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a key that scrolls: the scroll it starts, a press at the end, a held key once', () => {
+    const { trigger, arrive, later } = fixture();
+    trigger.layout(600);
+    trigger.content(1000);
+    trigger.keyed(true, false);
+    trigger.scrolled(LONG_MIDDLE);
+    trigger.scrolled(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+    // Held at the end, the key repeats and scrolls nothing.
+    trigger.keyed(true, true);
+    trigger.keyed(true, true);
+    expect(arrive).toHaveBeenCalledTimes(1);
+    // Pressed again, the list still at its end (no page came, or it was in flight).
+    later(500);
+    trigger.keyed(true, false);
+    expect(arrive).toHaveBeenCalledTimes(2);
+    // A scroll at the end long after the last key is not the user's.
+    trigger.scrolled(LONG_MIDDLE);
+    later(1500);
+    trigger.scrolled(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a scroll bar drag to the end however long it is held, not scrolling long after', () => {
+    const { trigger, arrive, later } = fixture();
+    trigger.layout(600);
+    trigger.content(1000);
+    trigger.scrollbarPressed();
+    trigger.scrolled(LONG_MIDDLE);
+    later(5000);
+    trigger.scrolled(LONG_END);
+    trigger.scrolled(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+    trigger.pointerReleased();
+    trigger.scrolled(LONG_MIDDLE);
+    later(1500);
+    trigger.scrolled(LONG_END);
+    // A release with no scroll bar held (a tap on a row) makes nothing the user's.
+    trigger.pointerReleased();
+    trigger.scrolled(LONG_MIDDLE);
+    trigger.scrolled(LONG_END);
+    expect(arrive).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean, boolean | undefined]>([
+    ['PageDown', false, true],
+    ['End', false, true],
+    ['ArrowDown', false, true],
+    [' ', false, true],
+    [' ', true, false],
+    ['PageUp', false, false],
+    ['Home', false, false],
+    ['ArrowUp', false, false],
+    ['Enter', false, undefined],
+    ['a', false, undefined],
+  ])('reads the key %j (shift %s) as scrolling towards the end: %s', (key, shift, down) => {
+    expect(scrollKey(key, shift)).toBe(down);
   });
 });

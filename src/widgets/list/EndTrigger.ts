@@ -13,6 +13,21 @@ const FOLLOW_MS = 1000;
 /** Wheel turns further apart than this are separate gestures (a trackpad sends dozens at once). */
 const WHEEL_GAP_MS = 150;
 
+/** The keys a browser scrolls with, and whether each goes towards the end. */
+const SCROLL_KEYS: ReadonlyMap<string, boolean> = new Map([
+  ['PageDown', true],
+  ['End', true],
+  ['ArrowDown', true],
+  ['PageUp', false],
+  ['Home', false],
+  ['ArrowUp', false],
+]);
+
+/** Whether `key` scrolls a page towards its end (true), back (false), or not at all (undefined). */
+export function scrollKey(key: string, shift: boolean): boolean | undefined {
+  return key === ' ' ? !shift : SCROLL_KEYS.get(key);
+}
+
 function atEnd({ offset, content, viewport }: ScrollMetrics): boolean {
   return offset + viewport >= content - END_SLOP;
 }
@@ -37,6 +52,7 @@ export class EndTrigger {
   private armed = true;
   private lastWheel = Number.NEGATIVE_INFINITY;
   private touchFresh = false;
+  private scrollbarHeld = false;
 
   constructor(
     private readonly arrive: () => void,
@@ -104,10 +120,33 @@ export class EndTrigger {
     const now = this.now();
     const fresh = now - this.lastWheel > WHEEL_GAP_MS;
     this.lastWheel = now;
-    this.userUntil = Math.max(this.userUntil, now + FOLLOW_MS);
+    this.pushed(down, fresh);
+  }
+
+  /** A key that scrolls the list (see `scrollKey`); `repeat` while it is held down. */
+  keyed(down: boolean, repeat: boolean): void {
+    this.pushed(down, !repeat);
+  }
+
+  /** The mouse took the scroll bar: what scrolls until it lets go is the user's. */
+  scrollbarPressed(): void {
+    this.scrollbarHeld = true;
+    this.armed = true;
+    this.userUntil = Number.POSITIVE_INFINITY;
+  }
+
+  /** The mouse let go, wherever it was; only a held scroll bar is released by it. */
+  pointerReleased(): void {
+    if (!this.scrollbarHeld) return;
+    this.scrollbarHeld = false;
+    this.userUntil = this.now() + FOLLOW_MS;
+  }
+
+  private pushed(down: boolean, fresh: boolean): void {
+    this.userUntil = Math.max(this.userUntil, this.now() + FOLLOW_MS);
     if (!down) return;
     if (fresh) this.armed = true;
-    // Already at the end the wheel scrolls nothing, so no scroll event would follow it.
+    // Already at the end a wheel turn or a key scrolls nothing, so no scroll event would follow.
     if (atEnd(this.metrics)) this.fire();
   }
 

@@ -1,12 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   GestureResponderEvent,
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
 } from 'react-native';
+import { Platform } from 'react-native';
 
 import { EndTrigger, type ScrollMetrics } from './EndTrigger';
+import { type KeyLike, type PressLike, keyOnList, pressOnList, watchPage } from './webScrollInputs';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -28,6 +30,9 @@ export interface EndTriggerProps {
   onTouchStart: (event: GestureResponderEvent) => void;
   onTouchMove: (event: GestureResponderEvent) => void;
   onWheel: (event: WheelLike) => void;
+  /** In the browser only: the keys and the scroll bar scroll a list too. */
+  onKeyDown?: (event: KeyLike) => void;
+  onPointerDown?: (event: PressLike) => void;
   scrollEventThrottle: number;
 }
 
@@ -48,9 +53,18 @@ export function useEndTrigger(onArrive: () => void): EndTriggerProps {
   useLayoutEffect(() => {
     arrive.current = onArrive;
   });
+  const [trigger] = useState(() => new EndTrigger(() => arrive.current()));
+  useEffect(() => (Platform.OS === 'web' ? watchPage(trigger) : undefined), [trigger]);
   const [props] = useState<EndTriggerProps>(() => {
-    const trigger = new EndTrigger(() => arrive.current());
+    const web: Pick<EndTriggerProps, 'onKeyDown' | 'onPointerDown'> =
+      Platform.OS === 'web'
+        ? {
+            onKeyDown: (event) => keyOnList(trigger, event),
+            onPointerDown: (event) => pressOnList(trigger, event),
+          }
+        : {};
     return {
+      ...web,
       onScroll: (event) => {
         const metrics = metricsOf(event);
         if (metrics !== undefined) trigger.scrolled(metrics);

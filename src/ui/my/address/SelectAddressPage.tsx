@@ -8,6 +8,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
+import { useItemGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
@@ -28,6 +29,7 @@ interface Props {
 export function SelectAddressPage({ isSelect }: Props) {
   const { vibrate } = useBasePageMixin();
   const alive = usePageAlive();
+  const deleting = useItemGuard();
   const [addresses, setAddresses] = useState<AddressEntity[]>([]);
 
   const getAddress = useCallback(() => {
@@ -44,16 +46,21 @@ export function SelectAddressPage({ isSelect }: Props) {
 
   const deleteAddress = (id: number) => {
     vibrate();
-    void HttpUtil.getInstance().post('api/uc/delete_address', {
-      data: { id },
-      ...replyOnce(alive, {
-        onReply: (code, message) => {
-          showToast(message);
-          if (code === 200) getAddress();
-        },
-        onFailure: showToast,
-      }),
-    });
+    if (!deleting.start(id)) return;
+    let taken = false;
+    void HttpUtil.getInstance()
+      .post('api/uc/delete_address', {
+        data: { id },
+        ...replyOnce(alive, {
+          onReply: (code, message) => {
+            taken = code === 200;
+            showToast(message);
+            if (taken) getAddress();
+          },
+          onFailure: showToast,
+        }),
+      })
+      .finally(() => deleting.end(id, taken));
   };
 
   useBus((message) => {

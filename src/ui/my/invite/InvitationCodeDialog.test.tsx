@@ -67,6 +67,27 @@ describe('InvitationCodeDialog', () => {
     expect(t.http.problems()).toEqual([]);
   });
 
+  it('sends once for taps that land while it plays its exit, and takes them again when reopened', async () => {
+    const t = mount();
+    await t.open();
+    t.type('VM0001');
+    t.http.reply(PATH, envelope(200, '邀请码填写成功'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invite-code-submit'));
+      fireEvent.press(screen.getByTestId('invite-code-submit'));
+      await settle();
+      fireEvent.press(screen.getByTestId('invite-code-submit'));
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(pathsOf(t.http.sent)).toEqual([PATH]);
+    expect(kinds()).toEqual(['page']);
+    t.http.reply(PATH, envelope(400, '您已填写过邀请码'));
+    await t.open();
+    await t.submit();
+    expect(pathsOf(t.http.sent)).toEqual([PATH, PATH]);
+    expect(t.toasts.texts).toEqual(['邀请码填写成功', '您已填写过邀请码']);
+  });
+
   it('closes before the answer, shows the message once per answer and keeps the text for the next opening', async () => {
     const t = mount();
     await t.open();

@@ -33,18 +33,22 @@ export function WithdrawalApplyPage() {
   const [type, setType] = useState<WithdrawMethod>(WithdrawMethod.alipay);
   const [info, setInfo] = useState<WithdrawInfoEntity>();
 
-  const getData = useCallback(() => {
-    void HttpUtil.getInstance().get('api/uc/withdraw_info', {
-      type: WithdrawInfoEntity,
-      onSuccess: (value) => {
-        if (alive()) setInfo(value);
-      },
-      // The info line simply stays empty: the form works without it.
-      onErr: () => undefined,
-    });
-  }, [alive]);
+  const getData = useCallback(
+    () =>
+      HttpUtil.getInstance().get('api/uc/withdraw_info', {
+        type: WithdrawInfoEntity,
+        onSuccess: (value) => {
+          if (alive()) setInfo(value);
+        },
+        // The info line simply stays empty: the form works without it.
+        onErr: () => undefined,
+      }),
+    [alive],
+  );
 
-  useEffect(getData, [getData]);
+  useEffect(() => {
+    void getData();
+  }, [getData]);
 
   const withdrawAll = () => {
     if (info?.commission !== undefined) money.value = info.commission;
@@ -57,18 +61,20 @@ export function WithdrawalApplyPage() {
       showToast(problem);
       return;
     }
-    // One application at a time: a second tap while the first is on its way sends nothing.
+    // Money leaves once per decision: the button stays inert while the application is on its
+    // way and, after a success, until the info it changed has been read again.
     if (!guard.start()) return;
+    let reload: Promise<void> | undefined;
     void HttpUtil.getInstance()
       .post('api/uc/withdraw', {
         data: withdrawBody(fields, type),
         onBaseResultSuccess: (code, message) => {
           if (!alive()) return;
           showToast(message);
-          if (code === 200) getData();
+          if (code === 200) reload = getData();
         },
       })
-      .finally(guard.end);
+      .finally(() => (reload === undefined ? guard.end() : guard.endAfter(reload)));
   };
 
   return (

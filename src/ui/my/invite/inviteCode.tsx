@@ -34,19 +34,21 @@ export function sendInviteCode(code: string, { alive, onAccepted }: InviteCodeSu
 /**
  * The submit action of the dialog: an empty code is refused with the dialog left open; otherwise
  * the dialog closes before the request goes out. The text stays in the controller either way.
+ * Whether the code went out.
  */
 export function submitInviteCode(
   controller: TextController,
   close: () => void,
   options: InviteCodeSubmit,
-): void {
+): boolean {
   const code = controller.value;
   if (code === '') {
     showToast('邀请码不能为空');
-    return;
+    return false;
   }
   close();
   sendInviteCode(code, options);
+  return true;
 }
 
 /** Shows the inviter code dialog over the calling page; a tap beside it does not close it. */
@@ -54,10 +56,14 @@ export function showInvitationCodeDialog(
   controller: TextController,
   options: InviteCodeSubmit,
 ): LayerController {
+  // A dialog sends its code once: taps that land while it plays its exit send nothing more.
+  let sent = false;
   const layer = BasePageMixin.showCustomDialog(
     <InvitationCodeDialog
       controller={controller}
-      onSubmit={() => submitInviteCode(controller, () => layer.close(), options)}
+      onSubmit={() => {
+        if (!sent) sent = submitInviteCode(controller, () => layer.close(), options);
+      }}
     />,
   );
   return layer;

@@ -1,7 +1,7 @@
 import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
-import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
+import { useBusyGuard, useItemGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { RxBus } from '@/util/RxBus';
 
@@ -13,17 +13,30 @@ import { RxBus } from '@/util/RxBus';
 export function useReceive(onReceived?: () => void): (orderId: number | undefined) => void {
   const alive = usePageAlive();
   const busy = useBusyGuard();
+  // A received order keeps its button until the list or the details are drawn again.
+  const received = useItemGuard();
   return (orderId) => {
-    if (orderId === undefined || !busy.start()) return;
+    if (orderId === undefined || !received.start(orderId)) return;
+    if (!busy.start()) {
+      received.end(orderId, false);
+      return;
+    }
     void HttpUtil.getInstance().get('api/uc/receive', {
       params: { oid: orderId },
       onBaseResultSuccess: (code) => {
-        busy.end();
+        // A received order leaves the list at once, and the next order's button may slide under
+        // the rest of the burst: only a new burst may confirm another receipt.
+        if (code === 200) busy.endAfter(Promise.resolve());
+        else busy.end();
+        received.end(orderId, code === 200);
         if (code !== 200) return;
         RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH));
         if (alive()) onReceived?.();
       },
-      onErr: busy.end,
+      onErr: () => {
+        busy.end();
+        received.end(orderId, false);
+      },
     });
   };
 }
