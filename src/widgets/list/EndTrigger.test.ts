@@ -124,6 +124,21 @@ describe('EndTrigger', () => {
     expect(arrive).toHaveBeenCalledTimes(2);
   });
 
+  it('counts one arrival for one key press, though its scroll runs on into the page that came', () => {
+    const { trigger, arrive } = fixture();
+    trigger.layout(600);
+    trigger.content(1000);
+    trigger.keyed(true, false);
+    trigger.scrolled(LONG_END);
+    trigger.content(2000);
+    trigger.scrolled({ offset: 900, content: 2000, viewport: 600 });
+    trigger.scrolled({ offset: 1400, content: 2000, viewport: 600 });
+    expect(arrive).toHaveBeenCalledTimes(1);
+    // A held key goes on scrolling: that is the user's.
+    trigger.keyed(true, true);
+    expect(arrive).toHaveBeenCalledTimes(2);
+  });
+
   it('counts a scroll bar drag to the end however long it is held, not scrolling long after', () => {
     const { trigger, arrive, later } = fixture();
     trigger.layout(600);

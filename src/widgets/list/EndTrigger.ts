@@ -53,6 +53,8 @@ export class EndTrigger {
   private lastWheel = Number.NEGATIVE_INFINITY;
   private touchFresh = false;
   private scrollbarHeld = false;
+  /** The last gesture was a key: its scroll counts for one arrival. */
+  private byKey = false;
 
   constructor(
     private readonly arrive: () => void,
@@ -84,6 +86,7 @@ export class EndTrigger {
   /** A native drag began (the finger took the list). */
   dragBegan(): void {
     this.dragging = true;
+    this.byKey = false;
     this.newGesture();
   }
 
@@ -109,6 +112,7 @@ export class EndTrigger {
 
   /** A finger moving over the list: the first move of a touch starts a gesture. */
   touchMoved(): void {
+    this.byKey = false;
     this.userUntil = Math.max(this.userUntil, this.now() + FOLLOW_MS);
     if (!this.touchFresh) return;
     this.touchFresh = false;
@@ -120,17 +124,20 @@ export class EndTrigger {
     const now = this.now();
     const fresh = now - this.lastWheel > WHEEL_GAP_MS;
     this.lastWheel = now;
+    this.byKey = false;
     this.pushed(down, fresh);
   }
 
   /** A key that scrolls the list (see `scrollKey`); `repeat` while it is held down. */
   keyed(down: boolean, repeat: boolean): void {
+    this.byKey = true;
     this.pushed(down, !repeat);
   }
 
   /** The mouse took the scroll bar: what scrolls until it lets go is the user's. */
   scrollbarPressed(): void {
     this.scrollbarHeld = true;
+    this.byKey = false;
     this.armed = true;
     this.userUntil = Number.POSITIVE_INFINITY;
   }
@@ -162,6 +169,9 @@ export class EndTrigger {
   private fire(): void {
     if (!this.armed) return;
     this.armed = false;
+    // A key's scroll is the browser's animation: when a page arrives during it, it can run on into
+    // the new rows. Only another press (or another gesture) goes on from here.
+    if (this.byKey) this.userUntil = Number.NEGATIVE_INFINITY;
     this.arrive();
   }
 }
