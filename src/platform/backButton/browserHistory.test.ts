@@ -17,6 +17,9 @@ class FakeWindow implements HistoryHost {
   private listeners: ((event: { state: unknown }) => void)[] = [];
   private timers = new Map<number, ReturnType<typeof setTimeout>>();
   private nextTimer = 1;
+  /** How late a traversal lands: a busy page runs its tasks late. */
+  lag = 0;
+  steps: number[] = [];
 
   constructor(initialState: unknown = null, leftAbove = 0) {
     this.entries = [{ state: initialState }];
@@ -36,7 +39,8 @@ class FakeWindow implements HistoryHost {
       this.entries[this.index] = { state: data };
     },
     go: (delta: number) => {
-      setTimeout(() => this.traverse(delta), 0);
+      this.steps.push(delta);
+      setTimeout(() => this.traverse(delta), this.lag);
     },
   };
 
@@ -165,6 +169,17 @@ describe('the browser history mirrors the stack', () => {
     // The web view page closes by its own back arrow: its frame's entries are dead now.
     setDepth(0);
     await settle(TRAVERSAL_LIMIT_MS * 3);
+    expect(win.index).toBe(0);
+    expect(presses).toEqual([]);
+  });
+
+  it('steps once when a busy page hears its own traversal late', async () => {
+    const { win, setDepth, presses } = setUp();
+    setDepth(1);
+    win.lag = TRAVERSAL_LIMIT_MS * 1.5;
+    setDepth(0);
+    await settle(TRAVERSAL_LIMIT_MS * 3);
+    expect(win.steps).toEqual([-1]);
     expect(win.index).toBe(0);
     expect(presses).toEqual([]);
   });

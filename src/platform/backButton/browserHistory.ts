@@ -60,11 +60,21 @@ export function mirrorStackInHistory(host: HistoryHost, pressBack: () => void): 
       for (let depth = current + 1; depth <= wanted; depth += 1) history.pushState(entry(depth), '');
       current = wanted;
     } else if (wanted < current) {
-      traversal = host.setTimeout(() => {
+      const from = history.state;
+      let patient = true;
+      const check = (): void => {
+        // Still where it stood: a busy page hears its traversal late, and stepping again then
+        // would step twice. Only a second silent period means the step was lost in a frame.
+        if (patient && history.state === from) {
+          patient = false;
+          traversal = host.setTimeout(check, TRAVERSAL_LIMIT_MS);
+          return;
+        }
         traversal = undefined;
         current = depthOf(history.state) ?? 0;
         settle();
-      }, TRAVERSAL_LIMIT_MS);
+      };
+      traversal = host.setTimeout(check, TRAVERSAL_LIMIT_MS);
       history.go(wanted - current);
     }
   };
