@@ -106,7 +106,7 @@ describe('box browsing: home tab, category tab and search', () => {
     await card.click();
     await until(async () => (await top()) === `/home/newBoxPage?id=${id}`, 'the box page');
     await app.page.evaluate(() =>
-      fetch('/__sandbox/messages-read', {
+      fetch('/__sandbox/messages/read', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ mobile: '13800138000', read: true }),

@@ -72,7 +72,7 @@ describe('orders, details and tracking against the sandbox', () => {
     assert.equal(await byId(`order-tab-page-1-order-${paid.id}-actions`).count(), 0);
     await app.screenshot('orders-awaiting');
 
-    await control('POST', 'ship', { order_no: paid.order_no });
+    await control('POST', 'orders/ship', { order_no: paid.order_no });
     await byId('order-tab-2').click();
     const shipped = byId(`order-tab-page-2-order-${paid.id}`);
     await shipped.waitFor();

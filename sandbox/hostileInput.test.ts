@@ -118,7 +118,7 @@ describe('sandbox: hostile input is refused cleanly', () => {
 
   it('gives the seed categories back on a reset after seeding', async () => {
     const seeded = await api('GET', 'api/home/box_cate');
-    expect((await control('POST', 'seed-boxes', { count: 3, name: '临时分类' })).status).toBe(200);
+    expect((await control('POST', 'boxes/seed', { count: 3, name: '临时分类' })).status).toBe(200);
     expect(JSON.stringify(await api('GET', 'api/home/box_cate'))).toContain('临时分类');
     await control('POST', 'reset');
     expect(await api('GET', 'api/home/box_cate')).toEqual(seeded);

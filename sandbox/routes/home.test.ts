@@ -39,19 +39,19 @@ describe('sandbox shop front: banners, categories, box grids, prize records, unr
   });
 
   it('matches names in any case, and an empty keyword matches every box', async () => {
-    await call(session.sandbox, 'POST', '__sandbox/seed-boxes', { count: 3, name: 'Alpha' });
+    await call(session.sandbox, 'POST', '__sandbox/boxes/seed', { count: 3, name: 'Alpha' });
     expect((await boxes({ keywords: 'alpha' })).data).toHaveLength(3);
     expect((await boxes({ keywords: '' })).last_page).toBeGreaterThanOrEqual(3);
   });
 
   it('adds a category of N boxes through the control API', async () => {
-    const seeded = await call(session.sandbox, 'POST', '__sandbox/seed-boxes', { count: 45 });
+    const seeded = await call(session.sandbox, 'POST', '__sandbox/boxes/seed', { count: 45 });
     const { id } = JSON.parse(seeded.body) as { id: number };
     const cats = (await get('api/home/box_cate')).reData as { id: number }[];
     expect(cats.map((c) => c.id)).toContain(id);
     const page3 = await boxes({ box_type: id, page: 3 });
     expect([page3.data.length, page3.last_page]).toEqual([5, 3]);
-    expect((await call(session.sandbox, 'POST', '__sandbox/seed-boxes', { count: -1 })).status).toBe(400);
+    expect((await call(session.sandbox, 'POST', '__sandbox/boxes/seed', { count: -1 })).status).toBe(400);
   });
 
   it('serves one banner of each type, type 2 on the same origin', async () => {
@@ -72,9 +72,9 @@ describe('sandbox shop front: banners, categories, box grids, prize records, unr
     const demo = await signIn(DEMO);
     expect((await get('api/home/msg_unread', {}, demo)).reData).toBe(45);
     expect((await get('api/home/msg_unread', {}, await signIn(EMPTY))).reData).toBe(0);
-    await call(session.sandbox, 'POST', '__sandbox/messages-read', { mobile: DEMO.mobile, read: true });
+    await call(session.sandbox, 'POST', '__sandbox/messages/read', { mobile: DEMO.mobile, read: true });
     expect((await get('api/home/msg_unread', {}, demo)).reData).toBe(0);
-    await call(session.sandbox, 'POST', '__sandbox/messages-read', { mobile: DEMO.mobile, read: false });
+    await call(session.sandbox, 'POST', '__sandbox/messages/read', { mobile: DEMO.mobile, read: false });
     expect((await get('api/home/msg_unread', {}, demo)).reData).toBe(45);
   });
 });

@@ -116,14 +116,16 @@ describe('sandbox orders: the tabs, receipt, tracking and the address book', () 
 
   it('ships an order awaiting shipment through the control API, with a tracked waybill', async () => {
     const waiting = (await tab('0')).data.find((o) => o.type === 1);
-    const shipped = await call(sandbox, 'POST', '__sandbox/ship', { order_no: waiting!.order_no });
+    const shipped = await call(sandbox, 'POST', '__sandbox/orders/ship', { order_no: waiting!.order_no });
     expect(shipped.status).toBe(200);
     const order = (await everyOrder()).find((o) => o.id === waiting!.id)!;
     expect(order).toMatchObject({ status: 1, status_text: '待收货' });
     const tracking = await api('GET', 'api/uc/get_logistics', { express_no: order.delivery_no });
     expect((tracking.reData as { express_data: unknown[] }).express_data).toHaveLength(3);
-    expect((await call(sandbox, 'POST', '__sandbox/ship', { order_no: waiting!.order_no })).status).toBe(409);
-    expect((await call(sandbox, 'POST', '__sandbox/ship', { order_no: 'nope' })).status).toBe(404);
+    expect(
+      (await call(sandbox, 'POST', '__sandbox/orders/ship', { order_no: waiting!.order_no })).status,
+    ).toBe(409);
+    expect((await call(sandbox, 'POST', '__sandbox/orders/ship', { order_no: 'nope' })).status).toBe(404);
   });
 
   describe('addresses', () => {

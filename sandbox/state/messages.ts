@@ -7,7 +7,7 @@
  * with `messageJson`. The demo account 13800138000 starts with 45 unread messages of three types,
  * 13900139000 with none.
  *
- * Control API: `POST /__sandbox/messages-read` with {"mobile", "read": true|false} marks all of an
+ * Control API: `POST /__sandbox/messages/read` with {"mobile", "read": true|false} marks all of an
  * account's messages read or unread; `POST /__sandbox/messages/add` {"mobile", "type", "content"}
  * puts one unread message at the head of the account's list.
  */
@@ -91,7 +91,7 @@ export function messageJson(m: Message): Record<string, unknown> {
 }
 
 export const messageControls: ControlTable = {
-  'messages-read': {
+  'messages/read': {
     method: 'POST',
     handler: forAccount(({ state }, account, o) => {
       markMessages(state, account.id, o.read !== false);

@@ -17,7 +17,7 @@
  * - `waybillOf(state, accountId, expressNo)`: the tracking of one of the account's waybills;
  * - `orderJson(order, url)`: an order as "OrderEntity".
  * The control API: GET /__sandbox/orders?mobile=… lists the account's orders (every kind);
- * POST /__sandbox/ship {"order_no"} ships an order awaiting shipment (a waybill with three events).
+ * POST /__sandbox/orders/ship {"order_no"} ships an order awaiting shipment (a waybill with three events).
  */
 import { controlBody, forAccount, type ControlTable } from '../control';
 import type { Account, SandboxState } from './accounts';
@@ -243,7 +243,7 @@ export function orderJson(order: Order, url: UrlOf): Record<string, unknown> {
 }
 
 export const orderControls: ControlTable = {
-  ship: {
+  'orders/ship': {
     method: 'POST',
     handler: (request) => {
       const { state } = request;

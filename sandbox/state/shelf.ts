@@ -5,7 +5,7 @@
  *
  * Route modules call `shelfBoxes` (a category's or a keyword's boxes, in shelf order) and
  * `shelfCategories`; both make sure the filler is in the catalogue first. The control API
- * `POST /__sandbox/seed-boxes` with {"count": N, "name"?: "..."} adds a category of N shop boxes
+ * `POST /__sandbox/boxes/seed` with {"count": N, "name"?: "..."} adds a category of N shop boxes
  * and answers its id.
  */
 import { controlBody, type ControlTable } from '../control';
@@ -82,7 +82,7 @@ export function shelfBoxes(state: SandboxState, filter: ShelfFilter): ShopBox[] 
 }
 
 export const shelfControls: ControlTable = {
-  'seed-boxes': {
+  'boxes/seed': {
     method: 'POST',
     handler: (request) => {
       const { state } = request;

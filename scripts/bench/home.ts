@@ -35,7 +35,7 @@ async function longScroll(
   browser: Browser,
   sandbox: Sandbox,
 ): Promise<{ at5: MemoryFigures; at50: MemoryFigures }> {
-  const seeded = await fetch(`${sandbox.url}__sandbox/seed-boxes`, {
+  const seeded = await fetch(`${sandbox.url}__sandbox/boxes/seed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ count: BOXES, name: '千盒' }),
