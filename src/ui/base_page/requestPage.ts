@@ -1,5 +1,6 @@
 import type { PageResult } from '@/widgets/list/PagedList';
-import { showToast } from '@/util/toast';
+
+import { toastIfAlive } from './toastIfAlive';
 
 export interface PageCallbacks<T> {
   onPageListSuccess: (list: T[], lastPage: unknown) => void;
@@ -30,7 +31,7 @@ export function requestPage<T>(
       },
       onErr: (text) => {
         answered = true;
-        if (alive()) showToast(text);
+        toastIfAlive(alive)(text);
         reject(new Error(text));
       },
     }).then(

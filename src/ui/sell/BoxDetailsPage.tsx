@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
@@ -17,6 +17,7 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { amountText } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
@@ -42,36 +43,20 @@ export function BoxDetailsPage({ id }: { id: string }) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const closing = useBusyGuard();
-  const [box, setBox] = useState<SellBoxEntity | undefined>();
-  const [user, setUser] = useState<UserEntity | undefined>();
-  const inviteCode = useRef<string | undefined>(undefined);
+  const { loge } = mixin;
+  const logCloseTime = useCallback(
+    (reply: SellBoxEntity) => loge(`可关闭时间 -> ${reply.canCloseTime ?? 0}`),
+    [loge],
+  );
+  const { record: box, load: loadBox } = useRecord('api/box/my_box_info', SellBoxEntity, {
+    onRecord: logCloseTime,
+  });
+  const { record: user, load: loadUser } = useRecord('api/home/user_info', UserEntity);
 
   useEffect(() => {
-    const http = HttpUtil.getInstance();
-    void http.get('api/box/my_box_info', {
-      params: { box_id: id },
-      type: SellBoxEntity,
-      onSuccess: (reply) => {
-        if (!alive() || reply === undefined) return;
-        mixin.loge(`可关闭时间 -> ${reply.canCloseTime ?? 0}`);
-        setBox(reply);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-    void http.get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (reply) => {
-        if (!alive() || reply === undefined) return;
-        inviteCode.current = reply.inviteCode;
-        setUser(reply);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [alive, id, mixin]);
+    loadBox({ params: { box_id: id } });
+    loadUser();
+  }, [id, loadBox, loadUser]);
 
   /** No link goes out before the code is known: a link without it invites nobody. */
   const inviteLink = (): string | undefined => {

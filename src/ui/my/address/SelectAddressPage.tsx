@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { useItemGuard } from '@/ui/base_page/useBusyGuard';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
@@ -38,9 +39,7 @@ export function SelectAddressPage({ isSelect }: Props) {
       onListSuccess: (list) => {
         if (alive()) setAddresses(list);
       },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
+      onErr: toastIfAlive(alive),
     });
   }, [alive]);
 
