@@ -23,11 +23,12 @@ import { CabinetGoodsView } from './CabinetGoodsView';
 import { CabinetHeader } from './CabinetHeader';
 import { CabinetMode } from './CabinetMode';
 import { CabinetSelectionBar } from './CabinetSelectionBar';
-import { barValueText, goodsJsonOf, selectionTotals } from './cabinetTotals';
+import { barValueText, selectionTotals } from './cabinetTotals';
 import { useCabinetGoods } from './useCabinetGoods';
 import { useVirtualOrders } from './useVirtualOrders';
 import { VirtualOrdersView } from './VirtualOrdersView';
 import { MyPaths, OrderPaths } from '@/routers/paths';
+import { goodsJsonOf } from '@/http/goodsJson';
 
 const RECYCLE_HINT = '选择的商品将回收，确定继续吗？';
 

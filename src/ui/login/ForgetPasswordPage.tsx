@@ -12,7 +12,7 @@ import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 
-import { getVCodeFor } from './getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { forgetPasswordProblem } from './loginChecks';
 import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';

@@ -6,11 +6,11 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 
-import { getVCodeFor } from './getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { codeLoginProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { storedPhone } from './signIn';
-import { signInWith } from './submitForm';
+import { signInWith } from '@/ui/login/signInWith';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';

@@ -12,7 +12,7 @@ import { MyText } from '@/widgets/MyText';
 import { passwordLoginProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { storedPhone } from './signIn';
-import { signInWith } from './submitForm';
+import { signInWith } from '@/ui/login/signInWith';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';

@@ -10,7 +10,7 @@ import { showToast } from '@/util/toast';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 
-import { getVCodeFor } from './getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { registerProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { announceSignIn, keepSignIn } from './signIn';

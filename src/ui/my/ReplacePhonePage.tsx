@@ -5,7 +5,7 @@ import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
-import { getVCodeFor } from '@/ui/login/getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 import { MyText } from '@/widgets/MyText';
 
