@@ -140,7 +140,7 @@ function RunningItem({
   onDone: (run: number) => void;
 }) {
   const { run, item, lane, width } = running;
-  const x = useRef(new Animated.Value(wallWidth)).current;
+  const x = useState(() => new Animated.Value(wallWidth))[0];
   const onDoneRef = useRef(onDone);
   useEffect(() => {
     onDoneRef.current = onDone;
