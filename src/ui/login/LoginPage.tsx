@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
@@ -15,6 +14,7 @@ import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
+import { postCodeLogin } from './loginRequests';
 
 /** Sign-in with a code sent by SMS; stores nothing for the next start. */
 export function LoginPage() {
@@ -31,10 +31,12 @@ export function LoginPage() {
     const typed = code.value;
     // Stores nothing: only a password sign-in makes the next start sign in silently.
     signInWith(codeLoginProblem(mobile, typed), alive, {}, (callbacks) =>
-      HttpUtil.getInstance().post('api/login/verification_code_login', {
-        data: { mobile, code: typed },
-        ...callbacks,
-      }),
+      postCodeLogin(
+        { mobile, code: typed },
+        {
+          ...callbacks,
+        },
+      ),
     );
   };
 

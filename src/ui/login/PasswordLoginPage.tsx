@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
@@ -18,6 +17,7 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
 import { LoginPaths } from '@/routers/paths';
+import { postPasswordLogin } from './loginRequests';
 
 /** The front door: sign-in with phone number and password, and the ways to the other sign-ins. */
 export function PasswordLoginPage() {
@@ -32,7 +32,7 @@ export function PasswordLoginPage() {
     const mobile = phone.value;
     const typed = password.value;
     signInWith(passwordLoginProblem(mobile, typed), alive, { phone: mobile, password: typed }, (callbacks) =>
-      HttpUtil.getInstance().post('api/login/login', { data: { mobile, password: typed }, ...callbacks }),
+      postPasswordLogin({ mobile, password: typed }, { ...callbacks }),
     );
   };
 

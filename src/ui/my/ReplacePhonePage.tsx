@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -12,6 +11,7 @@ import { MyText } from '@/widgets/MyText';
 import { phoneChangeProblem } from './changeChecks';
 import { ChangeForm } from './ChangeForm';
 import { refreshProfilesAndClose, useGuardedSubmit } from './useGuardedSubmit';
+import { postMobileChange } from './myRequests';
 
 export interface ReplacePhonePageProps {
   /** The account's current number, shown in full. */
@@ -33,7 +33,7 @@ export function ReplacePhonePage({ phone }: ReplacePhonePageProps) {
   const save = () => {
     const form = { mobile: mobile.value, code: code.value };
     submit(phoneChangeProblem(form.mobile, form.code), refreshProfilesAndClose, (callbacks) =>
-      HttpUtil.getInstance().post('api/uc/changeMobile', { data: form, ...callbacks }),
+      postMobileChange(form, { ...callbacks }),
     );
   };
 

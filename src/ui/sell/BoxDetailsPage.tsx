@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/serverPages';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { SellBoxEntity } from '@/models/SellBoxEntity';
@@ -30,6 +29,7 @@ import { openHostingHelp } from './hostingHelp';
 import { HostingTopCard } from './HostingTopCard';
 import { SellColours } from './sellColours';
 import { LabelledRows, SellGoodsRows, type SellGoodsLine } from './SellGoodsRows';
+import { requestBoxShut } from './sellRequests';
 
 const soldLines = (goods: readonly SellBoxGoodsData[]): SellGoodsLine[] =>
   goods.map((g) => ({
@@ -86,24 +86,26 @@ export function BoxDetailsPage({ id }: { id: string }) {
 
   const shutBox = () => {
     if (!closing.start()) return;
-    void HttpUtil.getInstance().get('api/box/shut_box', {
-      params: { box_id: id },
-      ...replyOnce(alive, {
-        onReply: (code, message) => {
-          showToast(message);
-          if (code !== 200) {
+    void requestBoxShut(
+      { box_id: id },
+      {
+        ...replyOnce(alive, {
+          onReply: (code, message) => {
+            showToast(message);
+            if (code !== 200) {
+              closing.end();
+              return;
+            }
+            RxBus.getInstance().post(new EventMessage(EventState.BOX_REFRESH));
+            NavigatorUtils.backMain();
+          },
+          onFailure: (text) => {
+            showToast(text);
             closing.end();
-            return;
-          }
-          RxBus.getInstance().post(new EventMessage(EventState.BOX_REFRESH));
-          NavigatorUtils.backMain();
-        },
-        onFailure: (text) => {
-          showToast(text);
-          closing.end();
-        },
-      }),
-    });
+          },
+        }),
+      },
+    );
   };
 
   const askToClose = () => mixin.showHintDialog({ hint: '是否确定关闭该托管？', onPressed: shutBox });

@@ -20,6 +20,7 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { AddressRow } from './AddressRow';
 import { MyPaths } from '@/routers/paths';
+import { postAddressDeletion } from './addressRequests';
 
 interface Props {
   /** Opened to pick: a tapped address goes back to the opener. */
@@ -47,9 +48,9 @@ export function SelectAddressPage({ isSelect }: Props) {
     vibrate();
     if (!deleting.start(id)) return;
     let taken = false;
-    void HttpUtil.getInstance()
-      .post('api/uc/delete_address', {
-        data: { id },
+    void postAddressDeletion(
+      { id },
+      {
         ...replyOnce(alive, {
           onReply: (code, message) => {
             taken = code === 200;
@@ -58,8 +59,8 @@ export function SelectAddressPage({ isSelect }: Props) {
           },
           onFailure: showToast,
         }),
-      })
-      .finally(() => deleting.end(id, taken));
+      },
+    ).finally(() => deleting.end(id, taken));
   };
 
   useBus((message) => {

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { AddressEntity } from '@/models/AddressEntity';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -34,6 +33,7 @@ import { feeDecision } from './deliveryLines';
 import { showPayHint } from './payHintLayer';
 import { useOrderConfirmationData } from './useOrderConfirmationData';
 import { MyPaths } from '@/routers/paths';
+import { postDeliveryPayment } from './orderRequests';
 
 interface Props {
   json: GoodsEntity[];
@@ -103,10 +103,12 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
     }
     showLoading();
     const method = payVal.value;
-    void HttpUtil.getInstance().post('api/box/pay_delivery', {
-      data: { address_id: address.id ?? 0, goods_json: goodsJson, pay_method: method },
-      ...handOff.callbacks(method, undefined),
-    });
+    void postDeliveryPayment(
+      { address_id: address.id ?? 0, goods_json: goodsJson, pay_method: method },
+      {
+        ...handOff.callbacks(method, undefined),
+      },
+    );
   };
 
   const payLayer = () => {
