@@ -6,7 +6,7 @@ import { GoodsEntity } from '@/models/GoodsEntity';
 import { NameEntity } from '@/models/NameEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
-import { requestPage } from '@/ui/base_page/requestPage';
+import { requestPageOf } from '@/ui/base_page/requestPage';
 import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useRecord } from '@/ui/base_page/useRecord';
@@ -36,13 +36,7 @@ export function ShopMallPage() {
   const goods = usePagedList<GoodsEntity>((page) => {
     const cid = category.current?.id;
     if (cid === undefined) return Promise.resolve({ items: [], lastPage: 0 });
-    return requestPage(alive, (callbacks) =>
-      HttpUtil.getInstance().get('api/shop/goods_list', {
-        params: { cid, page },
-        type: GoodsEntity,
-        ...callbacks,
-      }),
-    );
+    return requestPageOf(alive, 'api/shop/goods_list', GoodsEntity, { params: { cid, page } });
   });
   const { refresh, clear } = goods;
 
