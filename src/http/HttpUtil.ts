@@ -72,7 +72,7 @@ type TakesNone<P extends ApiPath> = [ParamsOf<P>] extends [Record<string, never>
 // A null GET value is sent as its bare key.
 type WithNulls<S> = S extends unknown ? { [K in keyof S]: S[K] | null } : never;
 
-type ParamsOption<P extends GetPath> =
+export type ParamsOption<P extends GetPath> =
   TakesNone<P> extends true ? { params?: undefined } : { params: WithNulls<ParamsOf<P>> };
 
 type DataOption<P extends PostPath> =

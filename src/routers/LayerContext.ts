@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 import type { LayerController } from './layers';
 
@@ -20,13 +20,10 @@ export function useLayer(): LayerController | undefined {
  */
 export function useLayerExit(play: () => Promise<void>): void {
   const host = useContext(LayerContext);
-  const latest = useRef(play);
-  useEffect(() => {
-    latest.current = play;
-  });
+  const exit = useEffectEvent(play);
   useEffect(() => {
     if (host === undefined) return undefined;
-    host.setExit(() => latest.current());
+    host.setExit(() => exit());
     return () => host.setExit(undefined);
   }, [host]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { Constant } from '@/common/Constant';
 
@@ -8,15 +8,13 @@ import type { RouteAware } from './RouteObserver';
 /** Tells the calling page when another page covers it and when it is uncovered again. */
 export function useRouteAware(aware: RouteAware): void {
   const entryId = useEntryId();
-  const latest = useRef(aware);
-  useEffect(() => {
-    latest.current = aware;
-  });
+  const didPushNext = useEffectEvent(() => aware.didPushNext?.());
+  const didPopNext = useEffectEvent(() => aware.didPopNext?.());
   useEffect(
     () =>
       Constant.routeObserver.subscribe(entryId, {
-        didPushNext: () => latest.current.didPushNext?.(),
-        didPopNext: () => latest.current.didPopNext?.(),
+        didPushNext: () => didPushNext(),
+        didPopNext: () => didPopNext(),
       }),
     [entryId],
   );

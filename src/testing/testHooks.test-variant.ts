@@ -23,7 +23,7 @@ import { answerLocationRequestsWith, locationRequestCount } from '@/platform/per
 import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { smsProof } from '@/ui/login/smsProof';
+import { smsProof } from '@/http/smsProof';
 import { pagesArrived } from '@/ui/onDemand';
 import { hideLoading, showLoading } from '@/util/loading';
 

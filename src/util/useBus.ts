@@ -1,15 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { RxBus, type BusHandler } from './RxBus';
 
 /** Hears the bus while the calling component is mounted; the latest handler is always the one called. */
 export function useBus(handler: BusHandler): void {
-  const latest = useRef(handler);
+  const onMessage = useEffectEvent(handler);
   useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    const subscription = RxBus.getInstance().register((message) => latest.current(message));
+    const subscription = RxBus.getInstance().register((message) => onMessage(message));
     return () => subscription.cancel();
   }, []);
 }

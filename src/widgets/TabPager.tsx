@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Easing,
   ScrollView,
@@ -64,7 +64,7 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
     setSlidePair(null);
   }, []);
 
-  useEffect(() => {
+  const slide = useEffectEvent(() => {
     if (slideTo.seq === 0) return undefined;
     sliding.current = true;
     // The pages passed over stay unbuilt: each would load its content for the blink it is in view.
@@ -85,9 +85,9 @@ export function TabPager({ count, initialPage, slideTo, renderPage, onPageChange
     let frame = requestAnimationFrame(step);
     // A newer tap takes the slide over from where this one has got to.
     return () => cancelAnimationFrame(frame);
-    // Only a new tap starts a slide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slideTo.seq]);
+  });
+  // Only a new tap starts a slide.
+  useEffect(() => slide(), [slideTo.seq]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A browser resets the scroll of a pager hidden under a pushed page and reports it at 0 wide.

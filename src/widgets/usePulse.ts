@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from './dialog/nativeDriver';
@@ -8,7 +8,7 @@ import { nativeDriver } from './dialog/nativeDriver';
  * caller is mounted: a button's pulse.
  */
 export function usePulse(halfMs: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
+  const value = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const step = (toValue: number) =>
       Animated.timing(value, {

@@ -1,5 +1,10 @@
+import type { EntityClass } from '@/generated/json/base/types';
+import type { GetPath } from '@/http/Api';
+import type { GetCallbacks } from '@/http/callbacks';
+import { HttpUtil, type ParamsOption } from '@/http/HttpUtil';
 import type { PageResult } from '@/widgets/list/PagedList';
-import { showToast } from '@/util/toast';
+
+import { toastIfAlive } from './toastIfAlive';
 
 export interface PageCallbacks<T> {
   onPageListSuccess: (list: T[], lastPage: unknown) => void;
@@ -30,7 +35,7 @@ export function requestPage<T>(
       },
       onErr: (text) => {
         answered = true;
-        if (alive()) showToast(text);
+        toastIfAlive(alive)(text);
         reject(new Error(text));
       },
     }).then(
@@ -39,5 +44,18 @@ export function requestPage<T>(
       },
       (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
     );
+  });
+}
+
+/** One page of a paged GET path, read as `type`, as `requestPage` asks for it. */
+export function requestPageOf<T, P extends GetPath>(
+  alive: () => boolean,
+  path: P,
+  type: EntityClass<T>,
+  request: ParamsOption<P>,
+): Promise<PageResult<T>> {
+  return requestPage<T>(alive, (callbacks) => {
+    const typed: GetCallbacks<T> = { type, ...callbacks };
+    return HttpUtil.getInstance().get<T, P>(path, Object.assign({}, request, typed));
   });
 }

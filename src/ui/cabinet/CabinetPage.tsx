@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import type { GoodsEntity } from '@/models/GoodsEntity';
@@ -23,11 +22,13 @@ import { CabinetGoodsView } from './CabinetGoodsView';
 import { CabinetHeader } from './CabinetHeader';
 import { CabinetMode } from './CabinetMode';
 import { CabinetSelectionBar } from './CabinetSelectionBar';
-import { barValueText, goodsJsonOf, selectionTotals } from './cabinetTotals';
+import { barValueText, selectionTotals } from './cabinetTotals';
 import { useCabinetGoods } from './useCabinetGoods';
 import { useVirtualOrders } from './useVirtualOrders';
 import { VirtualOrdersView } from './VirtualOrdersView';
 import { MyPaths, OrderPaths } from '@/routers/paths';
+import { goodsJsonOf } from '@/http/goodsJson';
+import { postGoodsRecycle } from './cabinetRequests';
 
 const RECYCLE_HINT = '选择的商品将回收，确定继续吗？';
 
@@ -59,23 +60,25 @@ export function CabinetPage() {
 
   const goodsRecycle = () => {
     showLoading();
-    void HttpUtil.getInstance().post('api/box/goods_recycle', {
-      data: { goods_json: goodsJsonOf(goods.selection) },
-      ...replyOnce(
-        alive,
-        {
-          onReply: (code, message) => {
-            showToast(message);
-            if (code !== 200) return;
-            setMode(CabinetMode.browse);
-            RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
-            getData();
+    void postGoodsRecycle(
+      { goods_json: goodsJsonOf(goods.selection) },
+      {
+        ...replyOnce(
+          alive,
+          {
+            onReply: (code, message) => {
+              showToast(message);
+              if (code !== 200) return;
+              setMode(CabinetMode.browse);
+              RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
+              getData();
+            },
+            onFailure: showToast,
           },
-          onFailure: showToast,
-        },
-        true,
-      ),
-    });
+          true,
+        ),
+      },
+    );
   };
 
   const onBarButton = () => {

@@ -1,7 +1,8 @@
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { amountText } from '@/util/money';
+import { goodsJsonOf } from '@/http/goodsJson';
 
-import { barValueText, goodsJsonOf, readyCabinetItem, selectionTotals, steppedCount } from './cabinetTotals';
+import { barValueText, readyCabinetItem, selectionTotals, steppedCount } from './cabinetTotals';
 
 function goods(
   id: number | undefined,

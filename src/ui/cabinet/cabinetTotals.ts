@@ -1,12 +1,8 @@
 import Decimal from 'decimal.js';
 
 import type { GoodsEntity } from '@/models/GoodsEntity';
+import { chosenCount } from '@/http/goodsJson';
 import { amountText, readAmount } from '@/util/money';
-
-/** The count an item stands for: its chosen `num`; an item without one counts 0, never NaN. */
-export function chosenCount(item: GoodsEntity): number {
-  return Number.isSafeInteger(item.num) ? (item.num as number) : 0;
-}
 
 /**
  * Readies a cabinet reply's item for its row: the server sends the count held as `num`, and an
@@ -36,13 +32,6 @@ export function selectionTotals(selection: readonly GoodsEntity[]): SelectionTot
 /** The bar's value: two decimals, half up, shortest with one decimal at least (12.0, 3.46). */
 export function barValueText(value: Decimal): string {
   return amountText(value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP));
-}
-
-/** "goods_json": [id, num] per item in list order, whole numbers only. */
-export function goodsJsonOf(items: readonly GoodsEntity[]): string {
-  return JSON.stringify(
-    items.map((item) => [Number.isSafeInteger(item.id) ? item.id : 0, chosenCount(item)]),
-  );
 }
 
 /** The stepper's next count: up to `quantity`, down to 1; the display is read as a whole number. */

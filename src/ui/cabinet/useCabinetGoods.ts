@@ -3,7 +3,7 @@ import { useCallback, useReducer, useRef } from 'react';
 import { HttpUtil } from '@/http/HttpUtil';
 import { CabinetEntity } from '@/models/CabinetEntity';
 import type { GoodsEntity } from '@/models/GoodsEntity';
-import { showToast } from '@/util/toast';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 
 import { readyCabinetItem, steppedCount } from './cabinetTotals';
 
@@ -61,9 +61,7 @@ export function useCabinetGoods(alive: () => boolean): CabinetGoods {
         };
         redraw();
       },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
+      onErr: toastIfAlive(alive),
     });
   }, [alive]);
 

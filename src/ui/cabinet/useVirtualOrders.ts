@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { OrderEntity } from '@/models/OrderEntity';
-import { showToast } from '@/util/toast';
 import type { PageResult } from '@/widgets/list/PagedList';
 import { usePagedList, type PagedListHandle } from '@/widgets/list/usePagedList';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 
 /** "" every order, "0" pending ("待发放"), "2" issued ("已发放"). */
 export type VirtualFilter = '' | '0' | '2';
@@ -34,7 +34,7 @@ export function useVirtualOrders(alive: () => boolean): VirtualOrders {
           type: OrderEntity,
           onPageListSuccess: (items, lastPage) => resolve({ items, lastPage: lastPageOf(lastPage) }),
           onErr: (text) => {
-            if (alive()) showToast(text);
+            toastIfAlive(alive)(text);
             reject(new Error(text));
           },
         });

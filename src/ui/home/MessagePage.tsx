@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { MessageEntity } from '@/models/MessageEntity';
-import { requestPage } from '@/ui/base_page/requestPage';
+import { requestPageOf } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
@@ -16,13 +15,7 @@ import { MessageCard } from './message/MessageCard';
 export function MessagePage() {
   const alive = usePageAlive();
   const messages = usePagedList<MessageEntity>((page) =>
-    requestPage(alive, (callbacks) =>
-      HttpUtil.getInstance().get('api/home/msg_list', {
-        params: { page },
-        type: MessageEntity,
-        ...callbacks,
-      }),
-    ),
+    requestPageOf(alive, 'api/home/msg_list', MessageEntity, { params: { page } }),
   );
   const { refresh } = messages;
 

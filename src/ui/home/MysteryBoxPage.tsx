@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -50,11 +50,14 @@ export function MysteryBoxPage({ id }: { id: string }) {
   const { box, user } = data;
   const purchase = useOldBoxPurchase(data);
   const { width: screenWidth } = useAppWindow();
-  const frame = useRef<CabinetFrame>(INITIAL_FRAME);
-  const layout = cellLayout(box?.colNum ?? 0, screenWidth, frame.current);
+  const [frame, setFrame] = useState<CabinetFrame>(INITIAL_FRAME);
+  const layout = cellLayout(box?.colNum ?? 0, screenWidth, frame);
   // Before the first box only the initial frame shows; once a box widened it, the frame stays.
-  if (box !== undefined) frame.current = { width: layout.width, spacing: layout.spacing };
-  const shown = box !== undefined ? layout : { ...layout, ...frame.current };
+  // The layout of a kept frame keeps it, so this settles after one more render.
+  if (box !== undefined && (layout.width !== frame.width || layout.spacing !== frame.spacing)) {
+    setFrame({ width: layout.width, spacing: layout.spacing });
+  }
+  const shown = box !== undefined ? layout : { ...layout, ...frame };
 
   const tutorial = () => {
     NavigatorUtils.push(serverPagePath('playTutorial'));

@@ -43,7 +43,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
   const wall = useBulletWallController();
   const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollY = useState(() => new Animated.Value(0))[0];
   const records = box?.buyRecord ?? [];
   const built = useFrameSplit(CARDS + records.length);
 

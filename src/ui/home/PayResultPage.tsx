@@ -1,7 +1,6 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
@@ -21,6 +20,7 @@ import { MyText } from '@/widgets/MyText';
 
 import { ResultRow } from './oldbox/ResultRow';
 import { shakeVibrate } from './oldbox/shakeVibrate';
+import { postOneGoodsRecycle } from './homeRequests';
 
 export const RECYCLE_QUESTION = '该商品将回收，确定继续吗？';
 const NOTICE = '您抽到的商品已放入盒柜~\n您可以稍后选择发货或者退回换取余额\n满足条件即可包邮哦';
@@ -32,43 +32,45 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
   const { width } = useAppWindow();
   const [goods, setGoods] = useDrawResult(boxNo);
   /** Rows whose recycling is under way: a second "回收" of one of them is ignored. */
-  const recycling = useRef(new Set<number>());
+  const [recycling] = useState(() => new Set<number>());
 
   const goodsRecycle = (index: number, item: GoodsEntity) => {
-    if (recycling.current.has(index)) return;
-    recycling.current.add(index);
+    if (recycling.has(index)) return;
+    recycling.add(index);
     showLoading();
-    const done = () => recycling.current.delete(index);
-    void HttpUtil.getInstance().post('api/box/one_goods_recycle', {
-      data: { goods_id: item.goodsId ?? 0, num: 1, type: 1 },
-      ...replyOnce(
-        () => {
-          if (!alive()) done();
-          return alive();
-        },
-        {
-          onReply: (code, message) => {
-            done();
-            showToast(message);
-            if (code !== 200) return;
-            setGoods((now) =>
-              now.map((g, i) => {
-                if (i !== index) return g;
-                const recycled = Object.assign(new GoodsEntity(), g);
-                recycled.isRecycle = 1;
-                return recycled;
-              }),
-            );
-            RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
+    const done = () => recycling.delete(index);
+    void postOneGoodsRecycle(
+      { goods_id: item.goodsId ?? 0, num: 1, type: 1 },
+      {
+        ...replyOnce(
+          () => {
+            if (!alive()) done();
+            return alive();
           },
-          onFailure: (text) => {
-            done();
-            showToast(text);
+          {
+            onReply: (code, message) => {
+              done();
+              showToast(message);
+              if (code !== 200) return;
+              setGoods((now) =>
+                now.map((g, i) => {
+                  if (i !== index) return g;
+                  const recycled = Object.assign(new GoodsEntity(), g);
+                  recycled.isRecycle = 1;
+                  return recycled;
+                }),
+              );
+              RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
+            },
+            onFailure: (text) => {
+              done();
+              showToast(text);
+            },
           },
-        },
-        true,
-      ),
-    });
+          true,
+        ),
+      },
+    );
   };
 
   const askRecycle = (index: number, item: GoodsEntity) => {

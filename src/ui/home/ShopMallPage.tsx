@@ -6,10 +6,11 @@ import { GoodsEntity } from '@/models/GoodsEntity';
 import { NameEntity } from '@/models/NameEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
-import { requestPage } from '@/ui/base_page/requestPage';
+import { requestPageOf } from '@/ui/base_page/requestPage';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { hideLoading, showLoading } from '@/util/loading';
-import { showToast } from '@/util/toast';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
@@ -27,28 +28,15 @@ export function ShopMallPage() {
   const alive = usePageAlive();
   const [categories, setCategories] = useState<NameEntity[]>([]);
   const [selected, setSelected] = useState(0);
-  const [user, setUser] = useState<UserEntity>();
+  const { record: user, load: getUserInfo } = useRecord('api/home/user_info', UserEntity);
   // Read when a page is asked for, which may be before the render that shows the new choice.
   const category = useRef<NameEntity | undefined>(undefined);
   const refreshes = useRef(0);
 
-  const toastIfAlive = useCallback(
-    (text: string) => {
-      if (alive()) showToast(text);
-    },
-    [alive],
-  );
-
   const goods = usePagedList<GoodsEntity>((page) => {
     const cid = category.current?.id;
     if (cid === undefined) return Promise.resolve({ items: [], lastPage: 0 });
-    return requestPage(alive, (callbacks) =>
-      HttpUtil.getInstance().get('api/shop/goods_list', {
-        params: { cid, page },
-        type: GoodsEntity,
-        ...callbacks,
-      }),
-    );
+    return requestPageOf(alive, 'api/shop/goods_list', GoodsEntity, { params: { cid, page } });
   });
   const { refresh, clear } = goods;
 
@@ -60,16 +48,6 @@ export function ShopMallPage() {
       if (run === refreshes.current) hideLoading();
     });
   }, [refresh]);
-
-  const getUserInfo = useCallback(() => {
-    void HttpUtil.getInstance().get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (value) => {
-        if (alive() && value !== undefined) setUser(value);
-      },
-      onErr: toastIfAlive,
-    });
-  }, [alive, toastIfAlive]);
 
   const { buy } = useMallPurchase(user, getUserInfo);
 
@@ -83,10 +61,10 @@ export function ShopMallPage() {
         // Without a category there is nothing to ask for: the list stays empty.
         if (list.length > 0) void onRefresh();
       },
-      onErr: toastIfAlive,
+      onErr: toastIfAlive(alive),
     });
     getUserInfo();
-  }, [alive, onRefresh, getUserInfo, toastIfAlive]);
+  }, [alive, onRefresh, getUserInfo]);
 
   const select = (index: number) => {
     setSelected(index);

@@ -6,6 +6,7 @@ import { DayTaskEntity } from '@/models/DayTaskEntity';
 import { DayTaskTaskList } from '@/models/DayTaskTaskList';
 import { Colours } from '@/res/Colours';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -29,7 +30,6 @@ export function pointsOf(data: unknown): string | undefined {
 export function TaskCenterPage() {
   const alive = usePageAlive();
   const [points, setPoints] = useState('');
-  const [day, setDay] = useState<DayTaskEntity>();
   const [novice, setNovice] = useState<DayTaskTaskList[]>([]);
   const [reloads, setReloads] = useState(0);
   // At the end of the day everything is asked for again; the new day's reply restarts the count.
@@ -46,17 +46,18 @@ export function TaskCenterPage() {
     });
   }, [alive]);
 
-  const dailyTask = useCallback(() => {
-    void HttpUtil.getInstance().get('api/task/daily_task', {
-      type: DayTaskEntity,
-      onSuccess: (value) => {
-        if (!alive() || value === undefined) return;
-        setDay(value);
-        const total = leftTimeMs(value.leftTime);
-        if (total !== undefined) start(total);
-      },
-    });
-  }, [alive, start]);
+  const startCountdown = useCallback(
+    (value: DayTaskEntity) => {
+      const total = leftTimeMs(value.leftTime);
+      if (total !== undefined) start(total);
+    },
+    [start],
+  );
+  const { record: day, load: loadDay } = useRecord('api/task/daily_task', DayTaskEntity, {
+    silent: true,
+    onRecord: startCountdown,
+  });
+  const dailyTask = useCallback(() => loadDay(), [loadDay]);
 
   const noviciateTask = useCallback(() => {
     void HttpUtil.getInstance().get('api/task/noviciate_task', {

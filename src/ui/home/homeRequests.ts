@@ -1,3 +1,5 @@
+import type { ParamsOf } from '@/http/Api';
+import type { BaseCallbacks } from '@/http/callbacks';
 import { HttpUtil } from '@/http/HttpUtil';
 import type { EntityClass } from '@/generated/json/base/types';
 import { BoxEntity } from '@/models/BoxEntity';
@@ -73,4 +75,12 @@ export function fetchUnread(alive: () => boolean, onCount: (count: number) => vo
       if (code === 200 && typeof data === 'number' && Number.isInteger(data) && alive()) onCount(data);
     },
   });
+}
+
+/** Recycles one of the goods a draw brought for its value. */
+export function postOneGoodsRecycle(
+  data: ParamsOf<'api/box/one_goods_recycle'>,
+  callbacks: BaseCallbacks,
+): Promise<void> {
+  return HttpUtil.getInstance().post('api/box/one_goods_recycle', { data, ...callbacks });
 }

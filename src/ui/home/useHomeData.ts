@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { BannerEntity } from '@/models/BannerEntity';
 import type { BoxEntity } from '@/models/BoxEntity';
@@ -107,10 +107,13 @@ export function useHomeData(): HomeData {
     );
   }, [alive, choose, getMsgUnread, settle]);
 
+  // Read by the tab taps, which may come before the effects of a render have run.
   const categoriesRef = useRef(categories);
-  categoriesRef.current = categories;
   const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
+  useLayoutEffect(() => {
+    categoriesRef.current = categories;
+    chosenRef.current = chosen;
+  }, [categories, chosen]);
 
   // A tap on the chosen tab changes nothing.
   const chooseCategory = useCallback(

@@ -14,7 +14,7 @@ import { bindIdentity } from './bindIdentity';
 import { BindingHeading } from './BindingHeading';
 import { bindingCodeProblem } from './loginChecks';
 import { setPasswordPath } from './routes';
-import { sendCode } from './sendCode';
+import { sendCode } from '@/ui/base_page/sendCode';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useResendCountdown } from './useResendCountdown';

@@ -9,9 +9,9 @@ import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
 
 import { BindingHeading } from './BindingHeading';
-import { INVALID_PHONE, isValidPhone } from './phoneNumber';
+import { INVALID_PHONE, isValidPhone } from '@/util/phoneNumber';
 import { authenticatePhonePath } from './routes';
-import { sendCode } from './sendCode';
+import { sendCode } from '@/ui/base_page/sendCode';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';

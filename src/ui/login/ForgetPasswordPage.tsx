@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -12,11 +11,12 @@ import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 
-import { getVCodeFor } from './getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { forgetPasswordProblem } from './loginChecks';
 import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
+import { postPasswordRetrieval } from './loginRequests';
 
 /** A new password for an account, with a code sent to its number; signs nobody in, stores nothing. */
 export function ForgetPasswordPage() {
@@ -43,10 +43,12 @@ export function ForgetPasswordPage() {
         NavigatorUtils.goBack();
       },
       (callbacks) =>
-        HttpUtil.getInstance().post('api/login/retrieve_password', {
-          data: { mobile: form.phone, code: form.code, password: form.password },
-          ...callbacks,
-        }),
+        postPasswordRetrieval(
+          { mobile: form.phone, code: form.code, password: form.password },
+          {
+            ...callbacks,
+          },
+        ),
     );
   };
 

@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 
-import { getVCodeFor } from './getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { codeLoginProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { storedPhone } from './signIn';
-import { signInWith } from './submitForm';
+import { signInWith } from '@/ui/login/signInWith';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
+import { postCodeLogin } from './loginRequests';
 
 /** Sign-in with a code sent by SMS; stores nothing for the next start. */
 export function LoginPage() {
@@ -31,10 +31,12 @@ export function LoginPage() {
     const typed = code.value;
     // Stores nothing: only a password sign-in makes the next start sign in silently.
     signInWith(codeLoginProblem(mobile, typed), alive, {}, (callbacks) =>
-      HttpUtil.getInstance().post('api/login/verification_code_login', {
-        data: { mobile, code: typed },
-        ...callbacks,
-      }),
+      postCodeLogin(
+        { mobile, code: typed },
+        {
+          ...callbacks,
+        },
+      ),
     );
   };
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
@@ -12,12 +11,13 @@ import { MyText } from '@/widgets/MyText';
 import { passwordLoginProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { storedPhone } from './signIn';
-import { signInWith } from './submitForm';
+import { signInWith } from '@/ui/login/signInWith';
 import { appleIcon, SocialRow, wechatIcon, type SocialIcon } from './SocialRow';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { useThirdPartyLogin } from './useThirdPartyLogin';
 import { LoginPaths } from '@/routers/paths';
+import { postPasswordLogin } from './loginRequests';
 
 /** The front door: sign-in with phone number and password, and the ways to the other sign-ins. */
 export function PasswordLoginPage() {
@@ -32,7 +32,7 @@ export function PasswordLoginPage() {
     const mobile = phone.value;
     const typed = password.value;
     signInWith(passwordLoginProblem(mobile, typed), alive, { phone: mobile, password: typed }, (callbacks) =>
-      HttpUtil.getInstance().post('api/login/login', { data: { mobile, password: typed }, ...callbacks }),
+      postPasswordLogin({ mobile, password: typed }, { ...callbacks }),
     );
   };
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
@@ -10,13 +9,14 @@ import { showToast } from '@/util/toast';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 
-import { getVCodeFor } from './getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { registerProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { announceSignIn, keepSignIn } from './signIn';
 import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
+import { postRegistration } from './loginRequests';
 
 /** A new account for a number without one; signs the new user in and shows the home tab. */
 export function RegisterPage() {
@@ -52,10 +52,12 @@ export function RegisterPage() {
         switchHome();
       },
       (callbacks) =>
-        HttpUtil.getInstance().post('api/login/register', {
-          data: { mobile: form.phone, code: form.code, password: form.password },
-          ...callbacks,
-        }),
+        postRegistration(
+          { mobile: form.phone, code: form.code, password: form.password },
+          {
+            ...callbacks,
+          },
+        ),
     );
   };
 

@@ -1,4 +1,4 @@
-import { INVALID_PHONE, isValidPhone } from './phoneNumber';
+import { INVALID_PHONE, isValidPhone } from '@/util/phoneNumber';
 
 /** The first failing check of a form, as the toast to show; undefined when the form may be sent. */
 export type Problem = string | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
@@ -13,9 +13,10 @@ export interface ThirdPartyButtons {
 export function useThirdPartyLogin(loge: (text: string) => void, asksInstalled: boolean): ThirdPartyButtons {
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const login = useRef<ThirdPartyLogin | undefined>(undefined);
+  const log = useEffectEvent(loge);
   useEffect(() => {
     const current = new ThirdPartyLogin({
-      loge,
+      loge: (text) => log(text),
       onWechatInstalled: asksInstalled ? setWechatInstalled : undefined,
     });
     login.current = current;
@@ -23,9 +24,7 @@ export function useThirdPartyLogin(loge: (text: string) => void, asksInstalled: 
       current.dispose();
       if (login.current === current) login.current = undefined;
     };
-    // One set-up per page: the page's logger and kind never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [asksInstalled]);
   return {
     wechatInstalled,
     startWechat: () => login.current?.startWechat(),

@@ -1,24 +1,28 @@
 import { Constant } from '@/common/Constant';
 import { Settings } from '@/common/settings';
-import { HttpUtil } from '@/http/HttpUtil';
 import { MASK } from '@/http/mask';
 import { UserEntity } from '@/models/UserEntity';
 import { jpush, type JPushNotification } from '@/platform/jpush';
 import { wechat } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { HomePaths } from '@/routers/paths';
+import { loadRecord } from '@/ui/base_page/loadRecord';
 
 /** Loads the signed-in user to bind the device's push alias to the account; a failure changes nothing. */
 export function getUserInfo(): void {
-  void HttpUtil.getInstance().get('api/home/user_info', {
-    type: UserEntity,
-    onSuccess: (user) => {
-      // A reply that arrives after a sign-out must not bind the device to the account again.
-      if (!Constant.isLogin || user?.id === undefined) return;
-      jpush.setAlias(String(user.id));
+  loadRecord(
+    'api/home/user_info',
+    UserEntity,
+    {},
+    {
+      onRecord: (user) => {
+        // A reply that arrives after a sign-out must not bind the device to the account again.
+        if (!Constant.isLogin || user?.id === undefined) return;
+        jpush.setAlias(String(user.id));
+      },
+      onFailure: (message) => console.log(`profile for the push alias not loaded: ${message}`),
     },
-    onErr: (message) => console.log(`profile for the push alias not loaded: ${message}`),
-  });
+  );
 }
 
 export function registerWechat(): void {

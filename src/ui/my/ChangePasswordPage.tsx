@@ -1,4 +1,3 @@
-import { HttpUtil } from '@/http/HttpUtil';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 
@@ -6,6 +5,7 @@ import { passwordChangeProblem } from './changeChecks';
 import { ChangeForm } from './ChangeForm';
 import { signOutToLogin } from './signOut';
 import { useGuardedSubmit } from './useGuardedSubmit';
+import { postPasswordChange } from './myRequests';
 
 /** A new login password; the server ends every session, so the user signs in again with it. */
 export function ChangePasswordPage() {
@@ -20,10 +20,12 @@ export function ChangePasswordPage() {
       passwordChangeProblem(form),
       () => signOutToLogin(),
       (callbacks) =>
-        HttpUtil.getInstance().post('api/uc/changePassword', {
-          data: { old_password: form.old, new_password: form.next, re_password: form.repeat },
-          ...callbacks,
-        }),
+        postPasswordChange(
+          { old_password: form.old, new_password: form.next, re_password: form.repeat },
+          {
+            ...callbacks,
+          },
+        ),
     );
   };
 

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { useTextController } from '@/ui/base_page/useTextController';
-import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
 import { SimpleWidgetItem } from '@/widgets/form/SimpleWidgetItem';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -25,20 +24,8 @@ import { MyPaths } from '@/routers/paths';
 export function InfoPage() {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
-  const [user, setUser] = useState<UserEntity | null>(null);
+  const { record: user, load: getUserInfo } = useRecord('api/home/user_info', UserEntity);
   const inviteCode = useTextController();
-
-  const getUserInfo = useCallback(() => {
-    void HttpUtil.getInstance().get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (loaded) => {
-        if (loaded !== undefined && alive()) setUser(loaded);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [alive]);
 
   useEffect(getUserInfo, [getUserInfo]);
   useBus((message) => {

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
-import { getVCodeFor } from '@/ui/login/getVCodeFor';
+import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 import { MyText } from '@/widgets/MyText';
 
 import { phoneChangeProblem } from './changeChecks';
 import { ChangeForm } from './ChangeForm';
 import { refreshProfilesAndClose, useGuardedSubmit } from './useGuardedSubmit';
+import { postMobileChange } from './myRequests';
 
 export interface ReplacePhonePageProps {
   /** The account's current number, shown in full. */
@@ -33,7 +33,7 @@ export function ReplacePhonePage({ phone }: ReplacePhonePageProps) {
   const save = () => {
     const form = { mobile: mobile.value, code: code.value };
     submit(phoneChangeProblem(form.mobile, form.code), refreshProfilesAndClose, (callbacks) =>
-      HttpUtil.getInstance().post('api/uc/changeMobile', { data: form, ...callbacks }),
+      postMobileChange(form, { ...callbacks }),
     );
   };
 

@@ -1,10 +1,10 @@
-import { HttpUtil } from '@/http/HttpUtil';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 
 import { nicknameProblem } from './changeChecks';
 import { ChangeForm } from './ChangeForm';
 import { refreshProfilesAndClose, useGuardedSubmit } from './useGuardedSubmit';
+import { postNickname } from './myRequests';
 
 /** A new nickname, sent as typed; the profile pages reload once it is taken. */
 export function SetNamePage() {
@@ -14,7 +14,7 @@ export function SetNamePage() {
   const save = () => {
     const typed = nickname.value;
     submit(nicknameProblem(typed), refreshProfilesAndClose, (callbacks) =>
-      HttpUtil.getInstance().post('api/uc/updateUser', { data: { nickname: typed }, ...callbacks }),
+      postNickname({ nickname: typed }, { ...callbacks }),
     );
   };
 

@@ -16,7 +16,7 @@ import {
   settle,
   type Scripted,
 } from '@/ui/login/testing/loginTestKit';
-import { smsProof } from '@/ui/login/smsProof';
+import { smsProof } from '@/http/smsProof';
 import { RxBus } from '@/util/RxBus';
 
 import { ChangePasswordPage } from './ChangePasswordPage';

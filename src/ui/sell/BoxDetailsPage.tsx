@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/serverPages';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { SellBoxEntity } from '@/models/SellBoxEntity';
@@ -17,6 +16,7 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { amountText } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
@@ -29,6 +29,7 @@ import { openHostingHelp } from './hostingHelp';
 import { HostingTopCard } from './HostingTopCard';
 import { SellColours } from './sellColours';
 import { LabelledRows, SellGoodsRows, type SellGoodsLine } from './SellGoodsRows';
+import { requestBoxShut } from './sellRequests';
 
 const soldLines = (goods: readonly SellBoxGoodsData[]): SellGoodsLine[] =>
   goods.map((g) => ({
@@ -42,36 +43,20 @@ export function BoxDetailsPage({ id }: { id: string }) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
   const closing = useBusyGuard();
-  const [box, setBox] = useState<SellBoxEntity | undefined>();
-  const [user, setUser] = useState<UserEntity | undefined>();
-  const inviteCode = useRef<string | undefined>(undefined);
+  const { loge } = mixin;
+  const logCloseTime = useCallback(
+    (reply: SellBoxEntity) => loge(`可关闭时间 -> ${reply.canCloseTime ?? 0}`),
+    [loge],
+  );
+  const { record: box, load: loadBox } = useRecord('api/box/my_box_info', SellBoxEntity, {
+    onRecord: logCloseTime,
+  });
+  const { record: user, load: loadUser } = useRecord('api/home/user_info', UserEntity);
 
   useEffect(() => {
-    const http = HttpUtil.getInstance();
-    void http.get('api/box/my_box_info', {
-      params: { box_id: id },
-      type: SellBoxEntity,
-      onSuccess: (reply) => {
-        if (!alive() || reply === undefined) return;
-        mixin.loge(`可关闭时间 -> ${reply.canCloseTime ?? 0}`);
-        setBox(reply);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-    void http.get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (reply) => {
-        if (!alive() || reply === undefined) return;
-        inviteCode.current = reply.inviteCode;
-        setUser(reply);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [alive, id, mixin]);
+    loadBox({ params: { box_id: id } });
+    loadUser();
+  }, [id, loadBox, loadUser]);
 
   /** No link goes out before the code is known: a link without it invites nobody. */
   const inviteLink = (): string | undefined => {
@@ -101,24 +86,26 @@ export function BoxDetailsPage({ id }: { id: string }) {
 
   const shutBox = () => {
     if (!closing.start()) return;
-    void HttpUtil.getInstance().get('api/box/shut_box', {
-      params: { box_id: id },
-      ...replyOnce(alive, {
-        onReply: (code, message) => {
-          showToast(message);
-          if (code !== 200) {
+    void requestBoxShut(
+      { box_id: id },
+      {
+        ...replyOnce(alive, {
+          onReply: (code, message) => {
+            showToast(message);
+            if (code !== 200) {
+              closing.end();
+              return;
+            }
+            RxBus.getInstance().post(new EventMessage(EventState.BOX_REFRESH));
+            NavigatorUtils.backMain();
+          },
+          onFailure: (text) => {
+            showToast(text);
             closing.end();
-            return;
-          }
-          RxBus.getInstance().post(new EventMessage(EventState.BOX_REFRESH));
-          NavigatorUtils.backMain();
-        },
-        onFailure: (text) => {
-          showToast(text);
-          closing.end();
-        },
-      }),
-    });
+          },
+        }),
+      },
+    );
   };
 
   const askToClose = () => mixin.showHintDialog({ hint: '是否确定关闭该托管？', onPressed: shutBox });

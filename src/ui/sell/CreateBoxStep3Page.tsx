@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { amap, type AmapPosition } from '@/platform/amap';
@@ -23,6 +22,7 @@ import { SellFrame } from './SellFrame';
 import { LabelledRows, SellGoodsRows } from './SellGoodsRows';
 import { StepHeading } from './StepHeading';
 import { useProposal } from './useProposal';
+import { postBoxCreation } from './sellRequests';
 
 export interface CreateBoxStep3PageProps {
   maxNum: string;
@@ -41,16 +41,16 @@ export function CreateBoxStep3Page({ maxNum, goodsId, num }: CreateBoxStep3PageP
   const [submitted, setSubmitted] = useState(false);
   const position = useRef<AmapPosition | undefined>(undefined);
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     load(price);
     void (async () => {
       if (!(await mixin.requestPermission()) || !alive()) return;
       const fix = await amap.currentPosition();
       if (alive() && fix.kind === 'position') position.current = fix.position;
     })();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the page opens.
+  useEffect(() => onOpen(), []);
 
   const ready = usable(proposal);
 
@@ -67,8 +67,8 @@ export function CreateBoxStep3Page({ maxNum, goodsId, num }: CreateBoxStep3PageP
     mixin.vibrate();
     showLoading();
     const at = position.current;
-    void HttpUtil.getInstance().post('api/box/create_box', {
-      data: {
+    void postBoxCreation(
+      {
         user_goods_id: goodsId,
         col_num: maxNum,
         sale_limit: num,
@@ -78,28 +78,30 @@ export function CreateBoxStep3Page({ maxNum, goodsId, num }: CreateBoxStep3PageP
         latitude: at?.latitude ?? '',
         goods_json: JSON.stringify(ready.boxGoods.map((g) => g.id ?? null)),
       },
-      ...replyOnce(
-        alive,
-        {
-          onReply: (code, message) => {
-            if (code !== 200) {
-              showToast(message);
+      {
+        ...replyOnce(
+          alive,
+          {
+            onReply: (code, message) => {
+              if (code !== 200) {
+                showToast(message);
+                busy.end();
+                return;
+              }
+              showToast('盲盒创建成功');
+              setSubmitted(true);
+              RxBus.getInstance().post(new EventMessage(EventState.BOX_REFRESH));
+              NavigatorUtils.backMain();
+            },
+            onFailure: (text) => {
+              showToast(text);
               busy.end();
-              return;
-            }
-            showToast('盲盒创建成功');
-            setSubmitted(true);
-            RxBus.getInstance().post(new EventMessage(EventState.BOX_REFRESH));
-            NavigatorUtils.backMain();
+            },
           },
-          onFailure: (text) => {
-            showToast(text);
-            busy.end();
-          },
-        },
-        true,
-      ),
-    });
+          true,
+        ),
+      },
+    );
   };
 
   return (

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { HttpUtil } from '@/http/HttpUtil';
 import { BoxCreateEntity } from '@/models/BoxCreateEntity';
 import { amountText } from '@/util/money';
-import { showToast } from '@/util/toast';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 
 import { exact } from './priceSteps';
 
@@ -43,9 +43,7 @@ export function useProposal(maxNum: string, goodsId: string, alive: () => boolea
           setProposal(reply);
           if (priceRef.current.isZero() && reply.avg !== undefined) setPrice(exact(reply.avg));
         },
-        onErr: (text) => {
-          if (alive()) showToast(text);
-        },
+        onErr: toastIfAlive(alive),
       });
     },
     [alive, goodsId, maxNum, setPrice],

@@ -2,12 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { requestPage } from '@/ui/base_page/requestPage';
+import { requestPageOf } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useBus } from '@/util/useBus';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
@@ -29,13 +28,7 @@ export function galleryPath(images: readonly string[], index: number): string {
 export function ShareCommodityPage() {
   const alive = usePageAlive();
   const reviews = usePagedList<ShareCommodityEntity>((page) =>
-    requestPage(alive, (callbacks) =>
-      HttpUtil.getInstance().get('api/home/commentList', {
-        params: { page },
-        type: ShareCommodityEntity,
-        ...callbacks,
-      }),
-    ),
+    requestPageOf(alive, 'api/home/commentList', ShareCommodityEntity, { params: { page } }),
   );
   const { refresh } = reviews;
 

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Colours } from '@/res/Colours';
@@ -28,6 +27,7 @@ import { DeleteBinButton } from './DeleteBinButton';
 import { overDeleteZone } from './deleteZone';
 import { reviewProblem } from './reviewChecks';
 import { usePhotoUploads } from './usePhotoUploads';
+import { postComment } from './shareRequests';
 
 export const LEAVE_QUESTION = '编辑尚未保存，确认退出吗？';
 
@@ -92,24 +92,26 @@ export function WriteShareCommodityPage({ id }: WriteShareCommodityPageProps) {
     if (!posting.start()) return;
     const imgs = uploads.photos.map((photo) => photo.saveName ?? '');
     showLoading();
-    void HttpUtil.getInstance().post('api/uc/comment', {
-      data: { oid: id, content: content.value, imgs },
-      onBaseResultSuccess: (code, message) => {
-        posting.end();
-        hideLoading();
-        if (!alive()) return;
-        showToast(message);
-        if (code !== 200) return;
-        RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH));
-        closePage();
+    void postComment(
+      { oid: id, content: content.value, imgs },
+      {
+        onBaseResultSuccess: (code, message) => {
+          posting.end();
+          hideLoading();
+          if (!alive()) return;
+          showToast(message);
+          if (code !== 200) return;
+          RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH));
+          closePage();
+        },
+        // This path reports no failure to the user: the client takes the overlay down on a transport
+        // failure, and the button is free again for another try.
+        onErr: () => {
+          posting.end();
+          hideLoading();
+        },
       },
-      // This path reports no failure to the user: the client takes the overlay down on a transport
-      // failure, and the button is free again for another try.
-      onErr: () => {
-        posting.end();
-        hideLoading();
-      },
-    });
+    );
   };
 
   const gridWidth = screen.width - 60;

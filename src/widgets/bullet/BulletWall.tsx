@@ -140,11 +140,8 @@ function RunningItem({
   onDone: (run: number) => void;
 }) {
   const { run, item, lane, width } = running;
-  const x = useRef(new Animated.Value(wallWidth)).current;
-  const onDoneRef = useRef(onDone);
-  useEffect(() => {
-    onDoneRef.current = onDone;
-  });
+  const x = useState(() => new Animated.Value(wallWidth))[0];
+  const done = useEffectEvent(onDone);
   useEffect(() => () => x.stopAnimation(), [x]);
 
   const started = lane !== undefined && width !== undefined;
@@ -156,7 +153,7 @@ function RunningItem({
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
-      if (finished) onDoneRef.current(run);
+      if (finished) done(run);
     });
   });
   // Started once, when its lane is given; the wall's later sizes do not restart it.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,7 +61,9 @@ export function RefreshListView({
   const isLoading = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ loadMore, hasMore, onRefresh });
-  latest.current = { loadMore, hasMore, onRefresh };
+  useLayoutEffect(() => {
+    latest.current = { loadMore, hasMore, onRefresh };
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useObservable } from '@/util/Observable';
 
@@ -17,16 +17,16 @@ export function usePagedList<T>(
   options: PagedListOptions = {},
 ): PagedListHandle<T> {
   const latest = useRef(fetchPage);
-  latest.current = fetchPage;
-  const list = useRef<PagedList<T> | null>(null);
-  list.current ??= new PagedList<T>((page) => latest.current(page), options);
-  const owner = list.current;
+  useLayoutEffect(() => {
+    latest.current = fetchPage;
+  });
+  const [owner] = useState(() => new PagedList<T>((page) => latest.current(page), options));
   const snapshot = useObservable(owner.state);
-  const actions = useRef({
+  const [actions] = useState(() => ({
     refresh: () => owner.refresh(),
     loadMore: () => owner.loadMore(),
     clear: () => owner.clear(),
     restart: () => owner.restart(),
-  });
-  return { ...snapshot, ...actions.current };
+  }));
+  return { ...snapshot, ...actions };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { Colours } from '@/res/Colours';
@@ -11,13 +11,12 @@ const REFRESH_MS = 500;
  */
 export function useTimedRefresh(onRefresh: () => void) {
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
+  const refreshNow = useEffectEvent(onRefresh);
   useEffect(() => {
     if (!refreshing) return undefined;
     const timer = setTimeout(() => {
       setRefreshing(false);
-      latest.current();
+      refreshNow();
     }, REFRESH_MS);
     return () => clearTimeout(timer);
   }, [refreshing]);

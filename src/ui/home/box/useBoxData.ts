@@ -4,9 +4,10 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { EventState } from '@/models/EventState';
 import { UserEntity } from '@/models/UserEntity';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { hideLoading } from '@/util/loading';
-import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
 import { makeBulletItem, type BulletItem } from '@/widgets/bullet/bulletItem';
 
@@ -28,22 +29,10 @@ export interface BoxData {
 export function useBoxData(id: string): BoxData {
   const alive = usePageAlive();
   const [box, setBox] = useState<BoxDetailsEntity>();
-  const [user, setUser] = useState<UserEntity>();
+  const { record: user, load: getUserInfo } = useRecord('api/home/user_info', UserEntity);
   const [bullets, setBullets] = useState<readonly BulletItem[]>([]);
   const boxSubNo = useRef('');
   const loadedBoxId = useRef<number | undefined>(undefined);
-
-  const getUserInfo = useCallback(() => {
-    void HttpUtil.getInstance().get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (loaded) => {
-        if (alive() && loaded !== undefined) setUser(loaded);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [alive]);
 
   const getData = useCallback(() => {
     getUserInfo();
@@ -59,7 +48,7 @@ export function useBoxData(id: string): BoxData {
       },
       onErr: (text) => {
         hideLoading();
-        if (alive()) showToast(text);
+        toastIfAlive(alive)(text);
       },
     });
   }, [id, alive, getUserInfo]);

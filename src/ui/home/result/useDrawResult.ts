@@ -2,8 +2,8 @@ import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { GoodsEntity } from '@/models/GoodsEntity';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { showToast } from '@/util/toast';
 
 /** The goods a paid draw of group `boxNo` brought, loaded once; a failure shows its text. */
 export function useDrawResult(boxNo: string): [GoodsEntity[], Dispatch<SetStateAction<GoodsEntity[]>>] {
@@ -16,9 +16,7 @@ export function useDrawResult(boxNo: string): [GoodsEntity[], Dispatch<SetStateA
       onListSuccess: (list) => {
         if (alive()) setGoods(list);
       },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
+      onErr: toastIfAlive(alive),
     });
   }, [boxNo, alive]);
   return [goods, setGoods];

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import type { AddressEntity } from '@/models/AddressEntity';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -24,6 +23,7 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 
 import { addressProblem, addressSave } from './addressForm';
 import { RegionPicker } from './RegionPicker';
+import { postAddress } from './addressRequests';
 
 interface Props {
   /** The address being edited; none for a new one. */
@@ -38,7 +38,7 @@ export function AddAddressPage({ json: edited }: Props) {
   const district = useTextController(() => edited?.district ?? '');
   const street = useTextController(() => edited?.address ?? '');
   // On at the start for a new address and an edited one alike: the user turns it off.
-  const isDefault = useRef(new Observable(true)).current;
+  const isDefault = useState(() => new Observable(true))[0];
   const submit = useGuardedSubmit();
   const entryId = useEntryId();
 
@@ -70,10 +70,7 @@ export function AddAddressPage({ json: edited }: Props) {
         RxBus.getInstance().post(new EventMessage(EventState.ADDRESS_REFRESH));
         NavigatorUtils.goBack();
       },
-      (callbacks) =>
-        request.path === 'api/uc/create_address'
-          ? HttpUtil.getInstance().post(request.path, { data: request.data, ...callbacks })
-          : HttpUtil.getInstance().post(request.path, { data: request.data, ...callbacks }),
+      (callbacks) => postAddress(request, callbacks),
     );
   };
 

@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
 import { useItemGuard } from '@/ui/base_page/useBusyGuard';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
@@ -19,6 +20,7 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { AddressRow } from './AddressRow';
 import { MyPaths } from '@/routers/paths';
+import { postAddressDeletion } from './addressRequests';
 
 interface Props {
   /** Opened to pick: a tapped address goes back to the opener. */
@@ -38,9 +40,7 @@ export function SelectAddressPage({ isSelect }: Props) {
       onListSuccess: (list) => {
         if (alive()) setAddresses(list);
       },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
+      onErr: toastIfAlive(alive),
     });
   }, [alive]);
 
@@ -48,9 +48,9 @@ export function SelectAddressPage({ isSelect }: Props) {
     vibrate();
     if (!deleting.start(id)) return;
     let taken = false;
-    void HttpUtil.getInstance()
-      .post('api/uc/delete_address', {
-        data: { id },
+    void postAddressDeletion(
+      { id },
+      {
         ...replyOnce(alive, {
           onReply: (code, message) => {
             taken = code === 200;
@@ -59,8 +59,8 @@ export function SelectAddressPage({ isSelect }: Props) {
           },
           onFailure: showToast,
         }),
-      })
-      .finally(() => deleting.end(id, taken));
+      },
+    ).finally(() => deleting.end(id, taken));
   };
 
   useBus((message) => {

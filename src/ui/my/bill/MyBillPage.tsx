@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HttpUtil } from '@/http/HttpUtil';
 import { BillEntity } from '@/models/BillEntity';
 import { Colours } from '@/res/Colours';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
 import { fetchPage } from '@/widgets/list/fetchPage';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
@@ -27,9 +27,7 @@ export function MyBillPage() {
     fetchPage<BillEntity>(
       (callbacks) =>
         HttpUtil.getInstance().get('api/uc/bill', { params: { page }, type: BillEntity, ...callbacks }),
-      (text) => {
-        if (alive()) showToast(text);
-      },
+      toastIfAlive(alive),
     ),
   );
   const { refresh } = list;

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { ConfigEntity } from '@/models/ConfigEntity';
 import { clipboard } from '@/platform/clipboard';
 import { Colours } from '@/res/Colours';
-import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -19,21 +18,10 @@ export const DEFAULT_HOURS = '8:00-20:00';
 
 /** The contact the server configures: WeChat id with a copy button, its QR code and the hours. */
 export function CustomerServicePage() {
-  const alive = usePageAlive();
   const { width, height } = useAppWindow();
-  const [config, setConfig] = useState<ConfigEntity | undefined>(undefined);
+  const { record: config, load } = useRecord('api/home/sysConfig', ConfigEntity);
 
-  useEffect(() => {
-    void HttpUtil.getInstance().get('api/home/sysConfig', {
-      type: ConfigEntity,
-      onSuccess: (value) => {
-        if (alive()) setConfig(value);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [alive]);
+  useEffect(() => load(), [load]);
 
   const wechat = config?.contactsWechat ?? '';
   const copy = () => {

@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/serverPages';
-import { HttpUtil } from '@/http/HttpUtil';
 import { InviteRewardsEntity } from '@/models/InviteRewardsEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { wechat } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { useTextController } from '@/ui/base_page/useTextController';
-import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -34,29 +33,13 @@ export function InviteRewardsPage() {
   const alive = usePageAlive();
   const code = useTextController();
   const { width } = useAppWindow();
-  const [user, setUser] = useState<UserEntity>();
-  const [summary, setSummary] = useState<InviteRewardsEntity>();
+  const { record: user, load: loadUser } = useRecord('api/home/user_info', UserEntity);
+  const { record: summary, load: loadSummary } = useRecord('api/uc/invite_record', InviteRewardsEntity);
 
   useEffect(() => {
-    const toastIfAlive = (text: string) => {
-      if (alive()) showToast(text);
-    };
-    const http = HttpUtil.getInstance();
-    void http.get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (value) => {
-        if (alive()) setUser(value);
-      },
-      onErr: toastIfAlive,
-    });
-    void http.get('api/uc/invite_record', {
-      type: InviteRewardsEntity,
-      onSuccess: (value) => {
-        if (alive()) setSummary(value);
-      },
-      onErr: toastIfAlive,
-    });
-  }, [alive]);
+    loadUser();
+    loadSummary();
+  }, [loadUser, loadSummary]);
 
   const inviteCode = user?.inviteCode ?? '';
   const figures = inviteFigures(summary);

@@ -21,6 +21,7 @@ import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
 import { PayeeTypeCard } from './PayeeTypeCard';
 import { WithdrawMethod, withdrawBody, withdrawProblem } from './withdrawForm';
 import { MyPaths } from '@/routers/paths';
+import { postWithdrawal } from './inviteRequests';
 
 /** The form that applies to have the commission paid out to Alipay or a bank card. */
 export function WithdrawalApplyPage() {
@@ -65,16 +66,13 @@ export function WithdrawalApplyPage() {
     // way and, after a success, until the info it changed has been read again.
     if (!guard.start()) return;
     let reload: Promise<void> | undefined;
-    void HttpUtil.getInstance()
-      .post('api/uc/withdraw', {
-        data: withdrawBody(fields, type),
-        onBaseResultSuccess: (code, message) => {
-          if (!alive()) return;
-          showToast(message);
-          if (code === 200) reload = getData();
-        },
-      })
-      .finally(() => (reload === undefined ? guard.end() : guard.endAfter(reload)));
+    void postWithdrawal(withdrawBody(fields, type), {
+      onBaseResultSuccess: (code, message) => {
+        if (!alive()) return;
+        showToast(message);
+        if (code === 200) reload = getData();
+      },
+    }).finally(() => (reload === undefined ? guard.end() : guard.endAfter(reload)));
   };
 
   return (

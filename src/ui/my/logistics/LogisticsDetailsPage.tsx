@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { LogisticsEntity } from '@/models/LogisticsEntity';
 import { Colours } from '@/res/Colours';
-import { usePageAlive } from '@/ui/base_page/usePageAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { copyText } from '@/ui/my/order/copyText';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { ImageGround } from '@/widgets/ImageGround';
@@ -23,19 +22,11 @@ interface Props {
  * values and the panel the empty view. An order shipped without a number asks nothing at all.
  */
 export function LogisticsDetailsPage({ expressNo }: Props) {
-  const alive = usePageAlive();
-  const [tracking, setTracking] = useState<LogisticsEntity | null>(null);
+  const { record: tracking, load } = useRecord('api/uc/get_logistics', LogisticsEntity, { silent: true });
 
   useEffect(() => {
-    if (expressNo === '') return;
-    void HttpUtil.getInstance().get('api/uc/get_logistics', {
-      params: { express_no: expressNo },
-      type: LogisticsEntity,
-      onSuccess: (entity) => {
-        if (alive()) setTracking(entity ?? null);
-      },
-    });
-  }, [alive, expressNo]);
+    if (expressNo !== '') load({ params: { express_no: expressNo } });
+  }, [load, expressNo]);
 
   const events = tracking?.expressData ?? [];
   const shownNo = tracking?.expressNo ?? '';

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { OrderEntity } from '@/models/OrderEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { requestPage } from '@/ui/base_page/requestPage';
+import { requestPageOf } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useBus } from '@/util/useBus';
 import { PagedListView } from '@/widgets/list/PagedListView';
@@ -33,13 +32,7 @@ export function OrderChildPage({ type, testID }: Props) {
   const { vibrate } = useBasePageMixin();
   const alive = usePageAlive();
   const list = usePagedList<OrderEntity>((page) =>
-    requestPage<OrderEntity>(alive, (callbacks) =>
-      HttpUtil.getInstance().get('api/uc/order_list', {
-        params: { type, page },
-        type: OrderEntity,
-        ...callbacks,
-      }),
-    ),
+    requestPageOf(alive, 'api/uc/order_list', OrderEntity, { params: { type, page } }),
   );
   const { refresh } = list;
   const receive = useReceive();

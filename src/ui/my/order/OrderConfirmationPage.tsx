@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { AddressEntity } from '@/models/AddressEntity';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -13,7 +12,7 @@ import { closeEntry, NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { PaymentRoads, usePaymentHandOff } from '@/ui/base_page/usePaymentHandOff';
-import { goodsJsonOf } from '@/ui/cabinet/cabinetTotals';
+import { goodsJsonOf } from '@/http/goodsJson';
 import { showLoading } from '@/util/loading';
 import { Observable } from '@/util/Observable';
 import { RxBus } from '@/util/RxBus';
@@ -34,6 +33,7 @@ import { feeDecision } from './deliveryLines';
 import { showPayHint } from './payHintLayer';
 import { useOrderConfirmationData } from './useOrderConfirmationData';
 import { MyPaths } from '@/routers/paths';
+import { postDeliveryPayment } from './orderRequests';
 
 interface Props {
   json: GoodsEntity[];
@@ -50,8 +50,8 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
   const goodsJson = useMemo(() => goodsJsonOf(goods), [goods]);
   const data = useOrderConfirmationData(goodsJson, alive);
   const { getDeliveryInfo, getAddress, getUserInfo, current } = data;
-  const payVal = useRef(new Observable<PayMethod>(PayMethod.balance)).current;
-  const lock = useRef(new PaymentLock()).current;
+  const payVal = useState(() => new Observable<PayMethod>(PayMethod.balance))[0];
+  const lock = useState(() => new PaymentLock())[0];
   // Set below; the dialogs' buttons and the hand-off's hooks reach it after a render.
   const payLayerRef = useRef<() => void>(() => undefined);
 
@@ -103,10 +103,12 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
     }
     showLoading();
     const method = payVal.value;
-    void HttpUtil.getInstance().post('api/box/pay_delivery', {
-      data: { address_id: address.id ?? 0, goods_json: goodsJson, pay_method: method },
-      ...handOff.callbacks(method, undefined),
-    });
+    void postDeliveryPayment(
+      { address_id: address.id ?? 0, goods_json: goodsJson, pay_method: method },
+      {
+        ...handOff.callbacks(method, undefined),
+      },
+    );
   };
 
   const payLayer = () => {
@@ -129,7 +131,9 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
       },
     });
   };
-  payLayerRef.current = payLayer;
+  useLayoutEffect(() => {
+    payLayerRef.current = payLayer;
+  });
 
   useBus((message) => {
     if (message.state === EventState.ADDRESS_REFRESH) getAddress();

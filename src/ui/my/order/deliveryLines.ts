@@ -1,6 +1,6 @@
 import type { DeliveryEntity } from '@/models/DeliveryEntity';
 import type { GoodsEntity } from '@/models/GoodsEntity';
-import { chosenCount } from '@/ui/cabinet/cabinetTotals';
+import { chosenCount } from '@/http/goodsJson';
 import { amountText, isAmountText, readAmount } from '@/util/money';
 
 /** What "下单发货" does with the quote: nothing yet, the sheet for a fee, or the order at once. */

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { AddressEntity } from '@/models/AddressEntity';
 import { DeliveryEntity } from '@/models/DeliveryEntity';
 import { UserEntity } from '@/models/UserEntity';
-import { showToast } from '@/util/toast';
+import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
+import { useRecord } from '@/ui/base_page/useRecord';
 
 export interface OrderConfirmationData {
   quote: DeliveryEntity | null;
@@ -20,29 +21,22 @@ export interface OrderConfirmationData {
 
 /** The quote, the address and the profile of the confirmation page; each reply that arrives wins. */
 export function useOrderConfirmationData(goodsJson: string, alive: () => boolean): OrderConfirmationData {
-  const [quote, setQuote] = useState<DeliveryEntity | null>(null);
+  const delivery = useRecord('api/box/delivery_info', DeliveryEntity, { emptyClears: true });
+  const profile = useRecord('api/home/user_info', UserEntity);
   const [address, setAddress] = useState<AddressEntity | null>(null);
-  const [user, setUser] = useState<UserEntity | null>(null);
+  const quote = delivery.record ?? null;
+  const user = profile.record ?? null;
   const latest = useRef({ quote, address, user });
-  latest.current = { quote, address, user };
+  // Before any handler of the committed render can run.
+  useLayoutEffect(() => {
+    latest.current = { quote, address, user };
+  }, [quote, address, user]);
 
-  const onErr = useCallback(
-    (text: string) => {
-      if (alive()) showToast(text);
-    },
-    [alive],
+  const loadDelivery = delivery.load;
+  const getDeliveryInfo = useCallback(
+    () => loadDelivery({ params: { goods_json: goodsJson } }),
+    [loadDelivery, goodsJson],
   );
-
-  const getDeliveryInfo = useCallback(() => {
-    void HttpUtil.getInstance().get('api/box/delivery_info', {
-      params: { goods_json: goodsJson },
-      type: DeliveryEntity,
-      onSuccess: (value) => {
-        if (alive()) setQuote(value ?? null);
-      },
-      onErr,
-    });
-  }, [goodsJson, alive, onErr]);
 
   const getAddress = useCallback(() => {
     void HttpUtil.getInstance().get('api/uc/get_address', {
@@ -50,19 +44,12 @@ export function useOrderConfirmationData(goodsJson: string, alive: () => boolean
       onListSuccess: (list) => {
         if (alive()) setAddress(list[0] ?? null);
       },
-      onErr,
+      onErr: toastIfAlive(alive),
     });
-  }, [alive, onErr]);
+  }, [alive]);
 
-  const getUserInfo = useCallback(() => {
-    void HttpUtil.getInstance().get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (value) => {
-        if (alive() && value !== undefined) setUser(value);
-      },
-      onErr,
-    });
-  }, [alive, onErr]);
+  const loadProfile = profile.load;
+  const getUserInfo = useCallback(() => loadProfile(), [loadProfile]);
 
   const current = useCallback(() => latest.current, []);
 

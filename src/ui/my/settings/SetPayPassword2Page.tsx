@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
@@ -13,6 +12,7 @@ import { EntryField } from '@/widgets/input/EntryField';
 
 import { PAY_PASSWORD_LENGTH, payPasswordProblem } from './payPassword';
 import { PayPasswordScaffold } from './PayPasswordScaffold';
+import { postPayPassword } from './settingsRequests';
 
 export interface SetPayPassword2PageProps {
   /** The code typed on step 1; the server judges it. */
@@ -34,19 +34,21 @@ export function SetPayPassword2Page({ code }: SetPayPassword2PageProps) {
       return;
     }
     if (!busy.start()) return;
-    void HttpUtil.getInstance().post('api/uc/changePayPassword', {
-      data: { password: password.value, phone_code: code },
-      onBaseResultSuccess: (status, message) => {
-        busy.end();
-        if (!alive()) return;
-        showToast(message);
-        if (status !== 200) return;
-        RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
-        NavigatorUtils.backMain();
+    void postPayPassword(
+      { password: password.value, phone_code: code },
+      {
+        onBaseResultSuccess: (status, message) => {
+          busy.end();
+          if (!alive()) return;
+          showToast(message);
+          if (status !== 200) return;
+          RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
+          NavigatorUtils.backMain();
+        },
+        // A refusal came with its message; a transport failure shows nothing.
+        onErr: busy.end,
       },
-      // A refusal came with its message; a transport failure shows nothing.
-      onErr: busy.end,
-    });
+    );
   };
 
   return (

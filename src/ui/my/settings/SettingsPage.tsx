@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ServerPages } from '@/http/serverPages';
-import { HttpUtil } from '@/http/HttpUtil';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
@@ -19,6 +18,7 @@ import { MyText } from '@/widgets/MyText';
 
 import { InfoScaffold } from '../InfoScaffold';
 import { MyPaths } from '@/routers/paths';
+import { postAccountDeletion } from './settingsRequests';
 
 export interface SettingsPageProps {
   /** The account has a payment password (the tab's "p" = 1). */
@@ -38,7 +38,7 @@ export function SettingsPage({ hasPayPassword }: SettingsPageProps) {
   const destroyUser = () => {
     // A second confirmation while the first request is out would delete twice.
     if (!busy.start()) return;
-    void HttpUtil.getInstance().post('api/uc/destroyUser', {
+    void postAccountDeletion({
       onBaseResultSuccess: (code, message) => {
         busy.end();
         if (!alive()) return;

@@ -4,7 +4,7 @@ import { Constant } from '@/common/Constant';
 import { UserEntity } from '@/models/UserEntity';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { smsProof } from '@/ui/login/smsProof';
+import { smsProof } from '@/http/smsProof';
 import {
   bodyOf,
   envelope,

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ServerPages } from '@/http/serverPages';
-import { HttpUtil } from '@/http/HttpUtil';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { usePageAlive } from '@/ui/base_page/usePageAlive';
-import { showToast } from '@/util/toast';
+import { useRecord } from '@/ui/base_page/useRecord';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
@@ -25,25 +23,12 @@ import { useWalletTopUp } from './useWalletTopUp';
 /** The balance and points, and a top-up by one of the fixed amounts. */
 export function MyWalletPage() {
   const mixin = useBasePageMixin();
-  const alive = usePageAlive();
-  const [user, setUser] = useState<UserEntity | null>(null);
+  const { record: user, load: getUserInfo } = useRecord('api/home/user_info', UserEntity);
   const [amount, setAmount] = useState(topUpAmounts[0] ?? 10);
-
-  const getUserInfo = useCallback(() => {
-    void HttpUtil.getInstance().get('api/home/user_info', {
-      type: UserEntity,
-      onSuccess: (loaded) => {
-        if (loaded !== undefined && alive()) setUser(loaded);
-      },
-      onErr: (text) => {
-        if (alive()) showToast(text);
-      },
-    });
-  }, [alive]);
 
   useEffect(getUserInfo, [getUserInfo]);
 
-  const { openSheet } = useWalletTopUp(user, amount, getUserInfo);
+  const { openSheet } = useWalletTopUp(user ?? null, amount, getUserInfo);
 
   return (
     <AccountPageFrame title="我的钱包" testID="wallet-page">

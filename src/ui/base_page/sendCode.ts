@@ -1,10 +1,10 @@
 import { HttpUtil } from '@/http/HttpUtil';
 import { MASK } from '@/http/mask';
-import type { BasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { smsProof } from '@/http/smsProof';
 import { showToast } from '@/util/toast';
 
-import { replyOnce } from '@/ui/base_page/replyOnce';
-import { smsProof } from './smsProof';
+import type { BasePageMixin } from './BasePageMixin';
+import { replyOnce } from './replyOnce';
 
 /** The account check's answer: 1 when the number has an account, 0 when it has none. */
 export type RegisteredFlag = 0 | 1;

@@ -1,7 +1,7 @@
+import { INVALID_PHONE, isValidPhone } from '@/util/phoneNumber';
 import { showToast } from '@/util/toast';
 import type { TextController } from '@/widgets/input/EntryField';
 
-import { INVALID_PHONE, isValidPhone } from './phoneNumber';
 import { sendCode, type CodePage, type RegisteredFlag } from './sendCode';
 
 /**

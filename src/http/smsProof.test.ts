@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
-import appJson from '../../../app.json';
-import { smsProof } from '@/ui/login/smsProof';
+import appJson from '../../app.json';
+import { smsProof } from '@/http/smsProof';
 
 function reference(phone: string, secret: string): string {
   return createHmac('sha256', secret).update(phone, 'utf8').digest('hex').slice(0, 10);

@@ -1,7 +1,7 @@
 import { FAILURE_NAMES } from '@/http/failures';
 
-import { sendCode, type RegisteredFlag, type RegisteredRule } from './sendCode';
-import { smsProof } from './smsProof';
+import { sendCode, type RegisteredFlag, type RegisteredRule } from '@/ui/base_page/sendCode';
+import { smsProof } from '@/http/smsProof';
 import {
   bodyOf,
   envelope,
@@ -10,7 +10,7 @@ import {
   recordToasts,
   scriptHttp,
   settle,
-} from './testing/loginTestKit';
+} from '@/ui/login/testing/loginTestKit';
 
 const PHONE = '13800138000';
 const CHECK = 'api/login/check_register';
