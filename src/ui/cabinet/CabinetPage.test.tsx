@@ -6,14 +6,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import {
-  bodyOf,
-  envelope,
-  recordToasts,
-  scriptHttp,
-  settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+import { bodyOf, envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { CabinetPage } from './CabinetPage';

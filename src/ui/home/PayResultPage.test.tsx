@@ -3,10 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EventState } from '@/models/EventState';
 import { hapticPulses, vibrations } from '@/platform/haptics/standIn';
 import { Preferences, PrefKeys } from '@/platform/preferences';
-import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { bodyOf, envelope, type Mounted, mountPage, type Scripted, sentTo, step } from '@/testing/pageKit';
 
 import { PayResultPage, RECYCLE_QUESTION } from './PayResultPage';
-import { go, mountPage, sentTo, type Mounted } from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -46,7 +45,7 @@ async function openPage(goods: unknown[], script: (s: Scripted) => void = () => 
   return page;
 }
 
-const press = (testID: string) => go(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('older result page', () => {
   it('loads the draw of its group and shows each row by its type and recycling', async () => {
@@ -130,7 +129,7 @@ describe('older result page', () => {
     await press('hint-ok');
     expect(sentTo(p.scripted, 'api/box/one_goods_recycle')).toHaveLength(1);
     p.scripted.release();
-    await go();
+    await step();
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
   recordToasts,
   scriptHttp,
   settle,
-} from './testing/loginTestKit';
+} from '@/testing/pageKit';
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
 const OPENID = 'oVM/wx+new&1';

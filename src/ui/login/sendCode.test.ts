@@ -10,7 +10,7 @@ import {
   recordToasts,
   scriptHttp,
   settle,
-} from './testing/loginTestKit';
+} from '@/testing/pageKit';
 
 const PHONE = '13800138000';
 const CHECK = 'api/login/check_register';

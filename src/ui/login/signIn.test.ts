@@ -7,7 +7,7 @@ import { SecureKeys, secureStore } from '@/platform/secureStore';
 import { RxBus } from '@/util/RxBus';
 
 import { completeSignIn } from './signIn';
-import { settle } from './testing/loginTestKit';
+import { settle } from '@/testing/pageKit';
 
 async function plainStorage(): Promise<string> {
   await Preferences.flush();

@@ -15,15 +15,15 @@ import {
   bodyOf,
   envelope,
   pathsOf,
+  profileReply,
   recordConsole,
   recordToasts,
-  scriptHttp,
   type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+  scriptHttp,
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { InfoPage } from './InfoPage';
-import { profileReply } from './testing/myTestKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

@@ -14,11 +14,10 @@ import { stackEntries } from '@/routers/navigation';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
-import { pathsOf, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { deferredHttp, pathsOf, profileReply, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { MyPage } from './MyPage';
-import { deferredHttp, profileReply } from './testing/myTestKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -216,8 +215,8 @@ describe('MyPage reloads', () => {
     render(<NavigationHost home={<MyPage />} />);
     await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
     expect(http.waiting).toHaveLength(2);
-    await go(() => http.answer(1, profileReply({ nickname: '第二次' })));
-    await go(() => http.answer(0, profileReply({ nickname: '第一次' })));
+    await go(() => http.answerAt(1, profileReply({ nickname: '第二次' })));
+    await go(() => http.answerAt(0, profileReply({ nickname: '第一次' })));
     expect(text('my-name')).toBe('第一次');
     expect(Constant.user?.nickname).toBe('第一次');
   });
@@ -231,7 +230,7 @@ describe('MyPage reloads', () => {
     await go();
     await go(() => fireEvent.press(screen.getByTestId('my-exit')));
     await go(() => fireEvent.press(screen.getByText('确定')));
-    await go(() => http.answer(0, profileReply({ nickname: '已退出' })));
+    await go(() => http.answerAt(0, profileReply({ nickname: '已退出' })));
     expect(screen.getByText('注册/登录')).toBeTruthy();
     expect(Constant.user).toBeUndefined();
   });

@@ -12,10 +12,10 @@ import {
   pathsOf,
   recordConsole,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
 import { smsProof } from '@/ui/login/smsProof';
 import { RxBus } from '@/util/RxBus';
 

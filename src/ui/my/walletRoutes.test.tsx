@@ -9,7 +9,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
-import { scriptHttp } from '@/ui/login/testing/loginTestKit';
+import { scriptHttp } from '@/testing/pageKit';
 
 beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 

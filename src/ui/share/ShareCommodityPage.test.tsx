@@ -4,8 +4,7 @@ import { FlatList } from 'react-native';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { go, mountPage, sentTo, type Mounted } from '@/ui/home/testing/boxPageKit';
-import { envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, type Mounted, mountPage, type Scripted, sentTo, step } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { ShareCommodityPage } from './ShareCommodityPage';
@@ -53,7 +52,7 @@ describe('the review feed', () => {
       s.reply(PATH, feedPage([review(3), review(2), review(1)]));
     });
     expect(keys()).toEqual(['review-2', 'review-1']);
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH)));
     expect(pagesAsked(p)).toEqual([1, 1]);
     expect(keys()).toEqual(['review-3', 'review-2', 'review-1']);
     expect(screen.getByTestId('review-3-text')).toBeTruthy();
@@ -87,9 +86,9 @@ describe('the review feed', () => {
       s.reply(PATH, envelope(500, '晒单服务繁忙'));
       s.reply(PATH, feedPage([review(1)], 2));
     });
-    await go(() => dragToEnd(list()));
+    await step(() => dragToEnd(list()));
     expect(p.toasts).toEqual(['晒单服务繁忙']);
-    await go(() => dragToEnd(list()));
+    await step(() => dragToEnd(list()));
     expect(pagesAsked(p)).toEqual([1, 2, 2]);
     expect(keys()).toEqual(['review-3', 'review-2', 'review-1']);
   });

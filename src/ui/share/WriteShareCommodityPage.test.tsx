@@ -14,10 +14,10 @@ import {
   envelope,
   recordConsole,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 import type { SortableImageGridProps } from '@/widgets/sortable/sortableImageGridTypes';
 

@@ -4,7 +4,7 @@ import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { parseLossless } from '@/generated/json/base/lossless';
 import { HttpUtil } from '@/http/HttpUtil';
 import { BillEntity } from '@/models/BillEntity';
-import { envelope, recordToasts, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
 import { billChangeLine, billFiguresLine } from './billLines';
 import { MyBillPage } from './MyBillPage';

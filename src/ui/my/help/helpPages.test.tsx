@@ -5,7 +5,7 @@ import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { HttpUtil } from '@/http/HttpUtil';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { envelope, recordToasts, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
 import { CustomerServicePage } from './CustomerServicePage';
 import { HelpTextPage } from './HelpTextPage';

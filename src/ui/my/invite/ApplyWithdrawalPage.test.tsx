@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplyWithdrawalPage } from './ApplyWithdrawalPage';
-import { TRANSPORT_FAILURE, answered, pageReply, pageWorld } from './testing/inviteTestKit';
+import { answered, pageReply, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 import { dragToEnd } from '@/testing/dragToEnd';
 
 const PATH = 'api/uc/commission_record';

@@ -13,7 +13,7 @@ import {
   recordToasts,
   scriptHttp,
   settle,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
 import { Observable } from '@/util/Observable';
 
 import { showInvitationCodeDialog } from './inviteCode';

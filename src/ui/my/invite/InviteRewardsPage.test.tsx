@@ -7,7 +7,7 @@ import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import type { ShareScene } from '@/widgets/dialog/ShareDialog';
 
 import { InviteRewardsPage } from './InviteRewardsPage';
-import { TRANSPORT_FAILURE, answered, envelope, pageWorld } from './testing/inviteTestKit';
+import { answered, envelope, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 
 const PROFILE = 'api/home/user_info';
 const SUMMARY = 'api/uc/invite_record';

@@ -6,7 +6,7 @@ import { Routes } from '@/routers/Routes';
 
 import { WithdrawalDetailsPage } from './WithdrawalDetailsPage';
 import { WithdrawalRecordPage } from './WithdrawalRecordPage';
-import { answered, pageReply, pageWorld, shows } from './testing/inviteTestKit';
+import { answered, pageReply, pageWorld, shows } from '@/testing/pageKit';
 
 const PATH = 'api/uc/withdraw_record';
 const ALIPAY = '提现/支付宝';

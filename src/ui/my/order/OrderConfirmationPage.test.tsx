@@ -8,7 +8,7 @@ import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { envelope, recordToasts, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { OrderConfirmationPage } from './OrderConfirmationPage';

@@ -5,7 +5,7 @@ import { OrderEntity } from '@/models/OrderEntity';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
-import { answered, bodyOf, envelope, pageReply, pageWorld } from '@/ui/my/invite/testing/inviteTestKit';
+import { answered, bodyOf, envelope, pageReply, pageWorld } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { OrderChildPage } from './OrderChildPage';

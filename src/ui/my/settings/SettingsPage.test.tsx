@@ -13,7 +13,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { envelope, pathsOf, recordToasts, scriptHttp, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, pathsOf, recordToasts, type Scripted, scriptHttp } from '@/testing/pageKit';
 
 import { DELETE_QUESTION, SettingsPage } from './SettingsPage';
 

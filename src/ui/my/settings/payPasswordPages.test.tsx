@@ -11,10 +11,10 @@ import {
   pathsOf,
   recordConsole,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { codeLine, payPasswordTitle } from './payPassword';

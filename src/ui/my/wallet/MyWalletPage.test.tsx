@@ -15,14 +15,14 @@ import {
   bodyOf,
   envelope,
   pathsOf,
+  profileReply,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
-import { profileReply } from '../testing/myTestKit';
 import { MyWalletPage } from './MyWalletPage';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
