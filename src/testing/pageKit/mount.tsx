@@ -15,7 +15,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { RxBus } from '@/util/RxBus';
 
-import { step } from './clock';
+import { onPageClock, step } from './clock';
 import { scriptHttp, type Scripted } from './http';
 import { recordConsole, recordToasts } from './recorders';
 
@@ -83,6 +83,7 @@ export const layerCount = () => stackEntries().filter((entry) => entry.kind === 
  */
 export function pageTests(): { current: Mounted | undefined } {
   const page: { current: Mounted | undefined } = { current: undefined };
+  onPageClock();
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -6,13 +6,24 @@ import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
-import { bodyOf, envelope, type Mounted, mountPage, type Scripted, sentTo, step } from '@/testing/pageKit';
+import {
+  bodyOf,
+  envelope,
+  type Mounted,
+  mountPage,
+  onPageClock,
+  type Scripted,
+  sentTo,
+  step,
+} from '@/testing/pageKit';
 import { loadingVisible } from '@/util/loading';
 import { MyText } from '@/widgets/MyText';
 
 import { boughtValue } from './GoodsPayResultPage';
 import { HomeRouter } from './HomeRouter';
 import { goodsResultPath } from './mall/useMallPurchase';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

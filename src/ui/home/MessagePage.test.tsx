@@ -2,11 +2,21 @@ import { screen } from '@testing-library/react-native';
 import type { RefreshControl } from 'react-native';
 import { FlatList } from 'react-native';
 
-import { envelope, type Mounted, mountPage, type Scripted, sentTo, step } from '@/testing/pageKit';
+import {
+  envelope,
+  type Mounted,
+  mountPage,
+  onPageClock,
+  type Scripted,
+  sentTo,
+  step,
+} from '@/testing/pageKit';
 
 import { messageIcon } from './message/MessageCard';
 import { MessagePage } from './MessagePage';
 import { dragToEnd } from '@/testing/dragToEnd';
+
+onPageClock();
 
 const PATH = 'api/home/msg_list';
 

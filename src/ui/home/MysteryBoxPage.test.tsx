@@ -14,6 +14,7 @@ import {
   envelope,
   type Mounted,
   mountPage,
+  onPageClock,
   type Scripted,
   sentTo,
   step,
@@ -24,6 +25,8 @@ import { RxBus } from '@/util/RxBus';
 
 import { FIRST_DRAW_HINT, HOLDING_HINT, MysteryBoxPage } from './MysteryBoxPage';
 import { SWITCH_QUESTION, USED_UP_TEXT } from './oldbox/useOldBoxPurchase';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

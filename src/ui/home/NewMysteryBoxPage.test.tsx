@@ -128,42 +128,31 @@ describe('box page', () => {
   });
 
   it('runs one of the records across the wall every 2 seconds', async () => {
-    jest.useFakeTimers();
-    try {
-      await openPage();
-      fireEvent(screen.getByTestId('bullet-wall'), 'layout', {
-        nativeEvent: { layout: { width: 375, height: 120 } },
-      });
-      const before = screen.queryAllByTestId('bullet-item').length;
-      await step(undefined, 2000);
-      expect(screen.getAllByTestId('bullet-item')).toHaveLength(before + 1);
-      await step(undefined, 2000);
-      expect(screen.getAllByText('恭喜138****8000抽到星空杯')).toHaveLength(before + 2);
-    } finally {
-      jest.useRealTimers();
-    }
+    await openPage();
+    fireEvent(screen.getByTestId('bullet-wall'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 120 } },
+    });
+    const before = screen.queryAllByTestId('bullet-item').length;
+    await step(undefined, 2000);
+    expect(screen.getAllByTestId('bullet-item')).toHaveLength(before + 1);
+    await step(undefined, 2000);
+    expect(screen.getAllByText('恭喜138****8000抽到星空杯')).toHaveLength(before + 2);
   });
 
   it('keeps one barrage over reloads and MY_REFRESH, each tick picking from the latest records only', async () => {
-    jest.useFakeTimers();
     const sent = jest.spyOn(BulletWallController.prototype, 'send');
-    try {
-      const record = { nickname: '小王', goods_name: '月光杯', goods_img: '', portrait: '', create_time: '' };
-      await openPage((s) => s.reply('api/box/box_info', boxReply({ buy_record: [record] })));
-      await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
-      await step(() => fireEvent.press(screen.getByTestId('box-records-refresh')));
-      sent.mockClear();
-      await step(undefined, 3 * 2000);
-      expect(sent.mock.calls.map(([bullet]) => bullet.text)).toEqual(Array(3).fill('恭喜小王抽到月光杯'));
-    } finally {
-      jest.useRealTimers();
-    }
+    const record = { nickname: '小王', goods_name: '月光杯', goods_img: '', portrait: '', create_time: '' };
+    await openPage((s) => s.reply('api/box/box_info', boxReply({ buy_record: [record] })));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+    await step(() => fireEvent.press(screen.getByTestId('box-records-refresh')));
+    sent.mockClear();
+    await step(undefined, 3 * 2000);
+    expect(sent.mock.calls.map(([bullet]) => bullet.text)).toEqual(Array(3).fill('恭喜小王抽到月光杯'));
   });
 
   it('ends the pull-to-refresh indicator after 800 ms, whether or not the replies came', async () => {
     const p = await openPage();
     p.scripted.hold();
-    jest.useFakeTimers();
     try {
       const control = () =>
         screen.getByTestId('box-scroll').props.refreshControl.props as {
@@ -177,7 +166,6 @@ describe('box page', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(control().refreshing).toBe(false);
     } finally {
-      jest.useRealTimers();
       p.scripted.release();
     }
   });

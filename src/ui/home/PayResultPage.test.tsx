@@ -3,9 +3,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EventState } from '@/models/EventState';
 import { hapticPulses, vibrations } from '@/platform/haptics/standIn';
 import { Preferences, PrefKeys } from '@/platform/preferences';
-import { bodyOf, envelope, type Mounted, mountPage, type Scripted, sentTo, step } from '@/testing/pageKit';
+import {
+  bodyOf,
+  envelope,
+  type Mounted,
+  mountPage,
+  onPageClock,
+  type Scripted,
+  sentTo,
+  step,
+} from '@/testing/pageKit';
 
 import { PayResultPage, RECYCLE_QUESTION } from './PayResultPage';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

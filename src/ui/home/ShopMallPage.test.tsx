@@ -11,6 +11,7 @@ import {
   envelope,
   type Mounted,
   mountPage,
+  onPageClock,
   type Scripted,
   sentTo,
   step,
@@ -22,6 +23,8 @@ import { loadingVisible } from '@/util/loading';
 import { mallHasMore } from './mall/mallList';
 import { ShopMallPage } from './ShopMallPage';
 import { dragToEnd } from '@/testing/dragToEnd';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

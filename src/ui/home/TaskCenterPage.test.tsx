@@ -1,6 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { envelope, type Mounted, mountPage, type Scripted, sentTo, step } from '@/testing/pageKit';
+import {
+  envelope,
+  type Mounted,
+  mountPage,
+  onPageClock,
+  type Scripted,
+  sentTo,
+  step,
+} from '@/testing/pageKit';
 
 import { pointsOf, TaskCenterPage } from './TaskCenterPage';
 import { clockText } from './task/countdown';
@@ -31,8 +39,8 @@ afterEach(() => {
   page?.stop();
   page?.unmount();
   page = undefined;
-  jest.useRealTimers();
 });
+onPageClock();
 
 async function openPage(script: (scripted: Scripted) => void) {
   page = await mountPage(<TaskCenterPage />, script);
@@ -95,7 +103,6 @@ describe('task centre', () => {
     ['a negative text', '-3'],
     ['nothing', null],
   ])('starts no countdown for a "left_time" of %s', async (_name, leftTime) => {
-    jest.useFakeTimers();
     const p = await openPage((s) => s.reply('api/task/daily_task', dayReply(leftTime)));
     await step(undefined, 3000);
     expect(countdownText()).toBe('');
@@ -103,7 +110,6 @@ describe('task centre', () => {
   });
 
   it('counts down every second, reloads all three once at 0, then counts the new day', async () => {
-    jest.useFakeTimers();
     const p = await openPage((s) => {
       s.reply('api/task/daily_task', dayReply('3'));
       s.reply('api/task/daily_task', dayReply('3725'));
@@ -121,7 +127,6 @@ describe('task centre', () => {
   });
 
   it('stops the countdown when the page closes: nothing is asked for afterwards', async () => {
-    jest.useFakeTimers();
     const p = await openPage((s) => s.reply('api/task/daily_task', dayReply('2')));
     p.unmount();
     await step(undefined, 3000);

@@ -3,11 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { wechatStandIn } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { deferredHttp, mountPage, recordConsole, recordToasts, step } from '@/testing/pageKit';
+import { deferredHttp, mountPage, onPageClock, recordConsole, recordToasts, step } from '@/testing/pageKit';
 
 import { BoxRouter } from './BoxRouter';
 
 import { BoxDetailsPage } from './BoxDetailsPage';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

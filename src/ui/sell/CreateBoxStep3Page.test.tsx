@@ -5,13 +5,15 @@ import { amapStandIn } from '@/platform/amap';
 import { permission } from '@/platform/permission';
 import { answerLocationRequestsWith } from '@/platform/permission/standIn';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { deferredHttp, mountPage, recordToasts, settle, step } from '@/testing/pageKit';
+import { deferredHttp, mountPage, onPageClock, recordToasts, settle, step } from '@/testing/pageKit';
 
 import { BoxRouter } from './BoxRouter';
 import { loadingVisible } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 
 import { CreateBoxStep3Page } from './CreateBoxStep3Page';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import { pressBack } from '@/platform/backButton/standIn';
 import { hapticPulses } from '@/platform/haptics/standIn';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { deferredHttp, mountPage, recordToasts, step } from '@/testing/pageKit';
+import { deferredHttp, mountPage, onPageClock, recordToasts, step } from '@/testing/pageKit';
 
 import { BoxRouter } from './BoxRouter';
 
@@ -12,6 +12,8 @@ import { CreateBoxStep1Page } from './CreateBoxStep1Page';
 import { CreateBoxStep2aPage } from './CreateBoxStep2aPage';
 import { CreateBoxStep2Page } from './CreateBoxStep2Page';
 import { SellExplainPage } from './SellExplainPage';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 

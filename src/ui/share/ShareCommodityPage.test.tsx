@@ -4,11 +4,21 @@ import { FlatList } from 'react-native';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { envelope, type Mounted, mountPage, type Scripted, sentTo, step } from '@/testing/pageKit';
+import {
+  envelope,
+  type Mounted,
+  mountPage,
+  onPageClock,
+  type Scripted,
+  sentTo,
+  step,
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { ShareCommodityPage } from './ShareCommodityPage';
 import { dragToEnd } from '@/testing/dragToEnd';
+
+onPageClock();
 
 const PATH = 'api/home/commentList';
 
