@@ -40,7 +40,7 @@ const SLICE_MS = 25;
 export async function step(action: () => unknown = () => undefined, ms = 350): Promise<void> {
   await act(async () => {
     action();
-    await settle(1);
+    await settle();
   });
   for (let passed = 0; passed < ms; passed += SLICE_MS) {
     await act(async () => {
