@@ -6,10 +6,20 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { bodyOf, envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
+import {
+  bodyOf,
+  envelope,
+  onPageClock,
+  recordToasts,
+  type Scripted,
+  scriptHttp,
+  settle,
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { CabinetPage } from './CabinetPage';
+
+onPageClock();
 
 const goods = (id: number, price: string, num: number) => ({ id, price, num, name: `goods ${id}`, img: '' });
 

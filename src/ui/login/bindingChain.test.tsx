@@ -7,7 +7,17 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { AuthenticatePhonePage } from './AuthenticatePhonePage';
 import { BindPhonePage } from './BindPhonePage';
 import { SetPasswordPage } from './SetPasswordPage';
-import { envelope, pathsOf, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
+import {
+  envelope,
+  onPageClock,
+  pathsOf,
+  recordToasts,
+  type Scripted,
+  scriptHttp,
+  settle,
+} from '@/testing/pageKit';
+
+onPageClock();
 
 const PHONE = '13800138000';
 const OPENID = 'oVM-wx-1';

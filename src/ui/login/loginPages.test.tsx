@@ -16,7 +16,9 @@ import { LoginPage } from './LoginPage';
 import { PasswordLoginPage } from './PasswordLoginPage';
 import { RegisterPage } from './RegisterPage';
 import { SetPasswordPage } from './SetPasswordPage';
-import { bodyOf, envelope, pathsOf, recordToasts, scriptHttp, settle } from '@/testing/pageKit';
+import { bodyOf, envelope, onPageClock, pathsOf, recordToasts, scriptHttp, settle } from '@/testing/pageKit';
+
+onPageClock();
 
 const PHONE = '13800138000';
 const EARLIER_PHONE = '13900139000';

@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   pathsOf,
   recordConsole,
   recordToasts,
@@ -22,6 +23,8 @@ import { RxBus } from '@/util/RxBus';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ReplacePhonePage } from './ReplacePhonePage';
 import { SetNamePage } from './SetNamePage';
+
+onPageClock();
 
 const PAGES = {
   name: { page: () => <SetNamePage />, submit: 'set-name-submit', path: 'api/uc/updateUser' },

@@ -12,6 +12,7 @@ import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   recordConsole,
   recordToasts,
   type Scripted,
@@ -22,6 +23,8 @@ import { RxBus } from '@/util/RxBus';
 import type { SortableImageGridProps } from '@/widgets/sortable/sortableImageGridTypes';
 
 import { WriteShareCommodityPage } from './WriteShareCommodityPage';
+
+onPageClock();
 
 // The grid itself runs on the gesture libraries, proven in the browser; here a stand-in shows the
 // photos it is given and lets the tests send the reports a drag would.

@@ -4,11 +4,13 @@ import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { parseLossless } from '@/generated/json/base/lossless';
 import { HttpUtil } from '@/http/HttpUtil';
 import { BillEntity } from '@/models/BillEntity';
-import { envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
+import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
 import { billChangeLine, billFiguresLine } from './billLines';
 import { MyBillPage } from './MyBillPage';
 import { dragToEnd } from '@/testing/dragToEnd';
+
+onPageClock();
 
 const BILL = 'api/uc/bill';
 let http: Scripted;

@@ -5,10 +5,12 @@ import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { HttpUtil } from '@/http/HttpUtil';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
+import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
 import { CustomerServicePage } from './CustomerServicePage';
 import { HelpTextPage } from './HelpTextPage';
+
+onPageClock();
 
 const CONFIG = 'api/home/sysConfig';
 let http: Scripted;

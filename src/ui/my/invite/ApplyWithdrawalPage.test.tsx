@@ -2,8 +2,10 @@ import Decimal from 'decimal.js';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplyWithdrawalPage } from './ApplyWithdrawalPage';
-import { answered, pageReply, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
+import { answered, onPageClock, pageReply, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 import { dragToEnd } from '@/testing/dragToEnd';
+
+onPageClock();
 
 const PATH = 'api/uc/commission_record';
 

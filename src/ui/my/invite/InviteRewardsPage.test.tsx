@@ -7,7 +7,9 @@ import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import type { ShareScene } from '@/widgets/dialog/ShareDialog';
 
 import { InviteRewardsPage } from './InviteRewardsPage';
-import { answered, envelope, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
+import { answered, envelope, onPageClock, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
+
+onPageClock();
 
 const PROFILE = 'api/home/user_info';
 const SUMMARY = 'api/uc/invite_record';

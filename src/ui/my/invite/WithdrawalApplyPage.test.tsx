@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WithdrawalApplyPage } from './WithdrawalApplyPage';
-import { answered, bodyOf, envelope, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
+import { answered, bodyOf, envelope, onPageClock, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
+
+onPageClock();
 
 const INFO = 'api/uc/withdraw_info';
 const WITHDRAW = 'api/uc/withdraw';

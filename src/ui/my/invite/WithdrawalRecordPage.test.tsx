@@ -6,7 +6,9 @@ import { Routes } from '@/routers/Routes';
 
 import { WithdrawalDetailsPage } from './WithdrawalDetailsPage';
 import { WithdrawalRecordPage } from './WithdrawalRecordPage';
-import { answered, pageReply, pageWorld, shows } from '@/testing/pageKit';
+import { answered, onPageClock, pageReply, pageWorld, shows } from '@/testing/pageKit';
+
+onPageClock();
 
 const PATH = 'api/uc/withdraw_record';
 const ALIPAY = '提现/支付宝';

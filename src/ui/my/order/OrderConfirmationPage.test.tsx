@@ -8,10 +8,12 @@ import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { envelope, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
+import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { OrderConfirmationPage } from './OrderConfirmationPage';
+
+onPageClock();
 
 const address = (id: number, name: string, mobile: string) => ({
   id,

@@ -8,6 +8,7 @@ import { smsProof } from '@/ui/login/smsProof';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   pathsOf,
   recordConsole,
   recordToasts,
@@ -20,6 +21,8 @@ import { RxBus } from '@/util/RxBus';
 import { codeLine, payPasswordTitle } from './payPassword';
 import { SetPayPassword1Page } from './SetPayPassword1Page';
 import { SetPayPassword2Page } from './SetPayPassword2Page';
+
+onPageClock();
 
 const SEND = 'api/login/send_verification_code';
 const CHANGE = 'api/uc/changePayPassword';
