@@ -15,6 +15,7 @@ import {
   type Scripted,
   scriptHttp,
   settle,
+  step,
 } from '@/testing/pageKit';
 
 onPageClock();
@@ -141,22 +142,13 @@ describe('BindPhonePage goes on to the code check', () => {
 });
 
 describe('the resend countdown of AuthenticatePhonePage', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    jest.useRealTimers();
     // The exchange the last tap started ends before the next test scripts its own client.
     await act(() => settle());
   });
 
   const link = () => screen.getByTestId('authenticate-resend');
   const linkText = () => screen.getByTestId('authenticate-resend-text').props.children as string;
-
-  async function advance(ms: number) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-      await Promise.resolve();
-    });
-  }
 
   async function press() {
     await act(async () => {
@@ -175,14 +167,14 @@ describe('the resend countdown of AuthenticatePhonePage', () => {
     await press();
     expect(linkText()).toBe('60秒');
     expect(checks()).toBe(1);
-    await advance(1000);
+    await step(undefined, 1000);
     expect(linkText()).toBe('59秒');
     await press();
-    await advance(57_000);
+    await step(undefined, 57_000);
     expect(linkText()).toBe('2秒');
-    await advance(1000);
+    await step(undefined, 1000);
     expect(linkText()).toBe('1秒');
-    await advance(1000);
+    await step(undefined, 1000);
     expect(linkText()).toBe('重新发送');
     // The tap during the count sent nothing.
     expect(checks()).toBe(1);
@@ -190,7 +182,7 @@ describe('the resend countdown of AuthenticatePhonePage', () => {
     await press();
     expect(linkText()).toBe('60秒');
     expect(checks()).toBe(2);
-    await advance(3000);
+    await step(undefined, 3000);
     expect(linkText()).toBe('57秒');
     const counting = jest.getTimerCount();
     unmount();
