@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
@@ -32,8 +30,6 @@ let pushed: string[];
 
 async function openCabinet(cabinet: unknown = CABINET) {
   scripted = scriptHttp();
-  HttpUtil.configure({ decoder: JsonConvert });
-  HttpUtil.refreshInstance();
   scripted.reply('api/uc/order_list', envelope(200, 'ok', ORDERS));
   scripted.reply('api/box/my_goods', envelope(200, 'ok', cabinet));
   render(<CabinetPage />);

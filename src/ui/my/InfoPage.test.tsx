@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { UploadPart } from '@/http/UploadPart';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -43,8 +41,6 @@ let heard: EventState[];
 let bus: { cancel(): void };
 let toasts: ReturnType<typeof recordToasts>;
 let log: ReturnType<typeof recordConsole>;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   log = recordConsole();

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { hapticPulses } from '@/platform/haptics/standIn';
@@ -41,7 +39,6 @@ let bus: { cancel(): void };
 
 beforeAll(async () => {
   await Preferences.open();
-  HttpUtil.configure({ decoder: JsonConvert });
 });
 
 beforeEach(async () => {

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { UploadPart } from '@/http/UploadPart';
 import type { ImageBean } from '@/models/ImageBean';
 import { EventState } from '@/models/EventState';
@@ -54,8 +52,6 @@ let closed: number;
 let heard: EventState[];
 let bus: { cancel(): void };
 const realFetch = global.fetch;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   http = scriptHttp();

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { parseLossless } from '@/generated/json/base/lossless';
-import { HttpUtil } from '@/http/HttpUtil';
 import { BillEntity } from '@/models/BillEntity';
 import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
@@ -14,8 +12,6 @@ onPageClock();
 
 const BILL = 'api/uc/bill';
 let http: Scripted;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   http = scriptHttp();

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/common/settings';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
@@ -14,8 +12,6 @@ onPageClock();
 
 const CONFIG = 'api/home/sysConfig';
 let http: Scripted;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   http = scriptHttp();

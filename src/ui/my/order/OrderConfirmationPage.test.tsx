@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { AddressEntity } from '@/models/AddressEntity';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -29,8 +27,6 @@ let scripted: Scripted;
 
 async function open(fee: string | undefined, addresses: unknown[]) {
   scripted = scriptHttp();
-  HttpUtil.configure({ decoder: JsonConvert });
-  HttpUtil.refreshInstance();
   scripted.reply(
     'api/box/delivery_info',
     envelope(200, 'ok', { delivery_fee: fee, delivery_company: '速达快运' }),

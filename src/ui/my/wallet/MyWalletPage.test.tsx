@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constant } from '@/common/Constant';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { alipayStandIn } from '@/platform/alipay';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
@@ -51,7 +49,6 @@ let toasts: ReturnType<typeof recordToasts>;
 
 beforeAll(async () => {
   await Preferences.open();
-  HttpUtil.configure({ decoder: JsonConvert });
 });
 
 beforeEach(() => {
