@@ -20,6 +20,7 @@ import {
   scriptHttp,
   settle,
   step,
+  WECHAT_PAY_DATA,
 } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
@@ -32,15 +33,6 @@ jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 const USER = 'api/home/user_info';
 const TOP_UP = 'api/uc/top_up';
 const ORDER = 'app_id=1&biz_content=x&sign=s';
-const WECHAT_DATA = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'wx-prepay-1',
-  package: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: 1_700_000_000,
-  sign: 's1',
-};
 
 let http: Scripted;
 let heard: EventState[];
@@ -180,7 +172,7 @@ describe('MyWalletPage', () => {
     'WeChat Pay answered %d: %s, the figures not reloaded; a share response is ignored',
     async (errCode, toast, events, open) => {
       await mount();
-      await topUp(undefined, 3, envelope(200, 'ok', WECHAT_DATA));
+      await topUp(undefined, 3, envelope(200, 'ok', WECHAT_PAY_DATA));
       expect(wechatStandIn.requests()).toHaveLength(1);
       await step(() => wechatStandIn.respondToShare({ errCode: 0 }), 0);
       expect(toasts.texts).toEqual([]);
@@ -194,7 +186,7 @@ describe('MyWalletPage', () => {
 
   it('a closed wallet reacts to nothing', async () => {
     const view = await mount();
-    await topUp(undefined, 3, envelope(200, 'ok', WECHAT_DATA));
+    await topUp(undefined, 3, envelope(200, 'ok', WECHAT_PAY_DATA));
     view.unmount();
     await act(async () => {
       wechatStandIn.respondToPay({ errCode: 0 });
