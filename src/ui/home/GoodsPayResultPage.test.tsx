@@ -6,16 +6,7 @@ import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
-import {
-  bodyOf,
-  envelope,
-  type Mounted,
-  mountPage,
-  onPageClock,
-  type Scripted,
-  sentTo,
-  step,
-} from '@/testing/pageKit';
+import { bodyOf, envelope, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 import { loadingVisible } from '@/util/loading';
 import { MyText } from '@/widgets/MyText';
 
@@ -23,19 +14,11 @@ import { boughtValue } from './GoodsPayResultPage';
 import { HomeRouter } from './HomeRouter';
 import { goodsResultPath } from './mall/useMallPurchase';
 
-onPageClock();
-
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
 const RECYCLE = 'api/box/one_goods_recycle';
 
-let page: Mounted | undefined;
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-});
+const page = pageTests();
 
 const bought = (price: string, num: number) =>
   Object.assign(new GoodsEntity(), {
@@ -48,12 +31,12 @@ const bought = (price: string, num: number) =>
 
 /** The result page pushed over a mall stand-in, as the mall opens it. */
 async function openResult(script: (s: Scripted) => void = () => undefined, goods = bought('9.9', 3)) {
-  page = await mountPage(<MyText text="商城" fontSize={14} color="#333333" />, script);
+  page.current = await mountPage(<MyText text="商城" fontSize={14} color="#333333" />, script);
   new HomeRouter().initRouter(Application.router);
   await step(() => NavigatorUtils.push(goodsResultPath(goods)));
   await act(() => waitForPageLoads());
   await step();
-  return page;
+  return page.current;
 }
 
 const resultOpen = () => stackEntries().some((e) => e.path?.startsWith(HomeRouter.goodsPayResultPage.path));

@@ -2,21 +2,11 @@ import { screen } from '@testing-library/react-native';
 import type { RefreshControl } from 'react-native';
 import { FlatList } from 'react-native';
 
-import {
-  envelope,
-  type Mounted,
-  mountPage,
-  onPageClock,
-  type Scripted,
-  sentTo,
-  step,
-} from '@/testing/pageKit';
+import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 
 import { messageIcon } from './message/MessageCard';
 import { MessagePage } from './MessagePage';
 import { dragToEnd } from '@/testing/dragToEnd';
-
-onPageClock();
 
 const PATH = 'api/home/msg_list';
 
@@ -33,17 +23,11 @@ const messagePage = (from: number, count: number, lastPage: number) =>
     last_page: lastPage,
   });
 
-let page: Mounted | undefined;
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-});
+const page = pageTests();
 
 async function openMessages(script: (s: Scripted) => void) {
-  page = await mountPage(<MessagePage />, script);
-  return page;
+  page.current = await mountPage(<MessagePage />, script);
+  return page.current;
 }
 
 const list = () => screen.getByTestId('message-list').findByType(FlatList);

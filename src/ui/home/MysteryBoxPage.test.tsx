@@ -14,7 +14,7 @@ import {
   envelope,
   type Mounted,
   mountPage,
-  onPageClock,
+  pageTests,
   type Scripted,
   sentTo,
   step,
@@ -26,35 +26,25 @@ import { RxBus } from '@/util/RxBus';
 import { FIRST_DRAW_HINT, HOLDING_HINT, MysteryBoxPage } from './MysteryBoxPage';
 import { SWITCH_QUESTION, USED_UP_TEXT } from './oldbox/useOldBoxPurchase';
 
-onPageClock();
-
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
 /** Four cells, the second sold, four draws a group. */
 const cellBox = (overrides: Record<string, unknown> = {}) =>
   boxReply({ col_num: 4, sale_limit: 4, pick_info: [1], first_flag: 0, box_no: '2605', ...overrides });
 
-let page: Mounted | undefined;
+const page = pageTests();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   hapticPulses.value = 0;
 });
 
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
-
 async function openPage(box = cellBox(), script: (scripted: Scripted) => void = () => undefined) {
-  page = await mountPage(<MysteryBoxPage id={String(BOX_ID)} />, (scripted) => {
+  page.current = await mountPage(<MysteryBoxPage id={String(BOX_ID)} />, (scripted) => {
     scripted.reply('api/home/user_info', userReply());
     scripted.reply('api/box/box_info', box);
     script(scripted);
   });
-  return page;
+  return page.current;
 }
 
 const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
@@ -300,7 +290,7 @@ describe('older box page: switching groups', () => {
     p.unmount();
     await step();
     expect(sentTo(p.scripted, 'api/box/refreshBox').map((r) => r.query)).toEqual([[['box_id', BOX_ID]]]);
-    page = { ...p, unmount: () => undefined };
+    page.current = { ...p, unmount: () => undefined };
   });
 });
 

@@ -11,7 +11,7 @@ import {
   envelope,
   type Mounted,
   mountPage,
-  onPageClock,
+  pageTests,
   type Scripted,
   sentTo,
   step,
@@ -23,8 +23,6 @@ import { loadingVisible } from '@/util/loading';
 import { mallHasMore } from './mall/mallList';
 import { ShopMallPage } from './ShopMallPage';
 import { dragToEnd } from '@/testing/dragToEnd';
-
-onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -43,29 +41,18 @@ const goodsPage = (ids: number[], lastPage: number, price?: string) =>
   envelope(200, 'ok', { data: ids.map((id) => item(id, price)), last_page: lastPage });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-let page: Mounted | undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
+const page = pageTests();
 
 async function openMall(
   script: (s: Scripted) => void,
   categories: unknown = envelope(200, 'ok', CATEGORIES),
 ) {
-  page = await mountPage(<ShopMallPage />, (s) => {
+  page.current = await mountPage(<ShopMallPage />, (s) => {
     s.reply('api/shop/goods_type', categories);
     s.reply('api/home/user_info', userReply());
     script(s);
   });
-  return page;
+  return page.current;
 }
 
 /** The [cid, page] of every goods request, in order. */

@@ -1,14 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  envelope,
-  type Mounted,
-  mountPage,
-  onPageClock,
-  type Scripted,
-  sentTo,
-  step,
-} from '@/testing/pageKit';
+import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 
 import { pointsOf, TaskCenterPage } from './TaskCenterPage';
 import { clockText } from './task/countdown';
@@ -33,18 +25,11 @@ const dayReply = (leftTime: unknown, overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-let page: Mounted | undefined;
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-});
-onPageClock();
+const page = pageTests();
 
 async function openPage(script: (scripted: Scripted) => void) {
-  page = await mountPage(<TaskCenterPage />, script);
-  return page;
+  page.current = await mountPage(<TaskCenterPage />, script);
+  return page.current;
 }
 
 const loadCounts = (p: Mounted) => LOADS.map((path) => sentTo(p.scripted, path).length);
@@ -131,7 +116,7 @@ describe('task centre', () => {
     p.unmount();
     await step(undefined, 3000);
     expect(loadCounts(p)).toEqual([1, 1, 1]);
-    page = { ...p, unmount: () => undefined };
+    page.current = { ...p, unmount: () => undefined };
   });
 });
 

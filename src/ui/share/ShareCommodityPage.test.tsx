@@ -4,21 +4,11 @@ import { FlatList } from 'react-native';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import {
-  envelope,
-  type Mounted,
-  mountPage,
-  onPageClock,
-  type Scripted,
-  sentTo,
-  step,
-} from '@/testing/pageKit';
+import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { ShareCommodityPage } from './ShareCommodityPage';
 import { dragToEnd } from '@/testing/dragToEnd';
-
-onPageClock();
 
 const PATH = 'api/home/commentList';
 
@@ -35,17 +25,10 @@ const review = (id: number, imgs: string[] = []) => ({
 const feedPage = (reviews: unknown[], lastPage = 1) =>
   envelope(200, 'ok', { data: reviews, last_page: lastPage });
 
-let page: Mounted | undefined;
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
-
+const page = pageTests();
 async function openFeed(script: (s: Scripted) => void) {
-  page = await mountPage(<ShareCommodityPage />, script);
-  return page;
+  page.current = await mountPage(<ShareCommodityPage />, script);
+  return page.current;
 }
 
 const list = () => screen.getByTestId('share-list').findByType(FlatList);
