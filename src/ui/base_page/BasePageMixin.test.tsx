@@ -13,11 +13,11 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 import { currentToast } from '@/util/toast';
 
 import { BasePageMixin } from './BasePageMixin';
-import { onPageClock, step } from '@/testing/pageKit';
 
 onPageClock();
 

@@ -6,11 +6,11 @@ import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { createPayValues } from '@/widgets/pay/PayValues';
 import { CUSTOM_QUANTITY } from '@/widgets/pay/quantity';
 
 import { showPay2Layer, showPayLayer3 } from './paySheets';
-import { onPageClock, step } from '@/testing/pageKit';
 
 onPageClock();
 

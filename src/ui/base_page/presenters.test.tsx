@@ -6,6 +6,7 @@ import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { RefuseBack } from '@/widgets/dialog/RefuseBack';
 import { MyText } from '@/widgets/MyText';
 
@@ -17,7 +18,6 @@ import {
   showShareDialog,
   showZoomDialog,
 } from './presenters';
-import { onPageClock, step } from '@/testing/pageKit';
 
 onPageClock();
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import {
   bodyOf,
   envelope,
@@ -13,6 +12,7 @@ import {
   scriptHttp,
   settle,
 } from '@/testing/pageKit';
+import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 
 import { CabinetPage } from './CabinetPage';

@@ -2,11 +2,10 @@ import { screen } from '@testing-library/react-native';
 import type { RefreshControl } from 'react-native';
 import { FlatList } from 'react-native';
 
-import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
-
 import { messageIcon } from './message/MessageCard';
 import { MessagePage } from './MessagePage';
 import { dragToEnd } from '@/testing/dragToEnd';
+import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 
 const PATH = 'api/home/msg_list';
 

@@ -3,10 +3,6 @@ import type { ReactElement } from 'react';
 
 import { Constant } from '@/common/Constant';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-
-import { AuthenticatePhonePage } from './AuthenticatePhonePage';
-import { BindPhonePage } from './BindPhonePage';
-import { SetPasswordPage } from './SetPasswordPage';
 import {
   envelope,
   onPageClock,
@@ -17,6 +13,10 @@ import {
   settle,
   step,
 } from '@/testing/pageKit';
+
+import { AuthenticatePhonePage } from './AuthenticatePhonePage';
+import { BindPhonePage } from './BindPhonePage';
+import { SetPasswordPage } from './SetPasswordPage';
 
 onPageClock();
 

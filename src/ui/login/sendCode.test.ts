@@ -1,7 +1,4 @@
 import { FAILURE_NAMES } from '@/http/failures';
-
-import { sendCode, type RegisteredFlag, type RegisteredRule } from './sendCode';
-import { smsProof } from './smsProof';
 import {
   bodyOf,
   envelope,
@@ -11,6 +8,9 @@ import {
   scriptHttp,
   settle,
 } from '@/testing/pageKit';
+
+import { sendCode, type RegisteredFlag, type RegisteredRule } from './sendCode';
+import { smsProof } from './smsProof';
 
 const PHONE = '13800138000';
 const CHECK = 'api/login/check_register';

@@ -21,13 +21,13 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 import { currentToast } from '@/util/toast';
 
 import { MainPage } from './MainPage';
 import type * as HomeShownModule from './homeShown';
 import type * as MainTabsModule from './mainTabs';
-import { onPageClock, step } from '@/testing/pageKit';
 
 onPageClock();
 

@@ -5,9 +5,9 @@ import { amapStandIn } from '@/platform/amap';
 import { permission } from '@/platform/permission';
 import { answerLocationRequestsWith } from '@/platform/permission/standIn';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { deferredHttp, mountPage, onPageClock, recordToasts, settle, step } from '@/testing/pageKit';
 
 import { BoxRouter } from './BoxRouter';
+import { deferredHttp, mountPage, onPageClock, recordToasts, settle, step } from '@/testing/pageKit';
 import { loadingVisible } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 

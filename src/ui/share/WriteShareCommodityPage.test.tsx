@@ -6,7 +6,6 @@ import type { ImageBean } from '@/models/ImageBean';
 import { EventState } from '@/models/EventState';
 import { imagePickerStandIn } from '@/platform/imagePicker';
 import * as navigator from '@/routers/NavigatorUtils';
-import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import {
   bodyOf,
   envelope,
@@ -17,6 +16,7 @@ import {
   scriptHttp,
   settle,
 } from '@/testing/pageKit';
+import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 import type { SortableImageGridProps } from '@/widgets/sortable/sortableImageGridTypes';
 

@@ -9,8 +9,8 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
-import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
 import { onPageClock, step } from '@/testing/pageKit';
+import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
 
 onPageClock();
 

@@ -10,10 +10,10 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
+import { onPageClock, step } from '@/testing/pageKit';
 import { showCustomDialog } from '@/ui/base_page/presenters';
 
 import { StatementDialog } from './StatementDialog';
-import { onPageClock, step } from '@/testing/pageKit';
 
 onPageClock();
 

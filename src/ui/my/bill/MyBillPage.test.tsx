@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { parseLossless } from '@/generated/json/base/lossless';
 import { BillEntity } from '@/models/BillEntity';
-import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
 import { billChangeLine, billFiguresLine } from './billLines';
 import { MyBillPage } from './MyBillPage';
 import { dragToEnd } from '@/testing/dragToEnd';
+import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
 onPageClock();
 

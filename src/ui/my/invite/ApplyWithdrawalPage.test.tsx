@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplyWithdrawalPage } from './ApplyWithdrawalPage';
-import { answered, onPageClock, pageReply, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 import { dragToEnd } from '@/testing/dragToEnd';
+import { answered, onPageClock, pageReply, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 
 onPageClock();
 

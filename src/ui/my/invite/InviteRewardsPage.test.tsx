@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/serverPages';
 import { wechatStandIn } from '@/platform/wechat';
+import { answered, envelope, onPageClock, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import type { ShareScene } from '@/widgets/dialog/ShareDialog';
 
 import { InviteRewardsPage } from './InviteRewardsPage';
-import { answered, envelope, onPageClock, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 
 onPageClock();
 

@@ -5,8 +5,8 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
+import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 
 import { OrderConfirmationPage } from './OrderConfirmationPage';

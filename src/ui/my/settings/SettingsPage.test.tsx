@@ -12,7 +12,6 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
-import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import {
   envelope,
   onPageClock,
@@ -22,6 +21,7 @@ import {
   scriptHttp,
   step,
 } from '@/testing/pageKit';
+import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 
 import { DELETE_QUESTION, SettingsPage } from './SettingsPage';
 

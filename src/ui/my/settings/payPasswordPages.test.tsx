@@ -4,7 +4,6 @@ import { Constant } from '@/common/Constant';
 import { UserEntity } from '@/models/UserEntity';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { smsProof } from '@/ui/login/smsProof';
 import {
   bodyOf,
   envelope,
@@ -16,6 +15,7 @@ import {
   scriptHttp,
   settle,
 } from '@/testing/pageKit';
+import { smsProof } from '@/ui/login/smsProof';
 import { RxBus } from '@/util/RxBus';
 
 import { codeLine, payPasswordTitle } from './payPassword';
