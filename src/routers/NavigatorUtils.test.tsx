@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -15,6 +15,9 @@ import { Param, pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
 import { useBackHandler } from '@/routers/useBackHandler';
 import { useRouteAware } from '@/routers/useRouteAware';
+import { onPageClock, step } from '@/testing/pageKit';
+
+onPageClock();
 
 function TestPage({ name }: { name: string }) {
   return <View testID={`page-${name}`} />;
@@ -50,24 +53,17 @@ function mount() {
   return render(<NavigationHost home={<TestPage name="home" />} />);
 }
 
-async function go(step: () => void) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('NavigatorUtils in a rendered navigator', () => {
   it('pushes on top, replaces the current page, and clears the stack', async () => {
     mount();
     expect(paths()).toEqual(['/']);
-    await go(() => NavigatorUtils.push('/a'));
-    await go(() => NavigatorUtils.push('/b'));
+    await step(() => NavigatorUtils.push('/a'));
+    await step(() => NavigatorUtils.push('/b'));
     expect(paths()).toEqual(['/', '/a', '/b']);
-    await go(() => NavigatorUtils.push('/c?n=1', { replace: true }));
+    await step(() => NavigatorUtils.push('/c?n=1', { replace: true }));
     expect(paths()).toEqual(['/', '/a', '/c?n=1']);
     expect(screen.getByTestId('page-c1')).toBeTruthy();
-    await go(() => NavigatorUtils.push('/main_page', { replace: true, clearStack: true }));
+    await step(() => NavigatorUtils.push('/main_page', { replace: true, clearStack: true }));
     expect(paths()).toEqual(['/main_page']);
     expect(screen.getByTestId('page-main')).toBeTruthy();
   });
@@ -75,9 +71,9 @@ describe('NavigatorUtils in a rendered navigator', () => {
   it('opens the not-found page for an unknown path or a bad parameter, with the console line', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mount();
-    await go(() => NavigatorUtils.push('/nowhere?code=123456'));
+    await step(() => NavigatorUtils.push('/nowhere?code=123456'));
     expect(screen.getByTestId('page-not-found')).toBeTruthy();
-    await go(() => NavigatorUtils.push('/c?n=x'));
+    await step(() => NavigatorUtils.push('/c?n=x'));
     expect(paths()).toEqual(['/', '/nowhere?code=123456', '/c?n=x']);
     expect(log.mock.calls).toEqual([['未找到目标页'], ['未找到目标页', '/c: "n" is not an integer']]);
     log.mockRestore();
@@ -86,12 +82,12 @@ describe('NavigatorUtils in a rendered navigator', () => {
   it('calls the pushResult callback for a non-null result only', async () => {
     mount();
     const results: unknown[] = [];
-    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
-    await go(() => NavigatorUtils.goBackWithParams({ id: 7 }));
-    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
-    await go(() => NavigatorUtils.goBackWithParams(null));
-    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await step(() => NavigatorUtils.goBackWithParams({ id: 7 }));
+    await step(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await step(() => NavigatorUtils.goBackWithParams(null));
+    await step(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await step(() => NavigatorUtils.goBack());
     expect(results).toEqual([{ id: 7 }]);
     expect(paths()).toEqual(['/']);
   });
@@ -101,8 +97,8 @@ describe('NavigatorUtils in a rendered navigator', () => {
     const picked: AddressEntity[] = [];
     const address = new AddressEntity();
     for (const result of ['', undefined, { id: 3 }, new GoodsEntity(), address]) {
-      await go(() => NavigatorUtils.pushResultOf('/a', AddressEntity, (a) => picked.push(a)));
-      await go(() => NavigatorUtils.goBackWithParams(result));
+      await step(() => NavigatorUtils.pushResultOf('/a', AddressEntity, (a) => picked.push(a)));
+      await step(() => NavigatorUtils.goBackWithParams(result));
     }
     expect(picked).toEqual([address]);
     expect(picked[0]).toBe(address);
@@ -111,49 +107,49 @@ describe('NavigatorUtils in a rendered navigator', () => {
   it('hands goBackWithParams the result of the page it closes, even when a page above the waiter is closed first', async () => {
     mount();
     const results: unknown[] = [];
-    await go(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
-    await go(() => NavigatorUtils.push('/b'));
-    await go(() => NavigatorUtils.goBackWithParams('from b'));
+    await step(() => NavigatorUtils.pushResult('/a', (r) => results.push(r)));
+    await step(() => NavigatorUtils.push('/b'));
+    await step(() => NavigatorUtils.goBackWithParams('from b'));
     expect(results).toEqual([]);
-    await go(() => NavigatorUtils.goBackWithParams('from a'));
+    await step(() => NavigatorUtils.goBackWithParams('from a'));
     expect(results).toEqual(['from a']);
   });
 
   it('prints a failing result callback instead of passing it on', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mount();
-    await go(() =>
+    await step(() =>
       NavigatorUtils.pushResult('/a', () => {
         throw new Error('page gone');
       }),
     );
-    await go(() => NavigatorUtils.goBackWithParams(1));
+    await step(() => NavigatorUtils.goBackWithParams(1));
     expect(log).toHaveBeenCalledWith('Error: page gone');
     log.mockRestore();
   });
 
   it('goes back to "/main_page" past several pages', async () => {
     mount();
-    await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
-    await go(() => NavigatorUtils.push('/a'));
-    await go(() => NavigatorUtils.push('/b'));
-    await go(() => NavigatorUtils.push('/c?n=2'));
-    await go(() => NavigatorUtils.backMain());
+    await step(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+    await step(() => NavigatorUtils.push('/a'));
+    await step(() => NavigatorUtils.push('/b'));
+    await step(() => NavigatorUtils.push('/c?n=2'));
+    await step(() => NavigatorUtils.backMain());
     expect(paths()).toEqual(['/main_page']);
-    await go(() => NavigatorUtils.backMain());
+    await step(() => NavigatorUtils.backMain());
     expect(paths()).toEqual(['/main_page']);
   });
 
   it('opens the main page alone when backMain finds none on the stack', async () => {
     mount();
-    await go(() => NavigatorUtils.push('/a'));
-    await go(() => NavigatorUtils.backMain());
+    await step(() => NavigatorUtils.push('/a'));
+    await step(() => NavigatorUtils.backMain());
     expect(paths()).toEqual(['/main_page']);
   });
 
   it('does not close the only page', async () => {
     mount();
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.goBack());
     expect(paths()).toEqual(['/']);
   });
 });
@@ -161,45 +157,45 @@ describe('NavigatorUtils in a rendered navigator', () => {
 describe('layers', () => {
   it('close on the system back, on goBack and on backMain, which closes the pages below them too', async () => {
     mount();
-    await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
-    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
+    await step(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+    await step(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
     expect(paths()).toEqual(['/main_page', 'layer']);
     expect(screen.getByTestId('layer-1')).toBeTruthy();
-    await go(() => pressBack());
+    await step(() => pressBack());
     expect(paths()).toEqual(['/main_page']);
 
-    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="2" />));
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.openLayer(() => <TestLayer id="2" />));
+    await step(() => NavigatorUtils.goBack());
     expect(paths()).toEqual(['/main_page']);
 
-    await go(() => NavigatorUtils.push('/a'));
-    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="3" />));
-    await go(() => NavigatorUtils.push('/b'));
-    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="4" />));
+    await step(() => NavigatorUtils.push('/a'));
+    await step(() => NavigatorUtils.openLayer(() => <TestLayer id="3" />));
+    await step(() => NavigatorUtils.push('/b'));
+    await step(() => NavigatorUtils.openLayer(() => <TestLayer id="4" />));
     expect(paths()).toEqual(['/main_page', '/a', 'layer', '/b', 'layer']);
-    await go(() => NavigatorUtils.backMain());
+    await step(() => NavigatorUtils.backMain());
     expect(paths()).toEqual(['/main_page']);
     expect(openLayerCount()).toBe(0);
   });
 
   it('keeps a page pushed from a layer above it and returns to the layer', async () => {
     mount();
-    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
-    await go(() => NavigatorUtils.push('/a'));
+    await step(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
+    await step(() => NavigatorUtils.push('/a'));
     expect(paths()).toEqual(['/', 'layer', '/a']);
     expect(stackEntries()[2]).toMatchObject({ path: '/a' });
-    await go(() => pressBack());
+    await step(() => pressBack());
     expect(paths()).toEqual(['/', 'layer']);
     expect(screen.getByTestId('layer-1')).toBeTruthy();
   });
 
   it('can refuse the system back while on top, but not for the page above it', async () => {
     mount();
-    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" onBack={() => true} />));
-    await go(() => pressBack());
+    await step(() => NavigatorUtils.openLayer(() => <TestLayer id="1" onBack={() => true} />));
+    await step(() => pressBack());
     expect(paths()).toEqual(['/', 'layer']);
-    await go(() => NavigatorUtils.push('/a'));
-    await go(() => pressBack());
+    await step(() => NavigatorUtils.push('/a'));
+    await step(() => pressBack());
     expect(paths()).toEqual(['/', 'layer']);
   });
 
@@ -211,15 +207,15 @@ describe('layers', () => {
       useLayerExit(() => new Promise<void>((resolve) => (finishExit = resolve)));
       return <Pressable testID="pick" onPress={() => close('picked')} />;
     }
-    await go(() =>
+    await step(() =>
       NavigatorUtils.openLayer((layer) => <Exiting close={layer.close} />, {
         onResult: (r) => results.push(r),
       }),
     );
-    await go(() => fireEvent.press(screen.getByTestId('pick')));
+    await step(() => fireEvent.press(screen.getByTestId('pick')));
     expect(paths()).toEqual(['/', 'layer']);
     expect(results).toEqual([]);
-    await go(() => finishExit());
+    await step(() => finishExit());
     expect(results).toEqual(['picked']);
     expect(paths()).toEqual(['/']);
   });
@@ -232,17 +228,17 @@ describe('layers', () => {
       useLayerExit(() => new Promise<void>((resolve) => (finishExit = resolve)));
       return <Pressable testID="confirm" onPress={() => close('ok')} />;
     }
-    await go(() =>
+    await step(() =>
       NavigatorUtils.openLayer((layer) => <Exiting close={layer.close} />, {
         onResult: (r) => results.push(r),
       }),
     );
-    await go(() => {
+    await step(() => {
       fireEvent.press(screen.getByTestId('confirm'));
       NavigatorUtils.push('/a');
     });
     expect(paths()).toEqual(['/', 'layer', '/a']);
-    await go(() => finishExit());
+    await step(() => finishExit());
     expect(paths()).toEqual(['/', '/a']);
     expect(screen.getByTestId('page-a')).toBeTruthy();
     expect(results).toEqual(['ok']);
@@ -252,13 +248,13 @@ describe('layers', () => {
     mount();
     const layer = await (async () => {
       let opened: ReturnType<typeof NavigatorUtils.openLayer> | undefined;
-      await go(() => {
+      await step(() => {
         opened = NavigatorUtils.openLayer(() => <TestLayer id="1" />);
       });
       return opened!;
     })();
-    await go(() => NavigatorUtils.push('/a'));
-    await go(() => layer.close());
+    await step(() => NavigatorUtils.push('/a'));
+    await step(() => layer.close());
     expect(paths()).toEqual(['/', '/a']);
   });
 });
@@ -284,13 +280,13 @@ describe('the route observer', () => {
     );
     Application.router = router;
     render(<NavigationHost home={<TestPage name="home" />} />);
-    await go(() => NavigatorUtils.push('/aware'));
-    await go(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.push('/aware'));
+    await step(() => NavigatorUtils.openLayer(() => <TestLayer id="1" />));
+    await step(() => NavigatorUtils.goBack());
     expect(events).toEqual([]);
-    await go(() => NavigatorUtils.push('/a'));
+    await step(() => NavigatorUtils.push('/a'));
     expect(events).toEqual(['covered']);
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.goBack());
     expect(events).toEqual(['covered', 'uncovered']);
     expect(Constant.routeObserver).toBeDefined();
   });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -13,10 +13,13 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 import { currentToast } from '@/util/toast';
 
 import { BasePageMixin } from './BasePageMixin';
+
+onPageClock();
 
 const { vibrate, isLogin, logout, loge, requestPermission } = BasePageMixin;
 
@@ -32,13 +35,6 @@ function mount() {
   }
   Application.router = router;
   render(<NavigationHost home={<View testID="home" />} />);
-}
-
-async function go(step: () => unknown) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 beforeAll(() => Preferences.open());
@@ -73,10 +69,10 @@ describe('isLogin', () => {
   it('opens the password login and drops the action, also after a later sign-in', async () => {
     mount();
     const action = jest.fn();
-    await go(() => isLogin(action));
+    await step(() => isLogin(action));
     expect(paths()).toEqual(['/', '/login/passwordLogin']);
     Constant.isLogin = true;
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.goBack());
     expect(action).not.toHaveBeenCalled();
   });
 });
@@ -87,15 +83,15 @@ describe('logout', () => {
     Preferences.setString(PrefKeys.phone, '13800138000');
     await secureStore.set(SecureKeys.password, 'secret-1');
     Constant.isLogin = true;
-    await go(() => NavigatorUtils.push('/main_page'));
-    await go(() => NavigatorUtils.push('/settings'));
+    await step(() => NavigatorUtils.push('/main_page'));
+    await step(() => NavigatorUtils.push('/settings'));
 
     const heard: (readonly (string | undefined)[])[] = [];
     const subscription = RxBus.getInstance().register((message) => {
       if (message.state === EventState.LOGOUT) heard.push(paths());
     });
     try {
-      await go(() => {
+      await step(() => {
         logout();
         expect(heard).toEqual([]);
       });

@@ -6,10 +6,13 @@ import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { createPayValues } from '@/widgets/pay/PayValues';
 import { CUSTOM_QUANTITY } from '@/widgets/pay/quantity';
 
 import { showPay2Layer, showPayLayer3 } from './paySheets';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -18,13 +21,6 @@ const layers = () => stackEntries().filter((entry) => entry.kind === 'layer').le
 function mount() {
   Application.router = new Router();
   render(<NavigationHost home={<View testID="page-home" />} />);
-}
-
-async function go(step: () => unknown) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
 }
 
 describe('order sheet on the page', () => {
@@ -39,19 +35,19 @@ describe('order sheet on the page', () => {
         onPay: jest.fn(),
       });
 
-    await go(open);
-    await go(() => fireEvent.press(screen.getByText('自定义')));
-    await go(() => fireEvent.press(screen.getByTestId('sheet-barrier')));
+    await step(open);
+    await step(() => fireEvent.press(screen.getByText('自定义')));
+    await step(() => fireEvent.press(screen.getByTestId('sheet-barrier')));
     expect(layers()).toBe(0);
     expect(values.isAdd.value).toBe(true);
 
-    await go(open);
+    await step(open);
     expect(screen.getByTestId('quantity-entry')).toBeOnTheScreen();
-    await go(() => fireEvent.press(screen.getByTestId('sheet-close')));
+    await step(() => fireEvent.press(screen.getByTestId('sheet-close')));
     expect(layers()).toBe(0);
     expect(values.isAdd.value).toBe(false);
 
-    await go(open);
+    await step(open);
     expect(screen.getByText('3个')).toBeOnTheScreen();
     expect(screen.queryByTestId('quantity-entry')).toBeNull();
   });
@@ -59,10 +55,10 @@ describe('order sheet on the page', () => {
   it('shows the method chosen at the last opening', async () => {
     mount();
     const values = createPayValues();
-    await go(() => showPayLayer3({ ...values, price: 1, onPay: jest.fn() }));
-    await go(() => fireEvent.press(screen.getByText('支付宝')));
-    await go(() => fireEvent.press(screen.getByTestId('sheet-close')));
-    await go(() => showPayLayer3({ ...values, price: 1, onPay: jest.fn() }));
+    await step(() => showPayLayer3({ ...values, price: 1, onPay: jest.fn() }));
+    await step(() => fireEvent.press(screen.getByText('支付宝')));
+    await step(() => fireEvent.press(screen.getByTestId('sheet-close')));
+    await step(() => showPayLayer3({ ...values, price: 1, onPay: jest.fn() }));
     expect(screen.getByTestId('pay-method-2').props.accessibilityState).toEqual({ checked: true });
   });
 });
@@ -72,7 +68,7 @@ describe('top-up sheet', () => {
     mount();
     const values = createPayValues({ payMethod: PayMethod.alipay });
     const recharge = jest.fn();
-    await go(() => showPay2Layer(undefined, values.payVal, '充值', 10, recharge, values.lock));
+    await step(() => showPay2Layer(undefined, values.payVal, '充值', 10, recharge, values.lock));
     expect(screen.getByText('充值')).toBeOnTheScreen();
     expect(screen.getByText('￥10.0')).toBeOnTheScreen();
     expect(screen.queryByTestId('pay-method-1')).toBeNull();
@@ -86,7 +82,7 @@ describe('top-up sheet', () => {
     fireEvent.press(pay);
     expect(recharge).toHaveBeenCalledTimes(2);
 
-    await go(() => fireEvent.press(screen.getByTestId('sheet-close')));
+    await step(() => fireEvent.press(screen.getByTestId('sheet-close')));
     expect(layers()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { RefuseBack } from '@/widgets/dialog/RefuseBack';
 import { MyText } from '@/widgets/MyText';
 
@@ -18,6 +19,8 @@ import {
   showZoomDialog,
 } from './presenters';
 
+onPageClock();
+
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
 const kinds = () => stackEntries().map((entry) => entry.kind);
@@ -25,14 +28,6 @@ const kinds = () => stackEntries().map((entry) => entry.kind);
 function mount() {
   Application.router = new Router();
   render(<NavigationHost home={<View testID="page-home" />} />);
-}
-
-/** Runs `step` and lets the layer's entrance or exit animation finish. */
-async function go(step: () => unknown, ms = 350) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 const Card = ({ id }: { id: string }) => (
@@ -45,89 +40,84 @@ describe('dialog presenters', () => {
   it('hint dialog: "确定" only runs the action; "取消", the barrier and back close it', async () => {
     mount();
     const onPressed = jest.fn();
-    await go(() => showHintDialog({ hint: '确定切换到新一组盲盒？', onPressed }));
+    await step(() => showHintDialog({ hint: '确定切换到新一组盲盒？', onPressed }));
     expect(screen.getByText('确定切换到新一组盲盒？')).toBeOnTheScreen();
-    await go(() => fireEvent.press(screen.getByText('确定')));
+    await step(() => fireEvent.press(screen.getByText('确定')));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(kinds()).toEqual(['page', 'layer']);
 
-    await go(() => fireEvent.press(screen.getByText('取消')));
+    await step(() => fireEvent.press(screen.getByText('取消')));
     expect(kinds()).toEqual(['page']);
 
-    await go(() => showHintDialog({ hint: 'barrier', onPressed }));
-    await go(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await step(() => showHintDialog({ hint: 'barrier', onPressed }));
+    await step(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(kinds()).toEqual(['page']);
 
-    await go(() => showHintDialog({ hint: 'back', onPressed }));
-    await go(() => pressBack());
+    await step(() => showHintDialog({ hint: 'back', onPressed }));
+    await step(() => pressBack());
     expect(kinds()).toEqual(['page']);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it('custom dialog: the barrier never closes it, back does unless the content refuses', async () => {
     mount();
-    await go(() => showCustomDialog(<Card id="custom" />));
-    await go(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await step(() => showCustomDialog(<Card id="custom" />));
+    await step(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(kinds()).toEqual(['page', 'layer']);
-    await go(() => pressBack());
+    await step(() => pressBack());
     expect(kinds()).toEqual(['page']);
 
-    await go(() =>
+    await step(() =>
       showCustomDialog(
         <RefuseBack>
           <Card id="agreement" />
         </RefuseBack>,
       ),
     );
-    await go(() => pressBack());
-    await go(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await step(() => pressBack());
+    await step(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(screen.getByTestId('agreement')).toBeOnTheScreen();
     expect(kinds()).toEqual(['page', 'layer']);
   });
 
   it('zoom dialog: opacity and scale run linearly from 0 to 1 in 450 ms; the barrier closes it', async () => {
-    jest.useFakeTimers();
-    try {
-      mount();
-      act(() => {
-        showZoomDialog(<Card id="zoom" />);
-      });
-      const look = () => {
-        const style = StyleSheet.flatten(screen.getByTestId('dialog-content').props.style);
-        const scale = (style.transform as { scale: number }[] | undefined)?.[0]?.scale;
-        return [style.opacity, scale];
-      };
-      expect(look()).toEqual([0, 0]);
-      act(() => jest.advanceTimersByTime(225));
-      const [opacity, scale] = look();
-      expect(opacity).toBeCloseTo(0.5, 1);
-      expect(scale).toBeCloseTo(0.5, 1);
-      act(() => jest.advanceTimersByTime(225));
-      expect(look()).toEqual([1, 1]);
+    mount();
+    act(() => {
+      showZoomDialog(<Card id="zoom" />);
+    });
+    const look = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('dialog-content').props.style);
+      const scale = (style.transform as { scale: number }[] | undefined)?.[0]?.scale;
+      return [style.opacity, scale];
+    };
+    expect(look()).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(225));
+    const [opacity, scale] = look();
+    expect(opacity).toBeCloseTo(0.5, 1);
+    expect(scale).toBeCloseTo(0.5, 1);
+    act(() => jest.advanceTimersByTime(225));
+    expect(look()).toEqual([1, 1]);
 
-      act(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
-      await act(() => jest.advanceTimersByTimeAsync(225));
-      expect(look()[0]).toBeCloseTo(0.5, 1);
-      await act(() => jest.advanceTimersByTimeAsync(300));
-      expect(kinds()).toEqual(['page']);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await act(() => jest.advanceTimersByTimeAsync(225));
+    expect(look()[0]).toBeCloseTo(0.5, 1);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(kinds()).toEqual(['page']);
   });
 
   it('bottom sheet: exactly the height factor of the screen when given, else the content height', async () => {
     mount();
     const screenHeight = Dimensions.get('window').height;
-    await go(() => showCustomBottomDialog(<Card id="sheet" />, { heightFactor: 0.7 }));
+    await step(() => showCustomBottomDialog(<Card id="sheet" />, { heightFactor: 0.7 }));
     const sized = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
     expect(sized().height).toBeCloseTo(screenHeight * 0.7);
-    await go(() => fireEvent.press(screen.getByTestId('sheet-barrier')));
+    await step(() => fireEvent.press(screen.getByTestId('sheet-barrier')));
     expect(kinds()).toEqual(['page']);
 
-    await go(() => showCustomBottomDialog(<Card id="sheet" />));
+    await step(() => showCustomBottomDialog(<Card id="sheet" />));
     expect(sized().height).toBeUndefined();
     expect(sized().maxHeight).toBe(screenHeight);
-    await go(() => pressBack());
+    await step(() => pressBack());
     expect(kinds()).toEqual(['page']);
   });
 
@@ -137,17 +127,17 @@ describe('dialog presenters', () => {
     const onShare = jest.fn(() => {
       layersWhenShared.push(kinds().filter((kind) => kind === 'layer').length);
     });
-    await go(() => showShareDialog(onShare));
-    await go(() => fireEvent.press(screen.getByText('分享到朋友圈')));
+    await step(() => showShareDialog(onShare));
+    await step(() => fireEvent.press(screen.getByText('分享到朋友圈')));
     expect(onShare).toHaveBeenCalledWith('timeline');
     expect(layersWhenShared).toEqual([0]);
 
-    await go(() => showShareDialog(onShare));
-    await go(() => fireEvent.press(screen.getByText('发送给朋友')));
+    await step(() => showShareDialog(onShare));
+    await step(() => fireEvent.press(screen.getByText('发送给朋友')));
     expect(onShare).toHaveBeenLastCalledWith('session');
 
-    await go(() => showShareDialog(onShare));
-    await go(() => fireEvent.press(screen.getByText('取消')));
+    await step(() => showShareDialog(onShare));
+    await step(() => fireEvent.press(screen.getByText('取消')));
     expect(kinds()).toEqual(['page']);
     expect(onShare).toHaveBeenCalledTimes(2);
   });
@@ -156,12 +146,12 @@ describe('dialog presenters', () => {
     mount();
     const camera = jest.fn();
     const gallery = jest.fn();
-    await go(() => showPhotoSelector(camera, gallery));
-    await go(() => fireEvent.press(screen.getByText('拍摄')));
-    await go(() => fireEvent.press(screen.getByText('从手机相册选择')));
+    await step(() => showPhotoSelector(camera, gallery));
+    await step(() => fireEvent.press(screen.getByText('拍摄')));
+    await step(() => fireEvent.press(screen.getByText('从手机相册选择')));
     expect([camera.mock.calls.length, gallery.mock.calls.length]).toEqual([1, 1]);
     expect(kinds()).toEqual(['page', 'layer']);
-    await go(() => fireEvent.press(screen.getByText('取消')));
+    await step(() => fireEvent.press(screen.getByText('取消')));
     expect(kinds()).toEqual(['page']);
   });
 });

@@ -1,7 +1,4 @@
 import { FAILURE_NAMES } from '@/http/failures';
-
-import { sendCode, type RegisteredFlag, type RegisteredRule } from '@/ui/base_page/sendCode';
-import { smsProof } from '@/http/smsProof';
 import {
   bodyOf,
   envelope,
@@ -10,7 +7,10 @@ import {
   recordToasts,
   scriptHttp,
   settle,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
+
+import { sendCode, type RegisteredFlag, type RegisteredRule } from '@/ui/base_page/sendCode';
+import { smsProof } from '@/http/smsProof';
 
 const PHONE = '13800138000';
 const CHECK = 'api/login/check_register';

@@ -6,12 +6,11 @@ import { PayMethod } from '@/models/PayMethod';
 import { alipayStandIn } from '@/platform/alipay';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { wechatStandIn } from '@/platform/wechat';
-import { recordConsole } from '@/ui/login/testing/loginTestKit';
+import { recordConsole, WECHAT_PAY_DATA } from '@/testing/pageKit';
 import { loadingVisible, showLoading } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { currentToast } from '@/util/toast';
 import { PaymentLock } from '@/widgets/pay/PaymentLock';
-import { WECHAT_PAY_DATA } from '@/ui/base_page/testing/payFixtures';
 
 import { PaymentRoads, usePaymentHandOff, type PaymentHooks, type PaymentRoad } from './usePaymentHandOff';
 

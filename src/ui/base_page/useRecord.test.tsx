@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { HttpUtil } from '@/http/HttpUtil';
 import { UserEntity } from '@/models/UserEntity';
-import { envelope, recordToasts, scriptHttp, settle } from '@/ui/login/testing/loginTestKit';
+import { envelope, recordToasts, scriptHttp, settle } from '@/testing/pageKit';
 
 import { useRecord, type RecordOptions } from './useRecord';
 

@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
+import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 
 import { CabinetPage } from './CabinetPage';
+
+onPageClock();
 
 const goods = (id: number, price: string, num: number) => ({ id, price, num, name: `goods ${id}`, img: '' });
 
@@ -29,8 +30,6 @@ let pushed: string[];
 
 async function openCabinet(cabinet: unknown = CABINET) {
   scripted = scriptHttp();
-  HttpUtil.configure({ decoder: JsonConvert });
-  HttpUtil.refreshInstance();
   scripted.reply('api/uc/order_list', envelope(200, 'ok', ORDERS));
   scripted.reply('api/box/my_goods', envelope(200, 'ok', cabinet));
   render(<CabinetPage />);

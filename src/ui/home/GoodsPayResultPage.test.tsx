@@ -6,26 +6,19 @@ import { Application } from '@/routers/Application';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
-import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { bodyOf, envelope, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 import { loadingVisible } from '@/util/loading';
 import { MyText } from '@/widgets/MyText';
 
 import { boughtValue } from './GoodsPayResultPage';
 import { HomeRouter } from './HomeRouter';
 import { goodsResultPath } from './mall/useMallPurchase';
-import { go, mountPage, sentTo, type Mounted } from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
 const RECYCLE = 'api/box/one_goods_recycle';
 
-let page: Mounted | undefined;
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-});
+const page = pageTests();
 
 const bought = (price: string, num: number) =>
   Object.assign(new GoodsEntity(), {
@@ -38,20 +31,20 @@ const bought = (price: string, num: number) =>
 
 /** The result page pushed over a mall stand-in, as the mall opens it. */
 async function openResult(script: (s: Scripted) => void = () => undefined, goods = bought('9.9', 3)) {
-  page = await mountPage(<MyText text="商城" fontSize={14} color="#333333" />, script);
+  page.current = await mountPage(<MyText text="商城" fontSize={14} color="#333333" />, script);
   new HomeRouter().initRouter(Application.router);
-  await go(() => NavigatorUtils.push(goodsResultPath(goods)));
+  await step(() => NavigatorUtils.push(goodsResultPath(goods)));
   await act(() => waitForPageLoads());
-  await go();
-  return page;
+  await step();
+  return page.current;
 }
 
 const resultOpen = () => stackEntries().some((e) => e.path?.startsWith(HomeRouter.goodsPayResultPage.path));
 
 async function recycleAndConfirm() {
-  await go(() => fireEvent.press(screen.getByTestId('goods-result-recycle')));
+  await step(() => fireEvent.press(screen.getByTestId('goods-result-recycle')));
   expect(screen.getByText('该商品将回收，确定继续吗？')).toBeOnTheScreen();
-  await go(() => fireEvent.press(screen.getByText('确定')));
+  await step(() => fireEvent.press(screen.getByText('确定')));
 }
 
 beforeAll(preloadOnDemandFiles, PRELOAD_LIMIT_MS);
@@ -108,8 +101,8 @@ describe('mall purchase result', () => {
 
   it('sends nothing on "取消", and one request however often "确定" is tapped', async () => {
     const p = await openResult();
-    await go(() => fireEvent.press(screen.getByTestId('goods-result-recycle')));
-    await go(() => fireEvent.press(screen.getByText('取消')));
+    await step(() => fireEvent.press(screen.getByTestId('goods-result-recycle')));
+    await step(() => fireEvent.press(screen.getByText('取消')));
     expect(sentTo(p.scripted, RECYCLE)).toEqual([]);
     expect(resultOpen()).toBe(true);
 
@@ -117,19 +110,19 @@ describe('mall purchase result', () => {
     await recycleAndConfirm();
     await recycleAndConfirm();
     expect(sentTo(p.scripted, RECYCLE)).toHaveLength(1);
-    await go(() => p.scripted.release());
+    await step(() => p.scripted.release());
   });
 
   it('"查看盒柜" posts LOOK_CABINET and closes every page over the main page', async () => {
     const p = await openResult();
-    await go(() => fireEvent.press(screen.getByTestId('goods-result-cabinet')));
+    await step(() => fireEvent.press(screen.getByTestId('goods-result-cabinet')));
     expect(p.bus).toEqual([EventState.LOOK_CABINET]);
     expect(resultOpen()).toBe(false);
   });
 
   it('"继续购买" shows the mall again', async () => {
     await openResult();
-    await go(() => fireEvent.press(screen.getByTestId('goods-result-again')));
+    await step(() => fireEvent.press(screen.getByTestId('goods-result-again')));
     expect(resultOpen()).toBe(false);
     expect(screen.getByText('商城')).toBeOnTheScreen();
   });

@@ -2,12 +2,10 @@ import { screen } from '@testing-library/react-native';
 import type { RefreshControl } from 'react-native';
 import { FlatList } from 'react-native';
 
-import { envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
-
 import { messageIcon } from './message/MessageCard';
 import { MessagePage } from './MessagePage';
-import { go, mountPage, sentTo, type Mounted } from './testing/boxPageKit';
 import { dragToEnd } from '@/testing/dragToEnd';
+import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 
 const PATH = 'api/home/msg_list';
 
@@ -24,17 +22,11 @@ const messagePage = (from: number, count: number, lastPage: number) =>
     last_page: lastPage,
   });
 
-let page: Mounted | undefined;
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-});
+const page = pageTests();
 
 async function openMessages(script: (s: Scripted) => void) {
-  page = await mountPage(<MessagePage />, script);
-  return page;
+  page.current = await mountPage(<MessagePage />, script);
+  return page.current;
 }
 
 const list = () => screen.getByTestId('message-list').findByType(FlatList);
@@ -50,9 +42,9 @@ describe('message list', () => {
       s.reply(PATH, messagePage(41, 5, 3));
     });
     expect(screen.getByText('正在加载中...')).toBeOnTheScreen();
-    await go(reachEnd);
-    await go(reachEnd);
-    await go(reachEnd);
+    await step(reachEnd);
+    await step(reachEnd);
+    await step(reachEnd);
     expect(pagesAsked(p)).toEqual([1, 2, 3]);
     expect(listed()).toBe(45);
     expect(screen.getByText('没有了呦~')).toBeOnTheScreen();
@@ -83,9 +75,9 @@ describe('message list', () => {
       s.reply(PATH, envelope(500, '消息服务繁忙'));
       s.reply(PATH, messagePage(21, 20, 3));
     });
-    await go(reachEnd);
+    await step(reachEnd);
     expect(p.toasts).toEqual(['消息服务繁忙']);
-    await go(reachEnd);
+    await step(reachEnd);
     expect(pagesAsked(p)).toEqual([1, 2, 2]);
     expect(listed()).toBe(40);
   });
@@ -96,12 +88,12 @@ describe('message list', () => {
       s.reply(PATH, messagePage(21, 20, 3));
       s.reply(PATH, messagePage(100, 2, 1));
     });
-    await go(reachEnd);
+    await step(reachEnd);
     const control = list().props.refreshControl as React.ReactElement<
       React.ComponentProps<typeof RefreshControl>
     >;
-    await go(() => control.props.onRefresh?.());
-    await go();
+    await step(() => control.props.onRefresh?.());
+    await step();
     expect(pagesAsked(p)).toEqual([1, 2, 1]);
     expect(listed()).toBe(2);
   });

@@ -7,21 +7,24 @@ import { hapticPulses } from '@/platform/haptics/standIn';
 import { EventMessage } from '@/models/EventMessage';
 import { stackEntries } from '@/routers/navigation';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import {
+  bodyOf,
+  BOX_ID,
+  boxReply,
+  envelope,
+  type Mounted,
+  mountPage,
+  pageTests,
+  type Scripted,
+  sentTo,
+  step,
+  SUB_NO,
+  userReply,
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { FIRST_DRAW_HINT, HOLDING_HINT, MysteryBoxPage } from './MysteryBoxPage';
 import { SWITCH_QUESTION, USED_UP_TEXT } from './oldbox/useOldBoxPurchase';
-import {
-  BOX_ID,
-  SUB_NO,
-  boxReply,
-  go,
-  mountPage,
-  sentTo,
-  userReply,
-  type Mounted,
-} from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -29,30 +32,22 @@ jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 const cellBox = (overrides: Record<string, unknown> = {}) =>
   boxReply({ col_num: 4, sale_limit: 4, pick_info: [1], first_flag: 0, box_no: '2605', ...overrides });
 
-let page: Mounted | undefined;
+const page = pageTests();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   hapticPulses.value = 0;
 });
 
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
-
 async function openPage(box = cellBox(), script: (scripted: Scripted) => void = () => undefined) {
-  page = await mountPage(<MysteryBoxPage id={String(BOX_ID)} />, (scripted) => {
+  page.current = await mountPage(<MysteryBoxPage id={String(BOX_ID)} />, (scripted) => {
     scripted.reply('api/home/user_info', userReply());
     scripted.reply('api/box/box_info', box);
     script(scripted);
   });
-  return page;
+  return page.current;
 }
 
-const press = (testID: string) => go(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 const sheetOpen = () => screen.queryByText('订单确认') !== null;
 const boxLoads = (p: Mounted) => sentTo(p.scripted, 'api/box/box_info');
 const resultPages = () => stackEntries().filter((e) => e.path?.startsWith('/home/payResult'));
@@ -102,7 +97,7 @@ describe('older box page: drawing', () => {
     if (expected.sheet) {
       // One draw, no quantity row.
       expect(screen.queryByTestId('chip-3')).toBeNull();
-      await go(() => fireEvent.press(screen.getByText('确认支付')));
+      await step(() => fireEvent.press(screen.getByText('确认支付')));
       expect(bodyOf(sentTo(p.scripted, 'api/box/pay')[0])).toEqual({
         box_id: BOX_ID,
         num: 1,
@@ -127,7 +122,7 @@ describe('older box page: drawing', () => {
     expect(screen.getByTestId('oldbox-balance-value').props.children).toBe('');
     expect(screen.queryByTestId('oldbox-cell-0')).toBeNull();
     p.scripted.release();
-    await go();
+    await step();
     expect(screen.getByTestId('oldbox-balance-value').props.children).toBe('100.00');
     expect(screen.getByTestId('oldbox-cell-0')).toBeTruthy();
   });
@@ -228,9 +223,9 @@ describe('older box page: purchase', () => {
     const before = boxLoads(p).length;
     await press('oldbox-cell-0');
     await press(`pay-method-${row.method}`);
-    await go(() => fireEvent.press(screen.getByText('确认支付')));
-    if (row.answer !== undefined) await go(row.answer);
-    await go(undefined, 400);
+    await step(() => fireEvent.press(screen.getByText('确认支付')));
+    if (row.answer !== undefined) await step(row.answer);
+    await step(undefined, 400);
     expect(p.toasts).toEqual(row.toasts);
     expect(p.bus).toEqual(row.bus);
     expect(resultPages().map((e) => e.path)).toEqual(row.paid ? [`/home/payResult?boxNo=${SUB_NO}`] : []);
@@ -247,11 +242,11 @@ describe('older box page: purchase', () => {
     });
     await press('oldbox-cell-0');
     await press('pay-method-2');
-    await go(() => fireEvent.press(screen.getByText('确认支付')));
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+    await step(() => fireEvent.press(screen.getByText('确认支付')));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
     const shown = screen.getByTestId('oldbox-sub-no', { includeHiddenElements: true });
     expect(shown.props.children).toBe('编号：OTHER');
-    await go(() => alipayStandIn.respond({ resultStatus: '9000' }));
+    await step(() => alipayStandIn.respond({ resultStatus: '9000' }));
     expect(resultPages().map((e) => e.path)).toEqual([`/home/payResult?boxNo=${SUB_NO}`]);
     expect(p.scripted.problems()).toEqual([]);
   });
@@ -267,8 +262,8 @@ describe('older box page: switching groups', () => {
       s.reply('api/box/new_box_sub_no', reply);
     });
     await press('oldbox-cell-0');
-    await go(() => fireEvent.press(screen.getByText('确认支付')));
-    await go(() => NavigatorUtils.goBack());
+    await step(() => fireEvent.press(screen.getByText('确认支付')));
+    await step(() => NavigatorUtils.goBack());
     expect(boxLoads(p).at(-1)?.query).toContainEqual(['box_sub_no', SUB_NO]);
     p.toasts.length = 0;
     await press('oldbox-next');
@@ -293,9 +288,9 @@ describe('older box page: switching groups', () => {
   it('tells the server once when it is left after a box loaded', async () => {
     const p = await openPage();
     p.unmount();
-    await go();
+    await step();
     expect(sentTo(p.scripted, 'api/box/refreshBox').map((r) => r.query)).toEqual([[['box_id', BOX_ID]]]);
-    page = { ...p, unmount: () => undefined };
+    page.current = { ...p, unmount: () => undefined };
   });
 });
 

@@ -7,29 +7,30 @@ import { alipayStandIn } from '@/platform/alipay';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { wechatStandIn } from '@/platform/wechat';
 import { stackEntries } from '@/routers/navigation';
-import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import {
+  bodyOf,
+  BOX_ID,
+  boxReply,
+  buildFrames,
+  envelope,
+  goods,
+  layerCount,
+  type Mounted,
+  mountPage,
+  pageTests,
+  type Scripted,
+  sentTo,
+  step,
+  stepUntil,
+  SUB_NO,
+  userReply,
+  WECHAT_PAY_DATA,
+} from '@/testing/pageKit';
 import { loadingVisible } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { BulletWallController } from '@/widgets/bullet/bulletWallController';
-import { WECHAT_PAY_DATA } from '@/ui/base_page/testing/payFixtures';
 
 import { NewMysteryBoxPage } from './NewMysteryBoxPage';
-import {
-  BOX_ID,
-  SUB_NO,
-  boxReply,
-  buildFrames,
-  go,
-  goUntil,
-  goods,
-  layerCount,
-  mountPage,
-  pageTests,
-  sentTo,
-  useFakeClock,
-  userReply,
-  type Mounted,
-} from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 // A never-ending JS-driven loop keeps act() from settling; the pulse has its own test.
@@ -79,12 +80,12 @@ describe('box page', () => {
 
   it('reloads on "刷新" and on every MY_REFRESH, and tells the server when it is left', async () => {
     const p = await openPage();
-    await go(() => fireEvent.press(screen.getByTestId('box-records-refresh')));
+    await step(() => fireEvent.press(screen.getByTestId('box-records-refresh')));
     expect(loadingVisible.value).toBe(false);
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
     expect(boxLoads(p)).toHaveLength(3);
     p.unmount();
-    await go();
+    await step();
     expect(sentTo(p.scripted, 'api/box/refreshBox').map((r) => r.query)).toEqual([[['box_id', BOX_ID]]]);
     page.current = { ...p, unmount: () => undefined };
   });
@@ -97,7 +98,7 @@ describe('box page', () => {
     expect(p.toasts).toContain('盲盒不存在');
     p.unmount();
     page.current = { ...p, unmount: () => undefined };
-    await go();
+    await step();
     expect(p.scripted.sent.length).toBeGreaterThan(0);
     expect(sentTo(p.scripted, 'api/box/refreshBox')).toEqual([]);
   });
@@ -108,17 +109,17 @@ describe('box page', () => {
       scripted.reply('api/box/box_info', envelope(500, '盒子信息失败'));
     });
     page.current = p;
-    await go(() => fireEvent.press(screen.getByTestId('box-share')));
-    await go(() => fireEvent.press(screen.getByTestId('box-trial')));
-    await go(() => fireEvent.press(screen.getByTestId('box-buy')));
+    await step(() => fireEvent.press(screen.getByTestId('box-share')));
+    await step(() => fireEvent.press(screen.getByTestId('box-trial')));
+    await step(() => fireEvent.press(screen.getByTestId('box-buy')));
     expect(layerCount()).toBe(0);
     expect(sentTo(p.scripted, 'api/box/testPlay')).toEqual([]);
   });
 
   it('shares the invitation page of the user, every character outside letters and digits encoded', async () => {
     await openPage();
-    await go(() => fireEvent.press(screen.getByTestId('box-share')));
-    await go(() => fireEvent.press(screen.getByTestId('share-timeline')));
+    await step(() => fireEvent.press(screen.getByTestId('box-share')));
+    await step(() => fireEvent.press(screen.getByTestId('share-timeline')));
     const share = wechatStandIn.requests().find((r) => r.kind === 'share');
     expect(share).toMatchObject({
       share: { title: '好友邀请你免费开盲盒啦~', description: '快来跟我一起开盲盒吧~', scene: 'timeline' },
@@ -127,42 +128,31 @@ describe('box page', () => {
   });
 
   it('runs one of the records across the wall every 2 seconds', async () => {
-    useFakeClock(true);
-    try {
-      await openPage();
-      fireEvent(screen.getByTestId('bullet-wall'), 'layout', {
-        nativeEvent: { layout: { width: 375, height: 120 } },
-      });
-      const before = screen.queryAllByTestId('bullet-item').length;
-      await go(undefined, 2000);
-      expect(screen.getAllByTestId('bullet-item')).toHaveLength(before + 1);
-      await go(undefined, 2000);
-      expect(screen.getAllByText('恭喜138****8000抽到星空杯')).toHaveLength(before + 2);
-    } finally {
-      useFakeClock(false);
-    }
+    await openPage();
+    fireEvent(screen.getByTestId('bullet-wall'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 120 } },
+    });
+    const before = screen.queryAllByTestId('bullet-item').length;
+    await step(undefined, 2000);
+    expect(screen.getAllByTestId('bullet-item')).toHaveLength(before + 1);
+    await step(undefined, 2000);
+    expect(screen.getAllByText('恭喜138****8000抽到星空杯')).toHaveLength(before + 2);
   });
 
   it('keeps one barrage over reloads and MY_REFRESH, each tick picking from the latest records only', async () => {
-    useFakeClock(true);
     const sent = jest.spyOn(BulletWallController.prototype, 'send');
-    try {
-      const record = { nickname: '小王', goods_name: '月光杯', goods_img: '', portrait: '', create_time: '' };
-      await openPage((s) => s.reply('api/box/box_info', boxReply({ buy_record: [record] })));
-      await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
-      await go(() => fireEvent.press(screen.getByTestId('box-records-refresh')));
-      sent.mockClear();
-      await go(undefined, 3 * 2000);
-      expect(sent.mock.calls.map(([bullet]) => bullet.text)).toEqual(Array(3).fill('恭喜小王抽到月光杯'));
-    } finally {
-      useFakeClock(false);
-    }
+    const record = { nickname: '小王', goods_name: '月光杯', goods_img: '', portrait: '', create_time: '' };
+    await openPage((s) => s.reply('api/box/box_info', boxReply({ buy_record: [record] })));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+    await step(() => fireEvent.press(screen.getByTestId('box-records-refresh')));
+    sent.mockClear();
+    await step(undefined, 3 * 2000);
+    expect(sent.mock.calls.map(([bullet]) => bullet.text)).toEqual(Array(3).fill('恭喜小王抽到月光杯'));
   });
 
   it('ends the pull-to-refresh indicator after 800 ms, whether or not the replies came', async () => {
     const p = await openPage();
     p.scripted.hold();
-    jest.useFakeTimers();
     try {
       const control = () =>
         screen.getByTestId('box-scroll').props.refreshControl.props as {
@@ -176,7 +166,6 @@ describe('box page', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(control().refreshing).toBe(false);
     } finally {
-      jest.useRealTimers();
       p.scripted.release();
     }
   });
@@ -277,10 +266,10 @@ const OUTCOMES: Record<Outcome, Row> = {
 };
 
 async function payWith(p: Mounted, method: 1 | 2 | 3) {
-  await go(() => fireEvent.press(screen.getByTestId('box-buy')));
-  await go(() => fireEvent.press(screen.getByTestId('chip-3')));
-  await go(() => fireEvent.press(screen.getByTestId(`pay-method-${method}`)));
-  await go(() => fireEvent.press(screen.getByText('确认支付')));
+  await step(() => fireEvent.press(screen.getByTestId('box-buy')));
+  await step(() => fireEvent.press(screen.getByTestId('chip-3')));
+  await step(() => fireEvent.press(screen.getByTestId(`pay-method-${method}`)));
+  await step(() => fireEvent.press(screen.getByText('确认支付')));
   return sentTo(p.scripted, 'api/box/pay');
 }
 
@@ -290,8 +279,8 @@ describe('box purchase', () => {
     const loadsBefore = boxLoads(p).length;
     const sent = await payWith(p, row.method);
     expect(bodyOf(sent[0])).toEqual({ box_id: BOX_ID, num: 3, box_sub_no: SUB_NO, pay_method: row.method });
-    if (row.answer !== undefined) await go(row.answer);
-    await go(undefined, 400);
+    if (row.answer !== undefined) await step(row.answer);
+    await step(undefined, 400);
     expect(p.toasts).toEqual(row.toasts);
     expect(p.bus).toEqual(row.bus);
     expect(screen.queryByTestId('animation-dialog') !== null).toBe(row.paid);
@@ -306,10 +295,10 @@ describe('box purchase', () => {
     const p = await openPage((s) => s.reply('api/box/pay', envelope(200, '', 'alipay-order-1')));
     await payWith(p, 2);
     act(() => appLifecycleStandIn.moveTo('paused'));
-    await go(() => alipayStandIn.respond({ resultStatus: '9000' }));
+    await step(() => alipayStandIn.respond({ resultStatus: '9000' }));
     expect(p.toasts).toEqual([]);
-    await go(() => appLifecycleStandIn.moveTo('resumed'));
-    await go(() => appLifecycleStandIn.leaveAndReturn());
+    await step(() => appLifecycleStandIn.moveTo('resumed'));
+    await step(() => appLifecycleStandIn.leaveAndReturn());
     expect(p.toasts).toEqual(['支付成功']);
     expect(p.bus).toEqual([EventState.MY_REFRESH]);
   });
@@ -320,9 +309,9 @@ describe('box purchase', () => {
       s.reply('api/box/box_info', boxReply({ box_sub_no: 'B7-3' }));
     });
     await payWith(p, 3);
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
     p.scripted.reply('api/box/abs_result', envelope(200, '', [goods(1)]));
-    await go(() => wechatStandIn.respondToPay({ errCode: 0 }));
+    await step(() => wechatStandIn.respondToPay({ errCode: 0 }));
     expect(sentTo(p.scripted, 'api/box/abs_result')[0]?.query).toEqual([['box_no', SUB_NO]]);
   });
 
@@ -331,7 +320,7 @@ describe('box purchase', () => {
     await payWith(p, 3);
     p.unmount();
     page.current = { ...p, unmount: () => undefined };
-    await go(() => wechatStandIn.respondToPay({ errCode: 0 }));
+    await step(() => wechatStandIn.respondToPay({ errCode: 0 }));
     expect(p.toasts).toEqual([]);
     expect(p.bus).toEqual([]);
   });
@@ -343,25 +332,25 @@ describe('trial play', () => {
       s.reply('api/box/testPlay', envelope(200, '', goods(9, { name: '试玩奖品' }))),
     );
     p.scripted.hold();
-    await go(() => fireEvent.press(screen.getByTestId('box-trial')));
-    await go(() => fireEvent.press(screen.getByTestId('box-trial')));
+    await step(() => fireEvent.press(screen.getByTestId('box-trial')));
+    await step(() => fireEvent.press(screen.getByTestId('box-trial')));
     expect(sentTo(p.scripted, 'api/box/testPlay')).toHaveLength(1);
-    await go(() => p.scripted.release());
-    await goUntil(() => screen.queryByTestId('try-result-dialog') !== null);
-    await go();
+    await step(() => p.scripted.release());
+    await stepUntil(() => screen.queryByTestId('try-result-dialog') !== null);
+    await step();
     expect(screen.getByTestId('trial-notice')).toBeOnTheScreen();
     expect(screen.getByText('试玩奖品')).toBeOnTheScreen();
     expect(screen.queryByText('X1')).toBeNull();
     expect(sentTo(p.scripted, 'api/box/abs_result')).toEqual([]);
-    await go(() => fireEvent.press(screen.getByTestId('try-result-button')));
+    await step(() => fireEvent.press(screen.getByTestId('try-result-button')));
     // The layer leaves after its exit animation, which a busy machine can stretch past one step.
-    await goUntil(() => stackEntries().length === 1);
+    await stepUntil(() => stackEntries().length === 1);
     expect(stackEntries().map((e) => e.kind)).toEqual(['page']);
   });
 
   it('shows nothing for a refused trial', async () => {
     const p = await openPage((s) => s.reply('api/box/testPlay', envelope(500, '试玩失败')));
-    await go(() => fireEvent.press(screen.getByTestId('box-trial')));
+    await step(() => fireEvent.press(screen.getByTestId('box-trial')));
     expect(p.toasts).toEqual([]);
     expect(layerCount()).toBe(0);
   });

@@ -4,20 +4,21 @@ import type { Animated as AnimatedType } from 'react-native';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { stackEntries } from '@/routers/navigation';
-import { bodyOf, envelope } from '@/ui/login/testing/loginTestKit';
-
-import { openAnimationDialog } from './box/openAnimationDialog';
-import { NewPayResultPage } from './NewPayResultPage';
 import {
-  go,
-  goUntil,
+  bodyOf,
+  envelope,
   goods,
   layerCount,
+  type Mounted,
   mountPage,
   pageTests,
   sentTo,
-  type Mounted,
-} from './testing/boxPageKit';
+  step,
+  stepUntil,
+} from '@/testing/pageKit';
+
+import { openAnimationDialog } from './box/openAnimationDialog';
+import { NewPayResultPage } from './NewPayResultPage';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/widgets/usePulse', () => {
@@ -43,7 +44,7 @@ async function openResult(reply = envelope(200, '', DRAW)) {
 }
 
 async function openRecycling() {
-  await go(() => fireEvent.press(screen.getByTestId('result-recycle')));
+  await step(() => fireEvent.press(screen.getByTestId('result-recycle')));
   return screen.getAllByTestId('recycle-row');
 }
 
@@ -67,7 +68,7 @@ describe('purchase result page', () => {
   it('"去盒柜" posts LOOK_CABINET and returns to the main page', async () => {
     const backMain = jest.spyOn(NavigatorUtils, 'backMain').mockImplementation(() => undefined);
     const p = await openResult();
-    await go(() => fireEvent.press(screen.getByTestId('result-cabinet')));
+    await step(() => fireEvent.press(screen.getByTestId('result-cabinet')));
     expect(p.bus).toEqual([EventState.LOOK_CABINET]);
     expect(backMain).toHaveBeenCalledTimes(1);
   });
@@ -78,21 +79,21 @@ describe('recycling dialog', () => {
     await openResult();
     const [first, second, third, mall] = await openRecycling();
     expect(totals()).toBe('共选中0件，回收后可获得0.0元');
-    await go(() => fireEvent.press(mall!));
+    await step(() => fireEvent.press(mall!));
     expect(totals()).toBe('共选中0件，回收后可获得0.0元');
     // A row not selected ignores its stepper.
-    await go(() => fireEvent.press(screen.getAllByTestId('recycle-minus')[0]!));
-    await go(() => fireEvent.press(first!));
-    await go(() => fireEvent.press(second!));
-    await go(() => fireEvent.press(third!));
+    await step(() => fireEvent.press(screen.getAllByTestId('recycle-minus')[0]!));
+    await step(() => fireEvent.press(first!));
+    await step(() => fireEvent.press(second!));
+    await step(() => fireEvent.press(third!));
     expect(totals()).toBe('共选中5件，回收后可获得3.65元');
     const minus = screen.getAllByTestId('recycle-minus')[0]!;
     const plus = screen.getAllByTestId('recycle-plus')[0]!;
-    await go(() => fireEvent.press(plus));
+    await step(() => fireEvent.press(plus));
     expect(totals()).toBe('共选中5件，回收后可获得3.65元');
-    await go(() => fireEvent.press(minus));
-    await go(() => fireEvent.press(minus));
-    await go(() => fireEvent.press(minus));
+    await step(() => fireEvent.press(minus));
+    await step(() => fireEvent.press(minus));
+    await step(() => fireEvent.press(minus));
     expect(totals()).toBe('共选中3件，回收后可获得1.35元');
   });
 
@@ -101,9 +102,9 @@ describe('recycling dialog', () => {
     const p = await openResult();
     p.scripted.reply('api/box/goods_recycle', envelope(200, '回收成功'));
     const [first, , third] = await openRecycling();
-    await go(() => fireEvent.press(third!));
-    await go(() => fireEvent.press(first!));
-    await go(() => fireEvent.press(screen.getByTestId('recycle-confirm')), 700);
+    await step(() => fireEvent.press(third!));
+    await step(() => fireEvent.press(first!));
+    await step(() => fireEvent.press(screen.getByTestId('recycle-confirm')), 700);
     expect(bodyOf(sentTo(p.scripted, 'api/box/goods_recycle')[0])).toEqual({ goods_json: '[[3,3],[1,1]]' });
     expect(p.toasts).toEqual(['回收成功']);
     expect(layerCount()).toBe(0);
@@ -131,11 +132,11 @@ describe('recycling dialog', () => {
     const p = await openResult();
     script(p);
     const [first] = await openRecycling();
-    await go(() => fireEvent.press(first!));
+    await step(() => fireEvent.press(first!));
     p.scripted.hold();
-    await go(() => fireEvent.press(screen.getByTestId('recycle-confirm')));
-    await go(() => fireEvent.press(screen.getByTestId('recycle-confirm')));
-    await go(() => p.scripted.release());
+    await step(() => fireEvent.press(screen.getByTestId('recycle-confirm')));
+    await step(() => fireEvent.press(screen.getByTestId('recycle-confirm')));
+    await step(() => p.scripted.release());
     expect(sentTo(p.scripted, 'api/box/goods_recycle')).toHaveLength(1);
     expect(p.toasts).toEqual([toast]);
     expect(layerCount()).toBe(1);
@@ -154,8 +155,8 @@ describe('opening animation', () => {
     const p = await page0();
     page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(200, '', [goods(1), goods(2), goods(3, { num: 2 })]));
-    await go(() => openAnimationDialog('B7-2', undefined));
-    await goUntil(resultShown);
+    await step(() => openAnimationDialog('B7-2', undefined));
+    await stepUntil(resultShown);
     expect(screen.getAllByTestId('won-goods-tile')).toHaveLength(3);
     expect(screen.getByText('X2')).toBeOnTheScreen();
   });
@@ -166,15 +167,15 @@ describe('opening animation', () => {
     page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(200, '', [goods(1)]));
     p.scripted.hold();
-    await go(() => openAnimationDialog('B 7', undefined));
-    await goUntil(resultShown);
-    await go();
+    await step(() => openAnimationDialog('B 7', undefined));
+    await stepUntil(resultShown);
+    await step();
     expect(screen.queryAllByTestId('won-goods-tile')).toHaveLength(0);
     // The page opens once the dialog's exit has played out.
-    await go(() => fireEvent.press(screen.getByTestId('try-result-button')));
-    await goUntil(() => push.mock.calls.length > 0);
+    await step(() => fireEvent.press(screen.getByTestId('try-result-button')));
+    await stepUntil(() => push.mock.calls.length > 0);
     expect(push).toHaveBeenCalledWith('/home/NewPayResultPage?boxNo=B%207');
-    await go(() => p.scripted.release());
+    await step(() => p.scripted.release());
     expect(screen.queryAllByTestId('won-goods-tile')).toHaveLength(0);
   });
 
@@ -182,18 +183,18 @@ describe('opening animation', () => {
     const p = await page0();
     page.current = p;
     p.scripted.reply('api/box/abs_result', envelope(500, '开盒失败'));
-    await go(() => openAnimationDialog('B7-2', undefined), 800);
+    await step(() => openAnimationDialog('B7-2', undefined), 800);
     expect(p.toasts).toContain('开盒失败');
     expect(layerCount()).toBe(0);
 
     p.scripted.reply('api/box/abs_result', envelope(500, '迟到的失败'));
     p.scripted.hold();
-    await go(() => openAnimationDialog('B7-3', undefined));
-    await goUntil(resultShown);
-    await go();
+    await step(() => openAnimationDialog('B7-3', undefined));
+    await stepUntil(resultShown);
+    await step();
     // The result dialog is up; a dialog opened above it would be closed by a stray close.
     expect(screen.getByTestId('try-result-dialog')).toBeOnTheScreen();
-    await go(() => p.scripted.release(), 600);
+    await step(() => p.scripted.release(), 600);
     expect(stackEntries().map((e) => e.kind)).toEqual(['page', 'layer']);
   });
 });

@@ -3,10 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EventState } from '@/models/EventState';
 import { hapticPulses, vibrations } from '@/platform/haptics/standIn';
 import { Preferences, PrefKeys } from '@/platform/preferences';
-import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { bodyOf, envelope, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 
 import { PayResultPage, RECYCLE_QUESTION } from './PayResultPage';
-import { go, mountPage, sentTo, type Mounted } from './testing/boxPageKit';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -22,31 +21,23 @@ const item = (goodsId: number, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-let page: Mounted | undefined;
+const page = pageTests();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   vibrations.value = 0;
   hapticPulses.value = 0;
   Preferences.remove(PrefKeys.isShake);
 });
 
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
-
 async function openPage(goods: unknown[], script: (s: Scripted) => void = () => undefined) {
-  page = await mountPage(<PayResultPage boxNo={BOX_NO} />, (s) => {
+  page.current = await mountPage(<PayResultPage boxNo={BOX_NO} />, (s) => {
     s.reply('api/box/abs_result', envelope(200, '', goods));
     script(s);
   });
-  return page;
+  return page.current;
 }
 
-const press = (testID: string) => go(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('older result page', () => {
   it('loads the draw of its group and shows each row by its type and recycling', async () => {
@@ -66,10 +57,10 @@ describe('older result page', () => {
   });
 
   it('shows the notice and the buttons when the result request fails', async () => {
-    page = await mountPage(<PayResultPage boxNo={BOX_NO} />, (s) => {
+    page.current = await mountPage(<PayResultPage boxNo={BOX_NO} />, (s) => {
       s.fail('api/box/abs_result', { kind: 'failure', failure: 'connectTimeout', message: 'timeout' });
     });
-    expect(page.toasts).toEqual(['连接超时']);
+    expect(page.current.toasts).toEqual(['连接超时']);
     expect(screen.queryByTestId('pay-result-row-0')).toBeNull();
     expect(screen.getByTestId('pay-result-cabinet')).toBeTruthy();
   });
@@ -130,7 +121,7 @@ describe('older result page', () => {
     await press('hint-ok');
     expect(sentTo(p.scripted, 'api/box/one_goods_recycle')).toHaveLength(1);
     p.scripted.release();
-    await go();
+    await step();
   });
 
   it.each([

@@ -6,12 +6,22 @@ import { alipayStandIn } from '@/platform/alipay';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
 import { wechatStandIn } from '@/platform/wechat';
 import { stackEntries } from '@/routers/navigation';
-import { bodyOf, envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import {
+  bodyOf,
+  envelope,
+  type Mounted,
+  mountPage,
+  pageTests,
+  type Scripted,
+  sentTo,
+  step,
+  userReply,
+  WECHAT_PAY_DATA,
+} from '@/testing/pageKit';
 import { loadingVisible } from '@/util/loading';
 
 import { mallHasMore } from './mall/mallList';
 import { ShopMallPage } from './ShopMallPage';
-import { WECHAT_PAY_DATA, go, mountPage, sentTo, userReply, type Mounted } from './testing/boxPageKit';
 import { dragToEnd } from '@/testing/dragToEnd';
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
@@ -31,29 +41,18 @@ const goodsPage = (ids: number[], lastPage: number, price?: string) =>
   envelope(200, 'ok', { data: ids.map((id) => item(id, price)), last_page: lastPage });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-let page: Mounted | undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
+const page = pageTests();
 
 async function openMall(
   script: (s: Scripted) => void,
   categories: unknown = envelope(200, 'ok', CATEGORIES),
 ) {
-  page = await mountPage(<ShopMallPage />, (s) => {
+  page.current = await mountPage(<ShopMallPage />, (s) => {
     s.reply('api/shop/goods_type', categories);
     s.reply('api/home/user_info', userReply());
     script(s);
   });
-  return page;
+  return page.current;
 }
 
 /** The [cid, page] of every goods request, in order. */
@@ -83,8 +82,8 @@ describe('mall list', () => {
     expect(screen.getByTestId('mall-balance')).toHaveTextContent('100.00');
     expect(listed()).toBe(10);
     expect(loadingVisible.value).toBe(false);
-    await go(reachEnd);
-    await go(reachEnd);
+    await step(reachEnd);
+    await step(reachEnd);
     expect(goodsLoads(p)).toEqual([
       [11, 1],
       [11, 2],
@@ -94,7 +93,7 @@ describe('mall list', () => {
 
   it('asks for no more from a category of 9 goods, whatever its "last_page"', async () => {
     const p = await openMall((s) => s.reply('api/shop/goods_list', goodsPage(range(1, 9), 2)));
-    await go(reachEnd);
+    await step(reachEnd);
     expect(goodsLoads(p)).toHaveLength(1);
     expect(screen.queryByText('正在加载中...')).toBeNull();
   });
@@ -106,9 +105,9 @@ describe('mall list', () => {
       s.reply('api/shop/goods_list', goodsPage([50], 1));
     });
     p.scripted.hold();
-    await go(reachEnd);
-    await go(() => fireEvent.press(screen.getAllByTestId('mall-category')[1]!));
-    await go(() => p.scripted.release());
+    await step(reachEnd);
+    await step(() => fireEvent.press(screen.getAllByTestId('mall-category')[1]!));
+    await step(() => p.scripted.release());
     expect(goodsLoads(p)).toEqual([
       [11, 1],
       [11, 2],
@@ -125,9 +124,9 @@ describe('mall list', () => {
       s.fail('api/shop/goods_list', { kind: 'failure', failure: 'connectTimeout', message: 'timeout' });
       s.reply('api/shop/goods_list', goodsPage(range(11, 10), 3));
     });
-    await go(reachEnd);
+    await step(reachEnd);
     expect(p.toasts).toEqual(['连接超时']);
-    await go(reachEnd);
+    await step(reachEnd);
     expect(goodsLoads(p)).toEqual([
       [11, 1],
       [11, 2],
@@ -234,14 +233,14 @@ async function openToBuy(script: (s: Scripted) => void = () => undefined) {
     s.reply('api/shop/goods_list', goodsPage([5], 1, '9.9'));
     script(s);
   });
-  await go(() => fireEvent.press(screen.getByTestId('mall-buy')));
+  await step(() => fireEvent.press(screen.getByTestId('mall-buy')));
   return p;
 }
 
 async function buy(p: Mounted, method: 1 | 2 | 3, quantity: string) {
-  await go(() => fireEvent.changeText(entry(), quantity));
-  await go(() => fireEvent.press(screen.getByTestId(`pay-method-${method}`)));
-  await go(() => fireEvent.press(confirm()));
+  await step(() => fireEvent.changeText(entry(), quantity));
+  await step(() => fireEvent.press(screen.getByTestId(`pay-method-${method}`)));
+  await step(() => fireEvent.press(confirm()));
   return sentTo(p.scripted, PAY);
 }
 
@@ -262,8 +261,8 @@ describe('mall purchase', () => {
     expect(bodyOf(sent[0])).toEqual({ goods_id: 5, num: 3, pay_method: row.method });
     // The sheet closes before the request, whatever comes of it.
     expect(screen.queryByText('订单确认')).toBeNull();
-    if (row.answer !== undefined) await go(row.answer);
-    await go(undefined, 400);
+    if (row.answer !== undefined) await step(row.answer);
+    await step(undefined, 400);
     expect(p.toasts).toEqual(row.toasts);
     expect(p.bus).toEqual(row.bus);
     expect(resultGoods()).toEqual(
@@ -285,18 +284,18 @@ describe('mall purchase', () => {
 
   it('sends nothing for an emptied quantity', async () => {
     const p = await openToBuy();
-    await go(() => fireEvent.changeText(entry(), ''));
+    await step(() => fireEvent.changeText(entry(), ''));
     expect(confirm()).toBeDisabled();
-    await go(() => fireEvent.press(confirm()));
+    await step(() => fireEvent.press(confirm()));
     expect(sentTo(p.scripted, PAY)).toEqual([]);
   });
 
   it('keeps the quantity and method of a refused purchase for the next opening', async () => {
     const p = await openToBuy((s) => s.reply(PAY, envelope(400, '余额不足')));
     await buy(p, 2, '4');
-    await go(() => fireEvent.press(screen.getByTestId('mall-buy')));
+    await step(() => fireEvent.press(screen.getByTestId('mall-buy')));
     expect(entry()).toHaveProp('value', '4');
-    await go(() => fireEvent.press(confirm()));
+    await step(() => fireEvent.press(confirm()));
     expect(bodyOf(sentTo(p.scripted, PAY)[1])).toEqual({ goods_id: 5, num: 4, pay_method: 2 });
   });
 
@@ -304,20 +303,20 @@ describe('mall purchase', () => {
     const p = await openToBuy();
     p.scripted.hold();
     await buy(p, 1, '1');
-    await go(() => fireEvent.press(screen.getByTestId('mall-buy')));
-    await go(() => fireEvent.press(confirm()));
+    await step(() => fireEvent.press(screen.getByTestId('mall-buy')));
+    await step(() => fireEvent.press(confirm()));
     expect(sentTo(p.scripted, PAY)).toHaveLength(1);
-    await go(() => p.scripted.release());
+    await step(() => p.scripted.release());
   });
 
   it('opens one result page for one Alipay payment, however often the app returns', async () => {
     const p = await openToBuy((s) => s.reply(PAY, envelope(200, '下单成功', 'alipay-order-1')));
     await buy(p, 2, '1');
-    await go(() => appLifecycleStandIn.moveTo('paused'));
-    await go(() => alipayStandIn.respond({ resultStatus: '9000' }));
+    await step(() => appLifecycleStandIn.moveTo('paused'));
+    await step(() => alipayStandIn.respond({ resultStatus: '9000' }));
     expect(p.toasts).toEqual(['下单成功']);
-    await go(() => appLifecycleStandIn.moveTo('resumed'));
-    await go(() => appLifecycleStandIn.leaveAndReturn());
+    await step(() => appLifecycleStandIn.moveTo('resumed'));
+    await step(() => appLifecycleStandIn.leaveAndReturn());
     expect(p.toasts).toEqual(['下单成功', '支付成功']);
     expect(stackEntries().filter((e) => e.path?.startsWith('/home/goodsPayResultPage'))).toHaveLength(1);
   });

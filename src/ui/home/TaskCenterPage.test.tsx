@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 
-import { go, mountPage, sentTo, useFakeClock, type Mounted } from './testing/boxPageKit';
 import { pointsOf, TaskCenterPage } from './TaskCenterPage';
 import { clockText } from './task/countdown';
 import { taskProgress } from './task/progress';
@@ -26,18 +25,11 @@ const dayReply = (leftTime: unknown, overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-let page: Mounted | undefined;
-
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  useFakeClock(false);
-});
+const page = pageTests();
 
 async function openPage(script: (scripted: Scripted) => void) {
-  page = await mountPage(<TaskCenterPage />, script);
-  return page;
+  page.current = await mountPage(<TaskCenterPage />, script);
+  return page.current;
 }
 
 const loadCounts = (p: Mounted) => LOADS.map((path) => sentTo(p.scripted, path).length);
@@ -96,38 +88,35 @@ describe('task centre', () => {
     ['a negative text', '-3'],
     ['nothing', null],
   ])('starts no countdown for a "left_time" of %s', async (_name, leftTime) => {
-    useFakeClock(true);
     const p = await openPage((s) => s.reply('api/task/daily_task', dayReply(leftTime)));
-    await go(undefined, 3000);
+    await step(undefined, 3000);
     expect(countdownText()).toBe('');
     expect(loadCounts(p)).toEqual([1, 1, 1]);
   });
 
   it('counts down every second, reloads all three once at 0, then counts the new day', async () => {
-    useFakeClock(true);
     const p = await openPage((s) => {
       s.reply('api/task/daily_task', dayReply('3'));
       s.reply('api/task/daily_task', dayReply('3725'));
     });
     expect(countdownText()).toBe('00:00:03');
-    await go(undefined, 1000);
+    await step(undefined, 1000);
     expect(countdownText()).toBe('00:00:02');
     expect(loadCounts(p)).toEqual([1, 1, 1]);
-    await go(undefined, 2000);
+    await step(undefined, 2000);
     expect(loadCounts(p)).toEqual([2, 2, 2]);
     expect(countdownText()).toBe('01:02:05');
-    await go(undefined, 1000);
+    await step(undefined, 1000);
     expect(countdownText()).toBe('01:02:04');
     expect(loadCounts(p)).toEqual([2, 2, 2]);
   });
 
   it('stops the countdown when the page closes: nothing is asked for afterwards', async () => {
-    useFakeClock(true);
     const p = await openPage((s) => s.reply('api/task/daily_task', dayReply('2')));
     p.unmount();
-    await go(undefined, 3000);
+    await step(undefined, 3000);
     expect(loadCounts(p)).toEqual([1, 1, 1]);
-    page = { ...p, unmount: () => undefined };
+    page.current = { ...p, unmount: () => undefined };
   });
 });
 

@@ -5,8 +5,6 @@ import { Preferences, PrefKeys } from '@/platform/preferences';
 import { SecureKeys, secureStore } from '@/platform/secureStore';
 import { wechatStandIn } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { RxBus } from '@/util/RxBus';
-
 import {
   bodyOf,
   envelope,
@@ -15,7 +13,9 @@ import {
   recordToasts,
   scriptHttp,
   settle,
-} from './testing/loginTestKit';
+} from '@/testing/pageKit';
+import { RxBus } from '@/util/RxBus';
+
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
 const OPENID = 'oVM/wx+new&1';

@@ -3,11 +3,22 @@ import type { ReactElement } from 'react';
 
 import { Constant } from '@/common/Constant';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import {
+  envelope,
+  onPageClock,
+  pathsOf,
+  recordToasts,
+  type Scripted,
+  scriptHttp,
+  settle,
+  step,
+} from '@/testing/pageKit';
 
 import { AuthenticatePhonePage } from './AuthenticatePhonePage';
 import { BindPhonePage } from './BindPhonePage';
 import { SetPasswordPage } from './SetPasswordPage';
-import { envelope, pathsOf, recordToasts, scriptHttp, settle, type Scripted } from './testing/loginTestKit';
+
+onPageClock();
 
 const PHONE = '13800138000';
 const OPENID = 'oVM-wx-1';
@@ -131,22 +142,13 @@ describe('BindPhonePage goes on to the code check', () => {
 });
 
 describe('the resend countdown of AuthenticatePhonePage', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
-    jest.useRealTimers();
     // The exchange the last tap started ends before the next test scripts its own client.
     await act(() => settle());
   });
 
   const link = () => screen.getByTestId('authenticate-resend');
   const linkText = () => screen.getByTestId('authenticate-resend-text').props.children as string;
-
-  async function advance(ms: number) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-      await Promise.resolve();
-    });
-  }
 
   async function press() {
     await act(async () => {
@@ -165,14 +167,14 @@ describe('the resend countdown of AuthenticatePhonePage', () => {
     await press();
     expect(linkText()).toBe('60秒');
     expect(checks()).toBe(1);
-    await advance(1000);
+    await step(undefined, 1000);
     expect(linkText()).toBe('59秒');
     await press();
-    await advance(57_000);
+    await step(undefined, 57_000);
     expect(linkText()).toBe('2秒');
-    await advance(1000);
+    await step(undefined, 1000);
     expect(linkText()).toBe('1秒');
-    await advance(1000);
+    await step(undefined, 1000);
     expect(linkText()).toBe('重新发送');
     // The tap during the count sent nothing.
     expect(checks()).toBe(1);
@@ -180,7 +182,7 @@ describe('the resend countdown of AuthenticatePhonePage', () => {
     await press();
     expect(linkText()).toBe('60秒');
     expect(checks()).toBe(2);
-    await advance(3000);
+    await step(undefined, 3000);
     expect(linkText()).toBe('57秒');
     const counting = jest.getTimerCount();
     unmount();

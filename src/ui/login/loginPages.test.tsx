@@ -6,6 +6,7 @@ import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { SecureKeys, secureStore } from '@/platform/secureStore';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { bodyOf, envelope, onPageClock, pathsOf, recordToasts, scriptHttp, settle } from '@/testing/pageKit';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { loadingVisible } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
@@ -16,7 +17,8 @@ import { LoginPage } from './LoginPage';
 import { PasswordLoginPage } from './PasswordLoginPage';
 import { RegisterPage } from './RegisterPage';
 import { SetPasswordPage } from './SetPasswordPage';
-import { bodyOf, envelope, pathsOf, recordToasts, scriptHttp, settle } from './testing/loginTestKit';
+
+onPageClock();
 
 const PHONE = '13800138000';
 const EARLIER_PHONE = '13900139000';

@@ -4,10 +4,10 @@ import { Constant } from '@/common/Constant';
 import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { SecureKeys, secureStore } from '@/platform/secureStore';
+import { settle } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { completeSignIn } from './signIn';
-import { settle } from './testing/loginTestKit';
 
 async function plainStorage(): Promise<string> {
   await Preferences.flush();

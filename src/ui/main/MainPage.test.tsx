@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -21,12 +21,15 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
+import { onPageClock, step } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 import { currentToast } from '@/util/toast';
 
 import { MainPage } from './MainPage';
 import type * as HomeShownModule from './homeShown';
 import type * as MainTabsModule from './mainTabs';
+
+onPageClock();
 
 // Each tab gets a page that counts how often it was built and released.
 jest.mock('./mainTabs', () => {
@@ -69,13 +72,6 @@ let scripted: ReturnType<typeof createScriptedTransport>;
 const paths = () => stackEntries().map((entry) => entry.path ?? 'layer');
 const userReply = (id: number) => ({ reCode: 200, message: 'ok', reData: { id, nickname: '盒友' } });
 
-async function go(step: () => unknown = () => undefined) {
-  await act(async () => {
-    step();
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function mountShell() {
   const router = new Router();
   router.define(
@@ -90,7 +86,7 @@ async function mountShell() {
   }
   Application.router = router;
   render(<NavigationHost home={<View testID="home" />} />);
-  await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+  await step(() => NavigatorUtils.push('/main_page', { clearStack: true }), 25);
 }
 
 function shownTab(): number {
@@ -99,7 +95,7 @@ function shownTab(): number {
   return Number(String(selected[0]?.props.testID).replace('main-tab-', ''));
 }
 
-const tap = (index: number) => go(() => fireEvent.press(screen.getByTestId(`main-tab-${index}`)));
+const tap = (index: number) => step(() => fireEvent.press(screen.getByTestId(`main-tab-${index}`)), 0);
 
 beforeAll(() => Preferences.open());
 
@@ -144,9 +140,9 @@ describe('MainPage tabs', () => {
   ])('selects its tab on %s, also while another page covers the shell', async (state, index) => {
     await mountShell();
     await tap(index === 0 ? 4 : 0);
-    await go(() => NavigatorUtils.push('/other'));
-    await go(() => RxBus.getInstance().post(new EventMessage(state)));
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.push('/other'), 25);
+    await step(() => RxBus.getInstance().post(new EventMessage(state)), 25);
+    await step(() => NavigatorUtils.goBack(), 25);
     expect(paths()).toEqual(['/main_page']);
     expect(shownTab()).toBe(index);
     expect(screen.getByTestId(`tab-page-${index}`)).toBeTruthy();
@@ -172,11 +168,11 @@ describe('MainPage set-up', () => {
     expect(scripted.sent).toEqual([]);
     scripted.reply('api/home/user_info', userReply(9007199254740991));
     Constant.isLogin = true;
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)), 25);
     expect(scripted.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET api/home/user_info']);
     expect(jpushStandIn.alias()).toBe('9007199254740991');
     scripted.reply('api/home/user_info', userReply(42));
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)), 25);
     expect(jpushStandIn.alias()).toBe('42');
     expect(scripted.problems()).toEqual([]);
   });
@@ -233,7 +229,7 @@ describe('MainPage set-up', () => {
   ])('a notification opened %s opens %s above the shell', async (_case, signedIn, path) => {
     await mountShell();
     Constant.isLogin = signedIn;
-    await go(() => jpushStandIn.openNotification({ title: '发货通知', content: '您的订单已发货' }));
+    await step(() => jpushStandIn.openNotification({ title: '发货通知', content: '您的订单已发货' }), 25);
     expect(paths()).toEqual(['/main_page', path]);
   });
 });
@@ -244,14 +240,14 @@ describe('the first-launch agreement', () => {
     await mountShell();
     await waitFor(() => expect(paths()).toEqual(['/main_page', 'layer']));
     expect(screen.getByTestId('statement-dialog')).toBeTruthy();
-    await go(() => pressBack());
+    await step(() => pressBack(), 25);
     expect(paths()).toEqual(['/main_page', 'layer']);
     expect(currentToast.value).toBeNull();
-    await go(() => fireEvent.press(screen.getByTestId('statement-agree')));
+    await step(() => fireEvent.press(screen.getByTestId('statement-agree')), 25);
     // The dialog plays its fade-out before it leaves the stack.
     await waitFor(() => expect(paths()).toEqual(['/main_page']));
     expect(Preferences.getBool(PrefKeys.isFirst, true)).toBe(false);
-    await go(() => NavigatorUtils.push('/main_page', { clearStack: true }));
+    await step(() => NavigatorUtils.push('/main_page', { clearStack: true }), 25);
     expect(paths()).toEqual(['/main_page']);
   });
 
@@ -260,7 +256,7 @@ describe('the first-launch agreement', () => {
     await mountShell();
     await waitFor(() => expect(screen.getByTestId('statement-decline')).toBeTruthy());
     const before = exitRequests.value;
-    await go(() => fireEvent.press(screen.getByTestId('statement-decline')));
+    await step(() => fireEvent.press(screen.getByTestId('statement-decline')), 25);
     expect(exitRequests.value - before).toBe(1);
     expect(Preferences.getBool(PrefKeys.isFirst, true)).toBe(true);
   });
@@ -271,13 +267,13 @@ describe('when the agreement opens', () => {
     Preferences.remove(PrefKeys.isFirst);
     homeStub.reportsShown = false;
     await mountShell();
-    await go();
+    await step(undefined, 25);
     expect(paths()).toEqual(['/main_page']);
     homeStub.reportsShown = true;
-    await go(() => tap(1));
-    await go(() => tap(0));
+    await tap(1);
+    await tap(0);
     await waitFor(() => expect(paths()).toEqual(['/main_page', 'layer']));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await step(undefined, 1100);
     expect(paths()).toEqual(['/main_page', 'layer']);
   });
 
@@ -285,7 +281,7 @@ describe('when the agreement opens', () => {
     Preferences.remove(PrefKeys.isFirst);
     homeStub.reportsShown = false;
     await mountShell();
-    await go();
+    await step(undefined, 25);
     expect(paths()).toEqual(['/main_page']);
     await waitFor(() => expect(paths()).toEqual(['/main_page', 'layer']), { timeout: 2000 });
   });
@@ -304,11 +300,11 @@ describe('the back button on the shell', () => {
   ])('a second press %i ms after the first leaves the app %i times', async (gap, exits) => {
     await mountShell();
     const before = exitRequests.value;
-    await go(() => pressBack());
+    await step(() => pressBack(), 25);
     expect(currentToast.value?.text).toBe('再次点击退出应用');
     const firstToast = currentToast.value?.id;
     now += gap;
-    await go(() => pressBack());
+    await step(() => pressBack(), 25);
     expect(exitRequests.value - before).toBe(exits);
     if (exits === 0) expect(currentToast.value?.id).not.toBe(firstToast);
     expect(paths()).toEqual(['/main_page']);
@@ -316,8 +312,8 @@ describe('the back button on the shell', () => {
 
   it('closes a page above the shell without asking the guard', async () => {
     await mountShell();
-    await go(() => NavigatorUtils.push('/other'));
-    await go(() => pressBack());
+    await step(() => NavigatorUtils.push('/other'), 25);
+    await step(() => pressBack(), 25);
     expect(paths()).toEqual(['/main_page']);
     expect(currentToast.value).toBeNull();
   });

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { UploadPart } from '@/http/UploadPart';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
@@ -14,16 +12,20 @@ import { Router } from '@/routers/Router';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   pathsOf,
+  profileReply,
   recordConsole,
   recordToasts,
-  scriptHttp,
   type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+  scriptHttp,
+  step,
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { InfoPage } from './InfoPage';
-import { profileReply } from './testing/myTestKit';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -39,8 +41,6 @@ let heard: EventState[];
 let bus: { cancel(): void };
 let toasts: ReturnType<typeof recordToasts>;
 let log: ReturnType<typeof recordConsole>;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   log = recordConsole();
@@ -62,13 +62,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function go(step: () => unknown = () => undefined, ms = 300) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function mount(profile: Record<string, unknown> | 'refused' = {}) {
   if (profile === 'refused') http.reply(USER_INFO, envelope(401, '请先登录'));
   else http.reply(USER_INFO, profileReply(profile));
@@ -76,7 +69,7 @@ async function mount(profile: Record<string, unknown> | 'refused' = {}) {
   render(<NavigationHost home={<InfoPage />} />);
   jest.spyOn(NavigatorUtils, 'push').mockImplementation((path) => void pushed.push(path));
   toasts = recordToasts();
-  await go();
+  await step();
 }
 
 const shown = (id: string) => screen.getByTestId(id).props.children as string;
@@ -94,11 +87,11 @@ describe('InfoPage rows', () => {
   it('opens the number page with the current number, and nothing before one is known', async () => {
     await mount('refused');
     expect(toasts.texts).toEqual(['请先登录']);
-    await go(() => fireEvent.press(screen.getByTestId('info-phone')));
+    await step(() => fireEvent.press(screen.getByTestId('info-phone')));
     expect(pushed).toEqual([]);
     http.reply(USER_INFO, profileReply({ mobile: '13800138000' }));
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
-    await go(() => fireEvent.press(screen.getByTestId('info-phone')));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+    await step(() => fireEvent.press(screen.getByTestId('info-phone')));
     expect(pushed).toEqual(['/info/replacePhonePage?phone=13800138000']);
   });
 
@@ -107,15 +100,15 @@ describe('InfoPage rows', () => {
     ['info-password', '/info/ChangePasswordPage'],
   ])('%s opens %s', async (id, path) => {
     await mount();
-    await go(() => fireEvent.press(screen.getByTestId(id)));
+    await step(() => fireEvent.press(screen.getByTestId(id)));
     expect(pushed).toEqual([path]);
   });
 });
 
 describe('InfoPage avatar', () => {
   async function choose(source: 'photo-camera' | 'photo-gallery') {
-    await go(() => fireEvent.press(screen.getByTestId('info-avatar')));
-    await go(() => fireEvent.press(screen.getByTestId(source)));
+    await step(() => fireEvent.press(screen.getByTestId('info-avatar')));
+    await step(() => fireEvent.press(screen.getByTestId(source)));
   }
 
   it('uploads the picked photo, makes its address the avatar and reloads the profiles', async () => {
@@ -183,14 +176,14 @@ describe('InfoPage avatar', () => {
 describe('InfoPage inviter code', () => {
   it('reloads after an accepted code and opens again with the code entered last', async () => {
     await mount({ parent_name: null });
-    await go(() => fireEvent.press(screen.getByTestId('info-inviter-row')));
+    await step(() => fireEvent.press(screen.getByTestId('info-inviter-row')));
     fireEvent.changeText(screen.getByTestId('invite-code-input'), ' VM0001');
     http.reply('api/uc/set_parent_user', envelope(200, '邀请码填写成功'));
     http.reply(USER_INFO, profileReply({ parent_name: '开盒达人' }));
-    await go(() => fireEvent.press(screen.getByTestId('invite-code-submit')));
+    await step(() => fireEvent.press(screen.getByTestId('invite-code-submit')));
     expect(bodyOf(http.sent[1])).toEqual({ invite_code: ' VM0001', user_no: ' VM0001' });
     expect(shown('info-inviter')).toBe('开盒达人');
-    await go(() => fireEvent.press(screen.getByTestId('info-inviter-row')));
+    await step(() => fireEvent.press(screen.getByTestId('info-inviter-row')));
     expect(screen.getByTestId('invite-code-input').props.value).toBe(' VM0001');
   });
 });

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { hapticPulses } from '@/platform/haptics/standIn';
@@ -14,11 +12,21 @@ import { stackEntries } from '@/routers/navigation';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
-import { pathsOf, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
+import {
+  deferredHttp,
+  onPageClock,
+  pathsOf,
+  profileReply,
+  type Scripted,
+  scriptHttp,
+  settle,
+  step,
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { MyPage } from './MyPage';
-import { deferredHttp, profileReply } from './testing/myTestKit';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -31,7 +39,6 @@ let bus: { cancel(): void };
 
 beforeAll(async () => {
   await Preferences.open();
-  HttpUtil.configure({ decoder: JsonConvert });
 });
 
 beforeEach(async () => {
@@ -52,13 +59,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function go(step: () => unknown = () => undefined, ms = 300) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** The tab over a real stack; pages pushed from it are only recorded, layers open for real. */
 async function mount(signedIn: boolean, profile: Record<string, unknown> = {}): Promise<Scripted> {
   Constant.isLogin = signedIn;
@@ -67,7 +67,7 @@ async function mount(signedIn: boolean, profile: Record<string, unknown> = {}): 
   Application.router = new Router();
   render(<NavigationHost home={<MyPage />} />);
   jest.spyOn(NavigatorUtils, 'push').mockImplementation((path) => void pushed.push(path));
-  await go();
+  await step();
   return http;
 }
 
@@ -108,20 +108,20 @@ describe('MyPage signed out', () => {
   it.each(CONTROLS)('%s pulses, then opens the password sign-in', async (id) => {
     await mount(false);
     const pulses = hapticPulses.value;
-    await go(() => fireEvent.press(screen.getByTestId(id)));
+    await step(() => fireEvent.press(screen.getByTestId(id)));
     expect(hapticPulses.value).toBe(pulses + 1);
     expect(pushed).toEqual([LOGIN]);
   });
 
   it.each(CONTROLS)('signed in, %s opens %s', async (id, path) => {
     await mount(true);
-    await go(() => fireEvent.press(screen.getByTestId(id)));
+    await step(() => fireEvent.press(screen.getByTestId(id)));
     expect(pushed).toEqual([path]);
   });
 
   it('"盒柜" switches to the cabinet for anyone', async () => {
     await mount(false);
-    await go(() => fireEvent.press(screen.getByTestId('my-figure-box')));
+    await step(() => fireEvent.press(screen.getByTestId('my-figure-box')));
     expect(pushed).toEqual([]);
     expect(heard).toEqual([EventState.LOOK_CABINET]);
   });
@@ -167,7 +167,7 @@ describe('MyPage signed in', () => {
     ['a set', '/settings?p=1', 'e10adc'],
   ])('%s payment password: the settings icon opens %s', async (_name, path, payPassword) => {
     await mount(true, { pay_password: payPassword });
-    await go(() => fireEvent.press(screen.getByTestId('my-settings')));
+    await step(() => fireEvent.press(screen.getByTestId('my-settings')));
     expect(pushed).toEqual([path]);
   });
 
@@ -178,8 +178,8 @@ describe('MyPage signed in', () => {
     Application.router = new Router();
     render(<NavigationHost home={<MyPage />} />);
     jest.spyOn(NavigatorUtils, 'push').mockImplementation((path) => void pushed.push(path));
-    await go();
-    await go(() => fireEvent.press(screen.getByTestId('my-settings')));
+    await step();
+    await step(() => fireEvent.press(screen.getByTestId('my-settings')));
     expect(pushed).toEqual([]);
     expect(screen.getByText('注册/登录')).toBeTruthy();
   });
@@ -189,9 +189,9 @@ describe('MyPage reloads', () => {
   it('loads at start, on LOGIN_SUCCESS and on each MY_REFRESH', async () => {
     const http = await mount(true);
     expect(loads(http)).toBe(1);
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.LOGIN_SUCCESS)));
     expect(loads(http)).toBe(2);
-    await go(() => {
+    await step(() => {
       RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
       RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH));
     });
@@ -201,11 +201,11 @@ describe('MyPage reloads', () => {
   it('loads when a page above it closes, not when a sheet does', async () => {
     const http = await mount(true);
     jest.mocked(NavigatorUtils.push).mockRestore();
-    await go(() => NavigatorUtils.openLayer(() => <View testID="sheet" />));
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.openLayer(() => <View testID="sheet" />));
+    await step(() => NavigatorUtils.goBack());
     expect(loads(http)).toBe(1);
-    await go(() => NavigatorUtils.push('/somewhere'));
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.push('/somewhere'));
+    await step(() => NavigatorUtils.goBack());
     expect(loads(http)).toBe(2);
   });
 
@@ -214,10 +214,10 @@ describe('MyPage reloads', () => {
     const http = deferredHttp();
     Application.router = new Router();
     render(<NavigationHost home={<MyPage />} />);
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.MY_REFRESH)));
     expect(http.waiting).toHaveLength(2);
-    await go(() => http.answer(1, profileReply({ nickname: '第二次' })));
-    await go(() => http.answer(0, profileReply({ nickname: '第一次' })));
+    await step(() => http.answerAt(1, profileReply({ nickname: '第二次' })));
+    await step(() => http.answerAt(0, profileReply({ nickname: '第一次' })));
     expect(text('my-name')).toBe('第一次');
     expect(Constant.user?.nickname).toBe('第一次');
   });
@@ -228,10 +228,10 @@ describe('MyPage reloads', () => {
     Application.router = new Router();
     render(<NavigationHost home={<MyPage />} />);
     jest.spyOn(NavigatorUtils, 'push').mockImplementation((path) => void pushed.push(path));
-    await go();
-    await go(() => fireEvent.press(screen.getByTestId('my-exit')));
-    await go(() => fireEvent.press(screen.getByText('确定')));
-    await go(() => http.answer(0, profileReply({ nickname: '已退出' })));
+    await step();
+    await step(() => fireEvent.press(screen.getByTestId('my-exit')));
+    await step(() => fireEvent.press(screen.getByText('确定')));
+    await step(() => http.answerAt(0, profileReply({ nickname: '已退出' })));
     expect(screen.getByText('注册/登录')).toBeTruthy();
     expect(Constant.user).toBeUndefined();
   });
@@ -240,10 +240,10 @@ describe('MyPage reloads', () => {
 describe('MyPage sign-out', () => {
   it('forgets the password but not the number, clears the user and opens the sign-in over the tab', async () => {
     await mount(true, { nickname: '开盒达人' });
-    await go(() => fireEvent.press(screen.getByTestId('my-exit')));
+    await step(() => fireEvent.press(screen.getByTestId('my-exit')));
     expect(screen.getByText('点击确定退出登录')).toBeTruthy();
     const pulses = hapticPulses.value;
-    await go(() => fireEvent.press(screen.getByText('确定')));
+    await step(() => fireEvent.press(screen.getByText('确定')));
     expect(hapticPulses.value).toBe(pulses + 1);
     expect(await secureStore.get(SecureKeys.password)).toBeNull();
     expect(Preferences.getString(PrefKeys.phone)).toBe('13800138000');
@@ -258,8 +258,8 @@ describe('MyPage sign-out', () => {
 
   it('a cancelled question changes nothing', async () => {
     await mount(true, { nickname: '开盒达人' });
-    await go(() => fireEvent.press(screen.getByTestId('my-exit')));
-    await go(() => fireEvent.press(screen.getByText('取消')));
+    await step(() => fireEvent.press(screen.getByTestId('my-exit')));
+    await step(() => fireEvent.press(screen.getByText('取消')));
     expect(stackEntries()).toHaveLength(1);
     expect(Constant.isLogin).toBe(true);
     expect(await secureStore.get(SecureKeys.password)).toBe('velmora123');
@@ -270,7 +270,7 @@ describe('MyPage sign-out', () => {
 
   it('signed out, the exit icon signs out at once', async () => {
     await mount(false);
-    await go(() => fireEvent.press(screen.getByTestId('my-exit')));
+    await step(() => fireEvent.press(screen.getByTestId('my-exit')));
     expect(screen.queryByText('点击确定退出登录')).toBeNull();
     expect(await secureStore.get(SecureKeys.password)).toBeNull();
     expect(heard).toEqual([EventState.LOGOUT]);

@@ -9,19 +9,22 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   pathsOf,
   recordConsole,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
 import { smsProof } from '@/http/smsProof';
 import { RxBus } from '@/util/RxBus';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ReplacePhonePage } from './ReplacePhonePage';
 import { SetNamePage } from './SetNamePage';
+
+onPageClock();
 
 const PAGES = {
   name: { page: () => <SetNamePage />, submit: 'set-name-submit', path: 'api/uc/updateUser' },

@@ -1,17 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { Application } from '@/routers/Application';
 import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
-import { scriptHttp } from '@/ui/login/testing/loginTestKit';
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
+import { scriptHttp } from '@/testing/pageKit';
 
 beforeEach(() => {
   scriptHttp();

@@ -3,10 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { wechatStandIn } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { recordConsole, recordToasts } from '@/ui/login/testing/loginTestKit';
+import { deferredHttp, mountPage, onPageClock, recordConsole, recordToasts, step } from '@/testing/pageKit';
+
+import { BoxRouter } from './BoxRouter';
 
 import { BoxDetailsPage } from './BoxDetailsPage';
-import { deferredHttp, go, mountPage } from './testing/sellTestKit';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -36,7 +39,7 @@ let toasts: ReturnType<typeof recordToasts>;
 async function open() {
   http = deferredHttp();
   toasts = recordToasts();
-  await mountPage(<BoxDetailsPage id="9" />);
+  await mountPage(<BoxDetailsPage id="9" />, undefined, [new BoxRouter()]);
 }
 
 const closeButton = () => screen.getByTestId('hosting-close');
@@ -95,14 +98,14 @@ describe('hosted box details', () => {
     await open();
     wechatStandIn.reset();
     clipboardStandIn.reset();
-    await go(() => fireEvent.press(screen.getByTestId('hosting-share')), 10);
-    await go(() => fireEvent.press(screen.getByTestId('hosting-copy')), 10);
+    await step(() => fireEvent.press(screen.getByTestId('hosting-share')), 10);
+    await step(() => fireEvent.press(screen.getByTestId('hosting-copy')), 10);
     expect(wechatStandIn.requests()).toEqual([]);
     expect(clipboardStandIn.text()).toBeUndefined();
 
     await http.answer(USER, 200, { invite_code: 'A B&1' });
-    await go(() => fireEvent.press(screen.getByTestId('hosting-share')), 10);
-    await go(() => fireEvent.press(screen.getByTestId('hosting-copy')), 10);
+    await step(() => fireEvent.press(screen.getByTestId('hosting-share')), 10);
+    await step(() => fireEvent.press(screen.getByTestId('hosting-copy')), 10);
     expect(clipboardStandIn.text()).toMatch(/web\/index\.html\?id=A%20B%261$/);
     expect(wechatStandIn.requests()).toEqual([
       expect.objectContaining({
@@ -120,16 +123,16 @@ describe('hosted box details', () => {
   it('keeps the dialog on a refusal and ignores "确定" while the request is under way', async () => {
     const backMain = jest.spyOn(NavigatorUtils, 'backMain');
     await open();
-    await go(() => fireEvent.press(closeButton()));
+    await step(() => fireEvent.press(closeButton()));
     expect(screen.getByText('是否确定关闭该托管？')).toBeOnTheScreen();
-    await go(() => fireEvent.press(screen.getByText('确定')), 10);
-    await go(() => fireEvent.press(screen.getByText('确定')), 10);
+    await step(() => fireEvent.press(screen.getByText('确定')), 10);
+    await step(() => fireEvent.press(screen.getByText('确定')), 10);
     expect(http.requests(SHUT)).toHaveLength(1);
     await http.answer(SHUT, 400, null, '5小时后可关闭托管');
     expect(toasts.texts).toEqual(['5小时后可关闭托管']);
     expect(screen.getByText('是否确定关闭该托管？')).toBeOnTheScreen();
 
-    await go(() => fireEvent.press(screen.getByText('确定')), 10);
+    await step(() => fireEvent.press(screen.getByText('确定')), 10);
     await http.answer(SHUT, 200, null, '关闭托管成功', 1);
     expect(toasts.texts).toEqual(['5小时后可关闭托管', '关闭托管成功']);
     expect(backMain).toHaveBeenCalledTimes(1);

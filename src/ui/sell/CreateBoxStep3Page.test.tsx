@@ -5,12 +5,15 @@ import { amapStandIn } from '@/platform/amap';
 import { permission } from '@/platform/permission';
 import { answerLocationRequestsWith } from '@/platform/permission/standIn';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { recordToasts } from '@/ui/login/testing/loginTestKit';
+
+import { BoxRouter } from './BoxRouter';
+import { deferredHttp, mountPage, onPageClock, recordToasts, settle, step } from '@/testing/pageKit';
 import { loadingVisible } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 
 import { CreateBoxStep3Page } from './CreateBoxStep3Page';
-import { deferredHttp, flush, go, mountPage } from './testing/sellTestKit';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -38,11 +41,11 @@ let toasts: ReturnType<typeof recordToasts>;
 async function open() {
   http = deferredHttp();
   toasts = recordToasts();
-  await mountPage(<CreateBoxStep3Page maxNum="5" goodsId="7" num="2" />);
+  await mountPage(<CreateBoxStep3Page maxNum="5" goodsId="7" num="2" />, undefined, [new BoxRouter()]);
 }
 
 const price = () => screen.getByTestId('sell-price');
-const tap = (testID: string) => go(() => fireEvent.press(screen.getByTestId(testID)), 10);
+const tap = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)), 10);
 const priceSent = (nth: number) => http.requests(FILL)[nth]?.query.find(([k]) => k === 'price')?.[1];
 
 beforeEach(() => {
@@ -153,7 +156,7 @@ describe('price step', () => {
     await open();
     screen.unmount();
     grant('granted');
-    await flush();
+    await settle();
     expect(amapStandIn.positionRequests()).toBe(0);
     spy.mockRestore();
   });

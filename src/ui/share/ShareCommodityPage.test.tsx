@@ -4,8 +4,7 @@ import { FlatList } from 'react-native';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { go, mountPage, sentTo, type Mounted } from '@/ui/home/testing/boxPageKit';
-import { envelope, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, type Mounted, mountPage, pageTests, type Scripted, sentTo, step } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { ShareCommodityPage } from './ShareCommodityPage';
@@ -26,17 +25,10 @@ const review = (id: number, imgs: string[] = []) => ({
 const feedPage = (reviews: unknown[], lastPage = 1) =>
   envelope(200, 'ok', { data: reviews, last_page: lastPage });
 
-let page: Mounted | undefined;
-afterEach(() => {
-  page?.stop();
-  page?.unmount();
-  page = undefined;
-  jest.restoreAllMocks();
-});
-
+const page = pageTests();
 async function openFeed(script: (s: Scripted) => void) {
-  page = await mountPage(<ShareCommodityPage />, script);
-  return page;
+  page.current = await mountPage(<ShareCommodityPage />, script);
+  return page.current;
 }
 
 const list = () => screen.getByTestId('share-list').findByType(FlatList);
@@ -53,7 +45,7 @@ describe('the review feed', () => {
       s.reply(PATH, feedPage([review(3), review(2), review(1)]));
     });
     expect(keys()).toEqual(['review-2', 'review-1']);
-    await go(() => RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH)));
+    await step(() => RxBus.getInstance().post(new EventMessage(EventState.ORDER_REFRESH)));
     expect(pagesAsked(p)).toEqual([1, 1]);
     expect(keys()).toEqual(['review-3', 'review-2', 'review-1']);
     expect(screen.getByTestId('review-3-text')).toBeTruthy();
@@ -87,9 +79,9 @@ describe('the review feed', () => {
       s.reply(PATH, envelope(500, '晒单服务繁忙'));
       s.reply(PATH, feedPage([review(1)], 2));
     });
-    await go(() => dragToEnd(list()));
+    await step(() => dragToEnd(list()));
     expect(p.toasts).toEqual(['晒单服务繁忙']);
-    await go(() => dragToEnd(list()));
+    await step(() => dragToEnd(list()));
     expect(pagesAsked(p)).toEqual([1, 2, 2]);
     expect(keys()).toEqual(['review-3', 'review-2', 'review-1']);
   });

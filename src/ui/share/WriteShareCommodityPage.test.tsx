@@ -1,27 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { UploadPart } from '@/http/UploadPart';
 import type { ImageBean } from '@/models/ImageBean';
 import { EventState } from '@/models/EventState';
 import { imagePickerStandIn } from '@/platform/imagePicker';
 import * as navigator from '@/routers/NavigatorUtils';
-import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   recordConsole,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
+import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 import type { SortableImageGridProps } from '@/widgets/sortable/sortableImageGridTypes';
 
 import { WriteShareCommodityPage } from './WriteShareCommodityPage';
+
+onPageClock();
 
 // The grid itself runs on the gesture libraries, proven in the browser; here a stand-in shows the
 // photos it is given and lets the tests send the reports a drag would.
@@ -51,8 +52,6 @@ let closed: number;
 let heard: EventState[];
 let bus: { cancel(): void };
 const realFetch = global.fetch;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   http = scriptHttp();

@@ -9,23 +9,19 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
+import { onPageClock, step } from '@/testing/pageKit';
 import { configureWidgetServices, resetWidgetServices } from '@/widgets/widgetServices';
 
-const e = encodeURIComponent;
+onPageClock();
 
-async function go(step: () => void) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const e = encodeURIComponent;
 
 async function openWebView(url: string, title = '常见问题') {
   const router = new Router();
   Routes.configureRoutes(router);
   Application.router = router;
   render(<NavigationHost home={<View testID="home" />} />);
-  await go(() => NavigatorUtils.push(`/webview?title=${e(title)}&url=${e(url)}`));
+  await step(() => NavigatorUtils.push(`/webview?title=${e(title)}&url=${e(url)}`));
   await waitForPageLoads();
 }
 
@@ -49,10 +45,10 @@ describe('WebViewPage', () => {
     load();
     load();
     expect(depth()).toBe(2);
-    await go(() => pressBack());
+    await step(() => pressBack());
     expect(depth()).toBe(2);
     load();
-    await go(() => pressBack());
+    await step(() => pressBack());
     expect(depth()).toBe(1);
     expect(screen.getByTestId('home')).toBeTruthy();
   });
@@ -62,13 +58,13 @@ describe('WebViewPage', () => {
     load();
     load();
     load();
-    await go(() => fireEvent.press(screen.getByTestId('app-bar-back')));
+    await step(() => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(depth()).toBe(1);
   });
 
   it('closes on the system back before the page has loaded', async () => {
     await openWebView('https://example.com/a');
-    await go(() => pressBack());
+    await step(() => pressBack());
     expect(depth()).toBe(1);
   });
 
@@ -89,7 +85,7 @@ describe('WebViewPage', () => {
     Routes.configureRoutes(router);
     Application.router = router;
     render(<NavigationHost home={<View testID="home" />} />);
-    await go(() => NavigatorUtils.push('/webview'));
+    await step(() => NavigatorUtils.push('/webview'));
     expect(screen.getByTestId('webview-empty')).toBeTruthy();
   });
 });

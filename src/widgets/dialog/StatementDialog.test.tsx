@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Settings } from '@/common/settings';
@@ -10,20 +10,16 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
+import { onPageClock, step } from '@/testing/pageKit';
 import { showCustomDialog } from '@/ui/base_page/presenters';
 
 import { StatementDialog } from './StatementDialog';
 
+onPageClock();
+
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
 const paths = () => stackEntries().map((entry) => entry.path ?? 'layer');
-
-async function go(step: () => unknown) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
-}
 
 async function openAgreement() {
   const router = new Router();
@@ -33,7 +29,7 @@ async function openAgreement() {
   );
   Application.router = router;
   render(<NavigationHost home={<View />} />);
-  await go(() => showCustomDialog(<StatementDialog />));
+  await step(() => showCustomDialog(<StatementDialog />));
 }
 
 beforeAll(() => Preferences.open());
@@ -43,7 +39,7 @@ describe('StatementDialog', () => {
   it('"暂不使用" asks to leave the app and keeps the agreement for the next start', async () => {
     await openAgreement();
     const before = exitRequests.value;
-    await go(() => fireEvent.press(screen.getByText('暂不使用')));
+    await step(() => fireEvent.press(screen.getByText('暂不使用')));
     expect(exitRequests.value).toBe(before + 1);
     expect(Preferences.getBool(PrefKeys.isFirst, true)).toBe(true);
     expect(paths()).toEqual(['/', 'layer']);
@@ -51,7 +47,7 @@ describe('StatementDialog', () => {
 
   it('"同意并继续" stores "is_first" false and closes', async () => {
     await openAgreement();
-    await go(() => fireEvent.press(screen.getByText('同意并继续')));
+    await step(() => fireEvent.press(screen.getByText('同意并继续')));
     expect(Preferences.getBool(PrefKeys.isFirst, true)).toBe(false);
     expect(paths()).toEqual(['/']);
   });
@@ -61,7 +57,7 @@ describe('StatementDialog', () => {
     ['《隐私政策》', '隐私政策', -2],
   ])('%s opens the web view above the dialog', async (link, title, id) => {
     await openAgreement();
-    await go(() => fireEvent.press(screen.getByText(link)));
+    await step(() => fireEvent.press(screen.getByText(link)));
     const url = `${Settings.apiBaseUrl}index/index/getCourse?id=${id}`;
     expect(paths()).toEqual([
       '/',

@@ -6,10 +6,12 @@ import { EventState } from '@/models/EventState';
 import { hapticPulses } from '@/platform/haptics/standIn';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { PRELOAD_LIMIT_MS, preloadOnDemandFiles, waitForPageLoads } from '@/routers/testing/pageLoads';
-import { answered, envelope, pageWorld } from '@/ui/my/invite/testing/inviteTestKit';
+import { answered, envelope, onPageClock, pageWorld } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { SelectAddressPage } from './SelectAddressPage';
+
+onPageClock();
 
 afterEach(() => jest.restoreAllMocks());
 

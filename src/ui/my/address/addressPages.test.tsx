@@ -3,10 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AddressEntity } from '@/models/AddressEntity';
 import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { answered, bodyOf, envelope, pageWorld } from '@/ui/my/invite/testing/inviteTestKit';
+import { answered, bodyOf, envelope, onPageClock, pageWorld } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { AddAddressPage } from './AddAddressPage';
+
+onPageClock();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,19 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { parseLossless } from '@/generated/json/base/lossless';
-import { HttpUtil } from '@/http/HttpUtil';
 import { BillEntity } from '@/models/BillEntity';
-import { envelope, recordToasts, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
 
 import { billChangeLine, billFiguresLine } from './billLines';
 import { MyBillPage } from './MyBillPage';
 import { dragToEnd } from '@/testing/dragToEnd';
+import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
+
+onPageClock();
 
 const BILL = 'api/uc/bill';
 let http: Scripted;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   http = scriptHttp();

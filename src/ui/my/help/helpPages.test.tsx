@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/common/settings';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { envelope, recordToasts, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
+import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 
 import { CustomerServicePage } from './CustomerServicePage';
 import { HelpTextPage } from './HelpTextPage';
 
+onPageClock();
+
 const CONFIG = 'api/home/sysConfig';
 let http: Scripted;
-
-beforeAll(() => HttpUtil.configure({ decoder: JsonConvert }));
 
 beforeEach(() => {
   http = scriptHttp();

@@ -2,8 +2,10 @@ import Decimal from 'decimal.js';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplyWithdrawalPage } from './ApplyWithdrawalPage';
-import { TRANSPORT_FAILURE, answered, pageReply, pageWorld } from './testing/inviteTestKit';
 import { dragToEnd } from '@/testing/dragToEnd';
+import { answered, onPageClock, pageReply, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
+
+onPageClock();
 
 const PATH = 'api/uc/commission_record';
 

@@ -8,27 +8,24 @@ import { Router } from '@/routers/Router';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   pathsOf,
   recordConsole,
   recordToasts,
   scriptHttp,
   settle,
-} from '@/ui/login/testing/loginTestKit';
+  step,
+} from '@/testing/pageKit';
 import { Observable } from '@/util/Observable';
 
 import { showInvitationCodeDialog } from './inviteCode';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
 const PATH = 'api/uc/set_parent_user';
 const kinds = () => stackEntries().map((entry) => entry.kind);
-
-async function go(step: () => unknown, ms = 350) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 function mount(alive = () => true) {
   recordConsole();
@@ -38,9 +35,9 @@ function mount(alive = () => true) {
   const onAccepted = jest.fn();
   Application.router = new Router();
   render(<NavigationHost home={<View testID="page-home" />} />);
-  const open = () => go(() => showInvitationCodeDialog(controller, { alive, onAccepted }));
+  const open = () => step(() => showInvitationCodeDialog(controller, { alive, onAccepted }));
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('invite-code-input'), text);
-  const submit = () => go(() => fireEvent.press(screen.getByTestId('invite-code-submit')));
+  const submit = () => step(() => fireEvent.press(screen.getByTestId('invite-code-submit')));
   return { http, toasts, controller, onAccepted, open, type, submit };
 }
 
@@ -77,8 +74,8 @@ describe('InvitationCodeDialog', () => {
       fireEvent.press(screen.getByTestId('invite-code-submit'));
       await settle();
       fireEvent.press(screen.getByTestId('invite-code-submit'));
-      await new Promise((resolve) => setTimeout(resolve, 350));
     });
+    await step(undefined, 350);
     expect(pathsOf(t.http.sent)).toEqual([PATH]);
     expect(kinds()).toEqual(['page']);
     t.http.reply(PATH, envelope(400, '您已填写过邀请码'));
@@ -107,7 +104,7 @@ describe('InvitationCodeDialog', () => {
 
     await t.open();
     expect(screen.getByTestId('invite-code-input').props.value).toBe(' VM0001 ');
-    await go(() => fireEvent.press(screen.getByTestId('invite-code-close')));
+    await step(() => fireEvent.press(screen.getByTestId('invite-code-close')));
     expect(kinds()).toEqual(['page']);
     expect(t.controller.value).toBe(' VM0001 ');
   });

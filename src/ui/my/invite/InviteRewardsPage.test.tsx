@@ -3,11 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/serverPages';
 import { wechatStandIn } from '@/platform/wechat';
+import { answered, envelope, onPageClock, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import type { ShareScene } from '@/widgets/dialog/ShareDialog';
 
 import { InviteRewardsPage } from './InviteRewardsPage';
-import { TRANSPORT_FAILURE, answered, envelope, pageWorld } from './testing/inviteTestKit';
+
+onPageClock();
 
 const PROFILE = 'api/home/user_info';
 const SUMMARY = 'api/uc/invite_record';

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WithdrawalApplyPage } from './WithdrawalApplyPage';
-import { TRANSPORT_FAILURE, answered, bodyOf, envelope, pageWorld } from './testing/inviteTestKit';
+import { answered, bodyOf, envelope, onPageClock, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
+
+onPageClock();
 
 const INFO = 'api/uc/withdraw_info';
 const WITHDRAW = 'api/uc/withdraw';

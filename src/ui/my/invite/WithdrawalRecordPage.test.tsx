@@ -3,10 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
+import { answered, onPageClock, pageReply, pageWorld, shows } from '@/testing/pageKit';
 
 import { WithdrawalDetailsPage } from './WithdrawalDetailsPage';
 import { WithdrawalRecordPage } from './WithdrawalRecordPage';
-import { answered, pageReply, pageWorld, shows } from './testing/inviteTestKit';
+
+onPageClock();
 
 const PATH = 'api/uc/withdraw_record';
 const ALIPAY = '提现/支付宝';

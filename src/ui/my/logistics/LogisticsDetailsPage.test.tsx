@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clipboardStandIn } from '@/platform/clipboard';
-import { answered, envelope, pageWorld, TRANSPORT_FAILURE } from '@/ui/my/invite/testing/inviteTestKit';
+import { answered, envelope, onPageClock, pageWorld, TRANSPORT_FAILURE } from '@/testing/pageKit';
 
 import { LogisticsDetailsPage } from './LogisticsDetailsPage';
+
+onPageClock();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { AddressEntity } from '@/models/AddressEntity';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
+import { envelope, onPageClock, recordToasts, type Scripted, scriptHttp, settle } from '@/testing/pageKit';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { envelope, recordToasts, scriptHttp, settle, type Scripted } from '@/ui/login/testing/loginTestKit';
 import { RxBus } from '@/util/RxBus';
 
 import { OrderConfirmationPage } from './OrderConfirmationPage';
+
+onPageClock();
 
 const address = (id: number, name: string, mobile: string) => ({
   id,
@@ -27,8 +27,6 @@ let scripted: Scripted;
 
 async function open(fee: string | undefined, addresses: unknown[]) {
   scripted = scriptHttp();
-  HttpUtil.configure({ decoder: JsonConvert });
-  HttpUtil.refreshInstance();
   scripted.reply(
     'api/box/delivery_info',
     envelope(200, 'ok', { delivery_fee: fee, delivery_company: '速达快运' }),

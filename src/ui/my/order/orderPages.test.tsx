@@ -5,11 +5,13 @@ import { OrderEntity } from '@/models/OrderEntity';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { Router } from '@/routers/Router';
 import { Routes } from '@/routers/Routes';
-import { answered, bodyOf, envelope, pageReply, pageWorld } from '@/ui/my/invite/testing/inviteTestKit';
+import { answered, bodyOf, envelope, onPageClock, pageReply, pageWorld } from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { OrderChildPage } from './OrderChildPage';
 import { OrderDetailsPage } from './OrderDetailsPage';
+
+onPageClock();
 
 const router = new Router();
 Routes.configureRoutes(router);

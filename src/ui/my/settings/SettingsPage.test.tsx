@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -12,10 +12,20 @@ import { NavigationHost } from '@/routers/NavigationHost';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { pageRoute } from '@/routers/routeParams';
 import { Router } from '@/routers/Router';
+import {
+  envelope,
+  onPageClock,
+  pathsOf,
+  recordToasts,
+  type Scripted,
+  scriptHttp,
+  step,
+} from '@/testing/pageKit';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { envelope, pathsOf, recordToasts, scriptHttp, type Scripted } from '@/ui/login/testing/loginTestKit';
 
 import { DELETE_QUESTION, SettingsPage } from './SettingsPage';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -37,13 +47,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function go(step: () => unknown = () => undefined, ms = 300) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** The settings page on a real stack above a stand-in main page. */
 async function mount(hasPayPassword = false) {
   const router = new Router();
@@ -53,7 +56,7 @@ async function mount(hasPayPassword = false) {
   );
   Application.router = router;
   render(<NavigationHost home={<SettingsPage hasPayPassword={hasPayPassword} />} />);
-  await go();
+  await step();
 }
 
 describe('SettingsPage rows', () => {
@@ -101,10 +104,10 @@ describe('SettingsPage rows', () => {
       return hapticPulses.value - before;
     };
     expect(pulses()).toBe(1);
-    await go(() => fireEvent.press(row), 0);
+    await step(() => fireEvent.press(row), 0);
     expect(Preferences.getBool(PrefKeys.isShake, false)).toBe(true);
     expect(pulses()).toBe(1);
-    await go(() => fireEvent(screen.getByTestId('settings-shake-switch'), 'valueChange', false), 0);
+    await step(() => fireEvent(screen.getByTestId('settings-shake-switch'), 'valueChange', false), 0);
     expect(Preferences.getBool(PrefKeys.isShake, true)).toBe(false);
     expect(pulses()).toBe(0);
   });
@@ -112,9 +115,9 @@ describe('SettingsPage rows', () => {
 
 describe('account deletion', () => {
   async function askAndConfirm(confirm: boolean) {
-    await go(() => fireEvent.press(screen.getByTestId('settings-delete')));
+    await step(() => fireEvent.press(screen.getByTestId('settings-delete')));
     expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
-    await go(() => fireEvent.press(screen.getByTestId(confirm ? 'hint-ok' : 'hint-cancel')));
+    await step(() => fireEvent.press(screen.getByTestId(confirm ? 'hint-ok' : 'hint-cancel')));
   }
 
   it('cancelled: nothing sent, no pulse, still signed in', async () => {
@@ -164,7 +167,7 @@ describe('account deletion', () => {
     await askAndConfirm(true);
     await askAndConfirm(true);
     expect(pathsOf(http.sent)).toEqual([DESTROY]);
-    await go(() => http.release());
+    await step(() => http.release());
     toasts.stop();
     expect(toasts.texts).toEqual([]);
     expect(Constant.isLogin).toBe(true);

@@ -8,18 +8,21 @@ import { smsProof } from '@/http/smsProof';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   pathsOf,
   recordConsole,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
 import { codeLine, payPasswordTitle } from './payPassword';
 import { SetPayPassword1Page } from './SetPayPassword1Page';
 import { SetPayPassword2Page } from './SetPayPassword2Page';
+
+onPageClock();
 
 const SEND = 'api/login/send_verification_code';
 const CHANGE = 'api/uc/changePayPassword';

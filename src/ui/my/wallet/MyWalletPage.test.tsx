@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Constant } from '@/common/Constant';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { alipayStandIn } from '@/platform/alipay';
 import { appLifecycleStandIn } from '@/platform/appLifecycle';
@@ -14,31 +12,27 @@ import { Router } from '@/routers/Router';
 import {
   bodyOf,
   envelope,
+  onPageClock,
   pathsOf,
+  profileReply,
   recordToasts,
+  type Scripted,
   scriptHttp,
   settle,
-  type Scripted,
-} from '@/ui/login/testing/loginTestKit';
+  step,
+  WECHAT_PAY_DATA,
+} from '@/testing/pageKit';
 import { RxBus } from '@/util/RxBus';
 
-import { profileReply } from '../testing/myTestKit';
 import { MyWalletPage } from './MyWalletPage';
+
+onPageClock();
 
 jest.mock('@/widgets/dialog/nativeDriver', () => ({ nativeDriver: false }));
 
 const USER = 'api/home/user_info';
 const TOP_UP = 'api/uc/top_up';
 const ORDER = 'app_id=1&biz_content=x&sign=s';
-const WECHAT_DATA = {
-  appid: 'wx1',
-  partnerid: 'p1',
-  prepayid: 'wx-prepay-1',
-  package: 'Sign=WXPay',
-  noncestr: 'n1',
-  timestamp: 1_700_000_000,
-  sign: 's1',
-};
 
 let http: Scripted;
 let heard: EventState[];
@@ -47,7 +41,6 @@ let toasts: ReturnType<typeof recordToasts>;
 
 beforeAll(async () => {
   await Preferences.open();
-  HttpUtil.configure({ decoder: JsonConvert });
 });
 
 beforeEach(() => {
@@ -69,17 +62,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function go(step: () => unknown = () => undefined, ms = 300) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function mount() {
   Application.router = new Router();
   const view = render(<NavigationHost home={<MyWalletPage />} />);
-  await go();
+  await step();
   return view;
 }
 
@@ -88,10 +74,10 @@ const profileLoads = () => pathsOf(http.sent).filter((path) => path === USER).le
 
 async function topUp(amount: number | undefined, method: 2 | 3 | undefined, reply: unknown) {
   http.reply(TOP_UP, reply);
-  if (amount !== undefined) await go(() => fireEvent.press(screen.getByTestId(`amount-${amount}`)), 0);
-  await go(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
-  if (method !== undefined) await go(() => fireEvent.press(screen.getByTestId(`pay-method-${method}`)), 0);
-  await go(() => fireEvent.press(screen.getByText('确认支付')), 50);
+  if (amount !== undefined) await step(() => fireEvent.press(screen.getByTestId(`amount-${amount}`)), 0);
+  await step(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
+  if (method !== undefined) await step(() => fireEvent.press(screen.getByTestId(`pay-method-${method}`)), 0);
+  await step(() => fireEvent.press(screen.getByText('确认支付')), 50);
 }
 
 describe('MyWalletPage', () => {
@@ -100,7 +86,7 @@ describe('MyWalletPage', () => {
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('128.50');
     expect(screen.getByTestId('wallet-integral')).toHaveTextContent('36');
     expect(screen.getByTestId('amount-10').props.accessibilityState).toEqual({ selected: true });
-    await go(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
+    await step(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
     expect(screen.getByTestId('order-price')).toHaveTextContent('￥10.0');
     expect(screen.queryByTestId('pay-method-1')).toBeNull();
     expect(screen.getByText('充值')).toBeTruthy();
@@ -112,8 +98,8 @@ describe('MyWalletPage', () => {
     [5000, '￥5000.0'],
   ])('chip %d: the sheet asks %s', async (amount, price) => {
     await mount();
-    await go(() => fireEvent.press(screen.getByTestId(`amount-${amount}`)), 0);
-    await go(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
+    await step(() => fireEvent.press(screen.getByTestId(`amount-${amount}`)), 0);
+    await step(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
     expect(screen.getByTestId('order-price')).toHaveTextContent(price);
   });
 
@@ -138,8 +124,8 @@ describe('MyWalletPage', () => {
   it('a transport failure toasts its kind', async () => {
     await mount();
     http.fail(TOP_UP, { kind: 'failure', failure: 'connectTimeout', message: 'slow' });
-    await go(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
-    await go(() => fireEvent.press(screen.getByText('确认支付')), 50);
+    await step(() => fireEvent.press(screen.getByTestId('wallet-top-up')));
+    await step(() => fireEvent.press(screen.getByText('确认支付')), 50);
     expect(toasts.texts).toEqual(['连接超时']);
     expect(sheetOpen()).toBe(true);
   });
@@ -154,18 +140,18 @@ describe('MyWalletPage', () => {
       await topUp(undefined, undefined, envelope(200, 'ok', ORDER));
       expect(alipayStandIn.orders()).toEqual([ORDER]);
       // The user is in Alipay: the result arrives while the app is in the background.
-      await go(() => appLifecycleStandIn.moveTo('paused'), 0);
-      await go(() => alipayStandIn.respond({ resultStatus: status, memo: '用户中途取消' }), 0);
+      await step(() => appLifecycleStandIn.moveTo('paused'), 0);
+      await step(() => alipayStandIn.respond({ resultStatus: status, memo: '用户中途取消' }), 0);
       expect(toasts.texts).toEqual([]);
       http.reply(USER, profileReply({ balance: status === '9000' ? '138.50' : '128.50' }));
-      await go(() => appLifecycleStandIn.moveTo('resumed'));
+      await step(() => appLifecycleStandIn.moveTo('resumed'));
       expect(profileLoads()).toBe(2);
       expect(toasts.texts).toEqual([toast]);
       expect(heard).toEqual(events);
       expect(sheetOpen()).toBe(open);
       if (status === '9000') expect(screen.getByTestId('wallet-balance')).toHaveTextContent('138.50');
 
-      await go(() => appLifecycleStandIn.leaveAndReturn());
+      await step(() => appLifecycleStandIn.leaveAndReturn());
       expect(profileLoads()).toBe(2);
       expect(toasts.texts).toEqual([toast]);
       expect(heard).toEqual(events);
@@ -174,7 +160,7 @@ describe('MyWalletPage', () => {
 
   it('a return to the foreground with nothing pending reloads nothing and shows nothing', async () => {
     await mount();
-    await go(() => appLifecycleStandIn.leaveAndReturn());
+    await step(() => appLifecycleStandIn.leaveAndReturn());
     expect(profileLoads()).toBe(1);
     expect(toasts.texts).toEqual([]);
   });
@@ -186,11 +172,11 @@ describe('MyWalletPage', () => {
     'WeChat Pay answered %d: %s, the figures not reloaded; a share response is ignored',
     async (errCode, toast, events, open) => {
       await mount();
-      await topUp(undefined, 3, envelope(200, 'ok', WECHAT_DATA));
+      await topUp(undefined, 3, envelope(200, 'ok', WECHAT_PAY_DATA));
       expect(wechatStandIn.requests()).toHaveLength(1);
-      await go(() => wechatStandIn.respondToShare({ errCode: 0 }), 0);
+      await step(() => wechatStandIn.respondToShare({ errCode: 0 }), 0);
       expect(toasts.texts).toEqual([]);
-      await go(() => wechatStandIn.respondToPay({ errCode }), 300);
+      await step(() => wechatStandIn.respondToPay({ errCode }), 300);
       expect(toasts.texts).toEqual([toast]);
       expect(heard).toEqual(events);
       expect(sheetOpen()).toBe(open);
@@ -200,7 +186,7 @@ describe('MyWalletPage', () => {
 
   it('a closed wallet reacts to nothing', async () => {
     const view = await mount();
-    await topUp(undefined, 3, envelope(200, 'ok', WECHAT_DATA));
+    await topUp(undefined, 3, envelope(200, 'ok', WECHAT_PAY_DATA));
     view.unmount();
     await act(async () => {
       wechatStandIn.respondToPay({ errCode: 0 });
