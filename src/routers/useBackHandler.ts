@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { backButton } from '@/platform/backButton';
 
@@ -8,10 +8,10 @@ import { backButton } from '@/platform/backButton';
  * to keep the press (refuse it, or handle it yourself), false to let the navigator close the entry.
  */
 export function useBackHandler(handler: () => boolean): void {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  // Only the focused entry listens: a page beneath a dialog, or beneath another page, hears nothing.
-  useFocusEffect(useCallback(() => backButton.addListener(() => latest.current()), []));
+  const navigation = useNavigation();
+  // Only the focused entry answers: a page beneath a dialog, or beneath another page, hears nothing.
+  // Asked at the press, from the navigation state itself: a page that regains the top after a pop
+  // hears its focus event a moment later, and a press in between would leave the app unguarded.
+  const onBack = useEffectEvent(() => navigation.isFocused() && handler());
+  useEffect(() => backButton.addListener(() => onBack()), []);
 }
