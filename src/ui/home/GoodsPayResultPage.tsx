@@ -31,13 +31,7 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
   };
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={Colours.white}
-      appBar={{ title: '购买结果' }}
-      testID="goods-pay-result-page"
-    >
+    <HeaderScaffold background={Colours.white} appBar={{ title: '购买结果' }} testID="goods-pay-result-page">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
         <View style={styles.row}>
           <PlainNetworkImage uri={json.img} size={75} radius={5} />

@@ -31,13 +31,7 @@ export function MessagePage() {
   }, [refresh]);
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background="#F9F9F9"
-      appBar={{ title: '消息' }}
-      testID="message-page"
-    >
+    <HeaderScaffold background="#F9F9F9" appBar={{ title: '消息' }} testID="message-page">
       <RefreshListView
         onRefresh={refresh}
         loadMore={messages.loadMore}

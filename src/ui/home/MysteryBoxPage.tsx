@@ -9,8 +9,8 @@ import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useAppWindow } from '@/util/useAppWindow';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { useBoxData } from './box/useBoxData';
 import { BalancePills } from './oldbox/BalancePills';
@@ -63,15 +63,11 @@ export function MysteryBoxPage({ id }: { id: string }) {
   const hint = id === Constant.noob ? '' : box?.firstFlag === 1 ? HOLDING_HINT : FIRST_DRAW_HINT;
 
   return (
-    <View style={styles.page} testID="oldbox-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={screenWidth}
-        height={180}
-        fit="cover"
-        style={styles.backdrop}
-      />
-      <MyAppBar title={box?.boxName ?? ''} actionName="玩法教程" onPressed={tutorial} />
+    <HeaderScaffold
+      background={PAGE_BLUE}
+      appBar={{ title: box?.boxName ?? '', actionName: '玩法教程', onPressed: tutorial }}
+      testID="oldbox-page"
+    >
       <ScrollView style={styles.scroll} testID="oldbox-scroll">
         <LoadAssetImage
           image="新手试玩/背景1@2x"
@@ -116,12 +112,11 @@ export function MysteryBoxPage({ id }: { id: string }) {
         <GoodsRecordCard goods={box?.boxGoods ?? []} records={box?.buyRecord ?? []} />
         <View style={styles.end} />
       </ScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BLUE },
   backdrop: { position: 'absolute', top: 0, left: 0 },
   scroll: { flex: 1 },
   centre: { alignItems: 'center', marginTop: 10 },

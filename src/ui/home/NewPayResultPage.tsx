@@ -9,10 +9,10 @@ import { RxBus } from '@/util/RxBus';
 import { useAppWindow } from '@/util/useAppWindow';
 import { GoodsTile } from '@/widgets/GoodsTile';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
 import { OutlineButton } from '@/widgets/OutlineButton';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { RECYCLED, RecycleGoodsDialog } from './result/RecycleGoodsDialog';
 import { useDrawResult } from './result/useDrawResult';
@@ -41,15 +41,7 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
     });
 
   return (
-    <View style={styles.page} testID="new-pay-result-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={BAND_HEIGHT}
-        fit="cover"
-        style={styles.backdrop}
-      />
-      <MyAppBar />
+    <HeaderScaffold headerHeight={BAND_HEIGHT} background={Colours.white} testID="new-pay-result-page">
       <View style={styles.body}>
         <LoadAssetImage image="支付成功" width={70} height={70} />
         <MyText text="购买成功！" fontSize={20} color={Colours.textDark} isBold />
@@ -103,13 +95,11 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
           />
         </View>
       </View>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.white },
-  backdrop: { position: 'absolute', top: 0, left: 0 },
   body: { alignItems: 'center', paddingHorizontal: 15, gap: 10 },
   summary: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
   goods: { alignSelf: 'stretch', flexGrow: 0, marginTop: 10 },

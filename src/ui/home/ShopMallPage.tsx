@@ -10,6 +10,7 @@ import { requestPage } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { hideLoading, showLoading } from '@/util/loading';
 import { showToast } from '@/util/toast';
+import { CategoryRail } from '@/widgets/CategoryRail';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
@@ -17,7 +18,6 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-import { CategoryRail } from './mall/CategoryRail';
 import { MallGoodsCard } from './mall/MallGoodsCard';
 import { mallHasMore } from './mall/mallList';
 import { useMallPurchase } from './mall/useMallPurchase';
@@ -96,13 +96,7 @@ export function ShopMallPage() {
   };
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={Colours.white}
-      appBar={{ title: '商城专区' }}
-      testID="mall-page"
-    >
+    <HeaderScaffold background={Colours.white} appBar={{ title: '商城专区' }} testID="mall-page">
       <View style={styles.balance}>
         <MyText text="当前余额" fontSize={14} color={Colours.textDark} />
         <LoadAssetImage image="钱" width={14} height={14} />
@@ -121,7 +115,12 @@ export function ShopMallPage() {
         style={styles.notice}
       />
       <View style={styles.row}>
-        <CategoryRail categories={categories} selected={selected} onSelect={select} />
+        <CategoryRail
+          look="mall"
+          categories={categories}
+          chosen={selected}
+          onChoose={(_, index) => select(index)}
+        />
         <View style={styles.list}>
           <RefreshListView
             onRefresh={onRefresh}

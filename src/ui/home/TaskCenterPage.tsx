@@ -74,13 +74,7 @@ export function TaskCenterPage() {
   }, [reloads, getPoints, dailyTask, noviciateTask]);
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background="#F9F9F9"
-      appBar={{ title: '任务中心' }}
-      testID="task-center-page"
-    >
+    <HeaderScaffold background="#F9F9F9" appBar={{ title: '任务中心' }} testID="task-center-page">
       <MyScrollView crossAxisAlignment="stretch" padding={styles.body}>
         <MyCard radius={10} style={styles.points}>
           <LoadAssetImage image="每日任务/默认头像@2x" width={50} height={50} />

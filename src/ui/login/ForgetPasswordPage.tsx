@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { Colours } from '@/res/Colours';
@@ -6,8 +6,6 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
-import { HeaderImage } from '@/widgets/HeaderImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
@@ -17,6 +15,7 @@ import { forgetPasswordProblem } from './loginChecks';
 import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 /** A new password for an account, with a code sent to its number; signs nobody in, stores nothing. */
 export function ForgetPasswordPage() {
@@ -51,14 +50,12 @@ export function ForgetPasswordPage() {
   };
 
   return (
-    <View style={styles.page} testID="forget-password-page">
-      <HeaderImage
-        image="每日任务/矩形 523 拷贝@2x"
-        height={180}
-        style={styles.backdrop}
-        testID="forget-password-header"
-      />
-      <MyAppBar title="找回密码" />
+    <HeaderScaffold
+      background={Colours.greyLine}
+      appBar={{ title: '找回密码' }}
+      headerTestID="forget-password-header"
+      testID="forget-password-page"
+    >
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         <MyCard radius={10} style={styles.card}>
           <LoginEdit
@@ -85,13 +82,11 @@ export function ForgetPasswordPage() {
         </MyCard>
         <MyButton text="确认修改" onPressed={forgetPassword} height={50} testID="forget-submit" />
       </MyScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.greyLine },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { padding: 15, gap: 30 },
   card: { paddingVertical: 10 },
 });

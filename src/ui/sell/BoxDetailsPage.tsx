@@ -20,10 +20,9 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { amountText } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { openHostingHelp } from './hostingHelp';
 import { HostingTopCard } from './HostingTopCard';
@@ -126,9 +125,11 @@ export function BoxDetailsPage({ id }: { id: string }) {
   const profitSum = box?.profitSum ?? 0;
   const sold = box?.profitData ?? [];
   return (
-    <View style={styles.page} testID="box-details-page">
-      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.ground} />
-      <MyAppBar title="托管详情" actionName="托管说明" actionImg="问号" onPressed={openHostingHelp} />
+    <HeaderScaffold
+      background={SellColours.page}
+      appBar={{ title: '托管详情', actionName: '托管说明', actionImg: '问号', onPressed: openHostingHelp }}
+      testID="box-details-page"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
         <HostingTopCard
           boxNo={box?.boxNo ?? ''}
@@ -186,13 +187,11 @@ export function BoxDetailsPage({ id }: { id: string }) {
           </LabelledRows>
         </View>
       </ScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SellColours.page },
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   scroll: { flex: 1 },
   content: { padding: 15 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colours } from '@/res/Colours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { openHostingHelp } from './hostingHelp';
 import { SellColours } from './sellColours';
@@ -28,9 +28,7 @@ export interface SellFrameProps {
 export function SellFrame({ title, backImg, button, helpRow = true, children, testID }: SellFrameProps) {
   const mixin = useBasePageMixin();
   return (
-    <View style={styles.page} testID={testID}>
-      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.ground} />
-      <MyAppBar title={title} backImg={backImg} />
+    <HeaderScaffold background={SellColours.page} appBar={{ title, backImg }} testID={testID}>
       <MyCard radius={10} style={styles.card}>
         <MyScrollView
           padding={styles.content}
@@ -64,13 +62,11 @@ export function SellFrame({ title, backImg, button, helpRow = true, children, te
       ) : (
         <View style={styles.bottomGap} />
       )}
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SellColours.page },
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   card: { flex: 1, marginTop: 15, marginHorizontal: 15, overflow: 'hidden' },
   content: { padding: 15, alignSelf: 'stretch' },
   button: { paddingHorizontal: 15, paddingVertical: 5 },

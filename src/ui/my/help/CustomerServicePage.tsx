@@ -12,8 +12,7 @@ import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
-
-import { AccountPageFrame } from '../AccountPageFrame';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 export const DEFAULT_HOURS = '8:00-20:00';
 
@@ -42,7 +41,11 @@ export function CustomerServicePage() {
   };
 
   return (
-    <AccountPageFrame title="联系客服" testID="customer-service-page">
+    <HeaderScaffold
+      appBar={{ title: '联系客服' }}
+      background={Colours.greyLine}
+      testID="customer-service-page"
+    >
       <ScrollView style={styles.fill}>
         <View style={{ height }}>
           <LoadAssetImage image="客服" width={width} height={(width * 260) / 375} fit="cover" />
@@ -88,7 +91,7 @@ export function CustomerServicePage() {
           </View>
         </View>
       </ScrollView>
-    </AccountPageFrame>
+    </HeaderScaffold>
   );
 }
 

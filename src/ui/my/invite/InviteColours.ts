@@ -23,7 +23,5 @@ export const InviteColours = {
 
 /** The withdrawal pages' frame: the task header's picture over the light grey page. */
 export const WITHDRAWAL_FRAME = {
-  header: '每日任务/矩形 523 拷贝@2x',
-  headerHeight: 180,
   background: InviteColours.pageGrey,
 } as const;

@@ -15,7 +15,6 @@ import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
 
 import { GradientPill } from './GradientPill';
@@ -24,6 +23,7 @@ import { inviteFigures, inviteRecordPath } from './inviteFigures';
 import { showInvitationCodeDialog } from './inviteCode';
 import { serverPagePath } from '@/routers/webViewPath';
 import { MyPaths } from '@/routers/paths';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 const SHARE_TITLE = '好友邀请你免费开盲盒啦~';
 const SHARE_DESCRIPTION = '快来跟我一起开盲盒吧~';
@@ -81,15 +81,11 @@ export function InviteRewardsPage() {
   };
 
   return (
-    <View style={styles.page} testID="invite-rewards-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={180}
-        fit="cover"
-        style={styles.header}
-      />
-      <MyAppBar title="邀请奖励" />
+    <HeaderScaffold
+      background={InviteColours.white}
+      appBar={{ title: '邀请奖励' }}
+      testID="invite-rewards-page"
+    >
       <ScrollView bounces alwaysBounceVertical style={styles.fill}>
         <ImageGround image="邀请奖励-上" style={styles.upper}>
           <View style={styles.tabs}>
@@ -164,7 +160,7 @@ export function InviteRewardsPage() {
         </ImageGround>
         <LoadAssetImage image="邀请奖励-下" width={width} height={70} fit="fill" />
       </ScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
@@ -214,8 +210,6 @@ function FigureTile({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: InviteColours.white },
-  header: { position: 'absolute', top: 0, left: 0 },
   fill: { flex: 1 },
   upper: { height: 800 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },

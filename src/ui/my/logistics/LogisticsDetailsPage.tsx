@@ -40,13 +40,7 @@ export function LogisticsDetailsPage({ expressNo }: Props) {
   const events = tracking?.expressData ?? [];
   const shownNo = tracking?.expressNo ?? '';
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={Colours.greyLine}
-      appBar={{ title: '物流详情' }}
-      testID="logistics-page"
-    >
+    <HeaderScaffold background={Colours.greyLine} appBar={{ title: '物流详情' }} testID="logistics-page">
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         <ImageGround image="票据-上" style={styles.waybill} testID="logistics-waybill">
           <MyText

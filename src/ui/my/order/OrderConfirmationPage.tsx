@@ -21,8 +21,6 @@ import { ThemeUtils } from '@/util/ThemeUtils';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
 import { payHintForms } from '@/widgets/dialog/payHintForms';
-import { LoadImage } from '@/widgets/LoadImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
@@ -34,6 +32,7 @@ import { feeDecision } from './deliveryLines';
 import { showPayHint } from './payHintLayer';
 import { useOrderConfirmationData } from './useOrderConfirmationData';
 import { MyPaths } from '@/routers/paths';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 interface Props {
   json: GoodsEntity[];
@@ -152,14 +151,12 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
   };
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor() }]}
+    <HeaderScaffold
+      headerHeight={HEADER_HEIGHT}
+      background={ThemeUtils.getBackgroundColor()}
+      appBar={{ title: '确认订单' }}
       testID="order-confirmation"
     >
-      <View style={styles.header}>
-        <LoadImage image="每日任务/矩形 523 拷贝@2x" width={375} height={HEADER_HEIGHT} fit="cover" />
-      </View>
-      <MyAppBar title="确认订单" />
       <MyScrollView
         crossAxisAlignment="stretch"
         padding={styles.body}
@@ -175,13 +172,11 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
         <AddressCard address={data.address} onPress={onAddress} />
         <DeliveryGoodsCard goods={goods} quote={data.quote} />
       </MyScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   body: { paddingBottom: 20 },
   bar: {
     height: 56,

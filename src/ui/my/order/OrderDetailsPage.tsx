@@ -55,7 +55,6 @@ export function OrderDetailsPage({ json }: Props) {
 
   return (
     <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
       headerHeight={190}
       background={Colours.greyLine}
       appBar={{ title: '订单详情' }}

@@ -32,13 +32,7 @@ export function OrderPage({ index }: Props) {
   };
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={PAGE_BACKGROUND}
-      appBar={{ title: '我的订单' }}
-      testID="order-page"
-    >
+    <HeaderScaffold background={PAGE_BACKGROUND} appBar={{ title: '我的订单' }} testID="order-page">
       <OrderTabBar titles={TITLES} selected={selected} onTap={onTap} />
       <View style={styles.pages}>
         <TabPager

@@ -14,8 +14,8 @@ import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
-import { AccountPageFrame } from '../AccountPageFrame';
 import { AmountChips } from './AmountChips';
 import { BalanceCard } from './BalanceCard';
 import { topUpAmounts } from './topUp';
@@ -46,7 +46,7 @@ export function MyWalletPage() {
   const { openSheet } = useWalletTopUp(user, amount, getUserInfo);
 
   return (
-    <AccountPageFrame title="我的钱包" testID="wallet-page">
+    <HeaderScaffold appBar={{ title: '我的钱包' }} background={Colours.greyLine} testID="wallet-page">
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="wallet-scroll">
         <BalanceCard balance={user?.balance ?? ''} integral={user?.integral ?? ''} />
         <MyText text="请选择您需要充值的金额" fontSize={15} color={Colours.text} />
@@ -76,7 +76,7 @@ export function MyWalletPage() {
           }}
         />
       </MyScrollView>
-    </AccountPageFrame>
+    </HeaderScaffold>
   );
 }
 
