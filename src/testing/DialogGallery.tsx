@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 import { PayHintDialog } from '@/widgets/dialog/PayHintDialog';
@@ -17,7 +18,7 @@ const USER = { balance: '128.50', integral: '12' };
 function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={`open-${id}`} accessibilityRole="button" style={styles.opener} onPress={onPress}>
-      <MyText text={label} fontSize={14} color={Colours.textDark} />
+      <MyText text={label} fontSize={FontSizes.body} color={Colours.textDark} />
     </Pressable>
   );
 }
@@ -139,7 +140,7 @@ export function DialogGallery() {
         onPress={() =>
           mixin.showZoomDialog(
             <Card>
-              <MyText text="恭喜获得" fontSize={18} color={Colours.textDark} />
+              <MyText text="恭喜获得" fontSize={FontSizes.heading} color={Colours.textDark} />
             </Card>,
           )
         }

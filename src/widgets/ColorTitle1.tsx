@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { Fonts } from '@/res/Fonts';
+import { FontSizes } from '@/res/FontSizes';
 
 import { MyText } from './MyText';
 
@@ -19,7 +20,7 @@ export function ColorTitle1({ color, title, padding }: ColorTitle1Props) {
       <View style={[styles.bar, { backgroundColor: color }]} />
       <MyText
         text={title}
-        fontSize={16}
+        fontSize={FontSizes.title}
         color={Colours.text}
         isBold
         maxLines={1}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { isDarkTheme } from '@/res/theme';
 import { cutText } from '@/util/cutText';
 
@@ -61,7 +62,7 @@ export function MyAppBar({
         <View style={[styles.titleBox, { left: side, right: side }]} pointerEvents="none">
           <MyText
             text={cutText(title, 12)}
-            fontSize={18}
+            fontSize={FontSizes.heading}
             color={Colours.black}
             maxLines={1}
             textAlign="center"
@@ -99,7 +100,7 @@ export function MyAppBar({
             )}
             <MyText
               text={actionName}
-              fontSize={14}
+              fontSize={FontSizes.body}
               color={isDarkTheme() ? Colours.actionDark : Colours.textDark}
               maxLines={1}
             />

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 
 import { MyText } from './MyText';
 
@@ -36,7 +37,7 @@ export function MyButton({ text, onPressed, padding, height, testID }: MyButtonP
         >
           <MyText
             text={text}
-            fontSize={15}
+            fontSize={FontSizes.subtitle}
             color={disabled ? Colours.brownDisabled : Colours.brown}
             maxLines={1}
           />

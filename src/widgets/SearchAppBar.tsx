@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 
 import { Badge } from './Badge';
 import { LoadAssetImage } from './LoadAssetImage';
@@ -39,7 +40,13 @@ export function SearchAppBar({
           testID="search-pill"
         >
           <LoadAssetImage image="首页/搜索@2x" width={15} />
-          <MyText text={searchHint} fontSize={15} color={Colours.textGrey} maxLines={1} style={styles.hint} />
+          <MyText
+            text={searchHint}
+            fontSize={FontSizes.subtitle}
+            color={Colours.textGrey}
+            maxLines={1}
+            style={styles.hint}
+          />
         </Pressable>
         <Pressable
           onPress={onMessageTap}

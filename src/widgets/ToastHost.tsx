@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useObservable } from '@/util/Observable';
 import { currentToast, dismissToast } from '@/util/toast';
 
@@ -20,7 +21,13 @@ export function ToastHost() {
     <View style={styles.layer} pointerEvents="none">
       {/* Keyed by the toast: the same text twice in a row is a new alert, announced again. */}
       <View key={toast.id} style={styles.toast} testID="toast" accessibilityLiveRegion="polite" role="alert">
-        <MyText text={toast.text} fontSize={14} color={Colours.white} maxLines={5} textAlign="center" />
+        <MyText
+          text={toast.text}
+          fontSize={FontSizes.body}
+          color={Colours.white}
+          maxLines={5}
+          textAlign="center"
+        />
       </View>
     </View>
   );

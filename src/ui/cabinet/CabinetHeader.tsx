@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -38,7 +39,12 @@ function HeaderLabel({
           <LoadImage image={image} width={180} height={HEADER_HEIGHT} fit="fill" />
         </View>
       ) : null}
-      <MyText text={text} fontSize={16} isBold={active} color={active ? Colours.text : Colours.textGrey} />
+      <MyText
+        text={text}
+        fontSize={FontSizes.title}
+        isBold={active}
+        color={active ? Colours.text : Colours.textGrey}
+      />
     </Pressable>
   );
 }
@@ -69,7 +75,7 @@ const styles = StyleSheet.create({
   strip: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#FFF1C7',
+    backgroundColor: Colours.cabinetTabFill,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',

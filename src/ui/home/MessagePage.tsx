@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { MessageEntity } from '@/models/MessageEntity';
+import { Colours } from '@/res/Colours';
 import { requestPage } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
@@ -31,7 +32,7 @@ export function MessagePage() {
   }, [refresh]);
 
   return (
-    <HeaderScaffold background="#F9F9F9" appBar={{ title: '消息' }} testID="message-page">
+    <HeaderScaffold background={Colours.pageLight} appBar={{ title: '消息' }} testID="message-page">
       <RefreshListView
         onRefresh={refresh}
         loadMore={messages.loadMore}

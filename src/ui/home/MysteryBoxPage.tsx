@@ -3,14 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useAppWindow } from '@/util/useAppWindow';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { useBoxData } from './box/useBoxData';
 import { BalancePills } from './oldbox/BalancePills';
@@ -21,7 +22,7 @@ import { GoodsRecordCard } from './oldbox/GoodsRecordCard';
 import { JoinerAvatars } from './oldbox/JoinerAvatars';
 import { useOldBoxPurchase } from './oldbox/useOldBoxPurchase';
 
-const PAGE_BLUE = '#161C4F';
+const PAGE_BLUE = Colours.oldBoxPage;
 export const HOLDING_HINT = '你当前独占该组盲盒，如需换盒请点击换一盒';
 export const FIRST_DRAW_HINT = '抽取第一个后，你将独占该盲盒，其他用户无法抢购';
 
@@ -82,7 +83,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
         </View>
         <MyText
           text={`编号：${box?.boxSubNo ?? ''}`}
-          fontSize={14}
+          fontSize={FontSizes.body}
           color={Colours.white}
           textAlign="center"
           style={styles.subNo}
@@ -91,7 +92,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
         {hint !== '' ? (
           <MyText
             text={hint}
-            fontSize={13}
+            fontSize={FontSizes.caption}
             color={Colours.buttonGradientStart}
             textAlign="center"
             style={styles.hint}
@@ -100,11 +101,11 @@ export function MysteryBoxPage({ id }: { id: string }) {
         ) : null}
         <View style={styles.buttons}>
           <PlayButton onPress={purchase.randomDraw} testID="oldbox-random">
-            <MyText text="随机抽" fontSize={18} color={Colours.brown} isBold />
-            <MyText text={`￥${box?.price ?? ''}`} fontSize={12} color={Colours.brown} />
+            <MyText text="随机抽" fontSize={FontSizes.heading} color={Colours.brown} isBold />
+            <MyText text={`￥${box?.price ?? ''}`} fontSize={FontSizes.small} color={Colours.brown} />
           </PlayButton>
           <PlayButton onPress={purchase.nextBox} testID="oldbox-next">
-            <MyText text="换一盒" fontSize={18} color={Colours.brown} isBold />
+            <MyText text="换一盒" fontSize={FontSizes.heading} color={Colours.brown} isBold />
           </PlayButton>
         </View>
         {box !== undefined ? <CreatorCard box={box} /> : null}

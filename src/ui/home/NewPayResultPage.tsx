@@ -3,16 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 import { useAppWindow } from '@/util/useAppWindow';
 import { GoodsTile } from '@/widgets/GoodsTile';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
 import { OutlineButton } from '@/widgets/OutlineButton';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { RECYCLED, RecycleGoodsDialog } from './result/RecycleGoodsDialog';
 import { useDrawResult } from './result/useDrawResult';
@@ -44,12 +45,18 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
     <HeaderScaffold headerHeight={BAND_HEIGHT} background={Colours.white} testID="new-pay-result-page">
       <View style={styles.body}>
         <LoadAssetImage image="支付成功" width={70} height={70} />
-        <MyText text="购买成功！" fontSize={20} color={Colours.textDark} isBold />
+        <MyText text="购买成功！" fontSize={FontSizes.headline} color={Colours.textDark} isBold />
         <View style={styles.summary}>
-          <MyText text="恭喜获得以下" fontSize={14} color={Colours.textMid} />
-          <MyText text={String(allNum)} fontSize={16} color={Colours.error} isBold testID="result-count" />
-          <MyText text="件" fontSize={14} color={Colours.textMid} />
-          <MyText text="商品" fontSize={14} color={Colours.textMid} />
+          <MyText text="恭喜获得以下" fontSize={FontSizes.body} color={Colours.textMid} />
+          <MyText
+            text={String(allNum)}
+            fontSize={FontSizes.title}
+            color={Colours.error}
+            isBold
+            testID="result-count"
+          />
+          <MyText text="件" fontSize={FontSizes.body} color={Colours.textMid} />
+          <MyText text="商品" fontSize={FontSizes.body} color={Colours.textMid} />
         </View>
         <ScrollView
           style={[styles.goods, goods.length >= SCROLLING_FROM ? { height: height - 370 } : null]}
@@ -78,7 +85,7 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
         <View style={styles.pair}>
           <OutlineButton
             text="去盒柜"
-            fontSize={15}
+            fontSize={FontSizes.subtitle}
             style={styles.half}
             onPress={() => {
               RxBus.getInstance().post(new EventMessage(EventState.LOOK_CABINET));
@@ -88,7 +95,7 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
           />
           <OutlineButton
             text="回收"
-            fontSize={15}
+            fontSize={FontSizes.subtitle}
             style={styles.half}
             onPress={recycle}
             testID="result-recycle"

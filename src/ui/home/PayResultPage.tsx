@@ -7,6 +7,7 @@ import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { useDrawResult } from './result/useDrawResult';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
@@ -14,8 +15,8 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showLoading } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
-import { MyText } from '@/widgets/MyText';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
+import { MyText } from '@/widgets/MyText';
 
 import { ResultRow } from './oldbox/ResultRow';
 import { shakeVibrate } from './oldbox/shakeVibrate';
@@ -101,7 +102,7 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
         <View style={styles.notice}>
           <MyText
             text={NOTICE}
-            fontSize={13}
+            fontSize={FontSizes.caption}
             maxLines={3}
             color={Colours.textMid}
             textAlign="center"
@@ -114,14 +115,14 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
             style={[styles.button, styles.outline]}
             testID="pay-result-cabinet"
           >
-            <MyText text="查看盒柜" fontSize={15} color={Colours.textDark} />
+            <MyText text="查看盒柜" fontSize={FontSizes.subtitle} color={Colours.textDark} />
           </Pressable>
           <Pressable
             onPress={() => NavigatorUtils.goBack()}
             style={[styles.button, styles.filled]}
             testID="pay-result-again"
           >
-            <MyText text="继续抽" fontSize={15} color={Colours.brown} />
+            <MyText text="继续抽" fontSize={FontSizes.subtitle} color={Colours.brown} />
           </Pressable>
         </View>
       </View>

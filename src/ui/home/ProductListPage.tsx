@@ -6,11 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BoxEntity } from '@/models/BoxEntity';
 import { NameEntity } from '@/models/NameEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useAppWindow } from '@/util/useAppWindow';
+import { CategoryRail } from '@/widgets/CategoryRail';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadImage } from '@/widgets/LoadImage';
 import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { usePagedList } from '@/widgets/list/usePagedList';
@@ -22,8 +25,6 @@ import { BoxGridCell } from './BoxGridCell';
 import { openBox } from './homeActions';
 import { fetchBoxPage, fetchList } from './homeRequests';
 import { HomePaths } from '@/routers/paths';
-import { CategoryRail } from '@/widgets/CategoryRail';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 const RAIL_WIDTH = 100;
 
@@ -74,7 +75,7 @@ export function ProductListPage() {
           <View style={styles.side} />
           <MyText
             text="分类"
-            fontSize={22}
+            fontSize={FontSizes.pageTitle}
             isBold
             color={Colours.textDark}
             textAlign="center"

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
@@ -54,7 +55,7 @@ export function BindPhonePage({ openid, type }: BindPhonePageProps) {
       <InputPhone controller={phone} onPressed={next} testID="bind-phone" />
       <MyText
         text="当您确认并进行下一步时平台将会向该手机号码发送一条短信，其中包含六位数字验证码。"
-        fontSize={12}
+        fontSize={FontSizes.small}
         color={Colours.textGrey}
         style={styles.note}
       />

@@ -5,6 +5,7 @@ import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
@@ -15,7 +16,6 @@ import { forgetPasswordProblem } from './loginChecks';
 import { submitForm } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 /** A new password for an account, with a code sent to its number; signs nobody in, stores nothing. */
 export function ForgetPasswordPage() {

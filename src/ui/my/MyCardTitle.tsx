@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -15,10 +16,17 @@ export interface MyCardTitleProps {
 export function MyCardTitle({ title, onAll, allTestID }: MyCardTitleProps) {
   return (
     <View style={styles.row}>
-      <MyText text={title} fontSize={16} color={Colours.text} isBold maxLines={1} style={styles.title} />
+      <MyText
+        text={title}
+        fontSize={FontSizes.title}
+        color={Colours.text}
+        isBold
+        maxLines={1}
+        style={styles.title}
+      />
       {onAll !== undefined && (
         <Pressable onPress={onAll} accessibilityRole="link" style={styles.link} testID={allTestID}>
-          <MyText text="全部" fontSize={13} color={Colours.textGrey} maxLines={1} />
+          <MyText text="全部" fontSize={FontSizes.caption} color={Colours.textGrey} maxLines={1} />
           <LoadAssetImage image="我的/右箭头@2x" width={12} height={12} />
         </Pressable>
       )}

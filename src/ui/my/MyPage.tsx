@@ -6,11 +6,13 @@ import { Constant } from '@/common/Constant';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useRouteAware } from '@/routers/useRouteAware';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 import { useBus } from '@/util/useBus';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
@@ -21,7 +23,6 @@ import { MyUserCard } from './MyUserCard';
 import { signOutToLogin } from './signOut';
 import { useMyProfile } from './useMyProfile';
 import { MyPaths } from '@/routers/paths';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 /** The account tab: who is signed in, the ways into the account pages, and the sign-out. */
 export function MyPage() {
@@ -84,7 +85,14 @@ export function MyPage() {
       testID="my-page"
       bar={
         <View style={[styles.bar, { marginTop: insets.top }]}>
-          <MyText text="我的" fontSize={22} color={Colours.text} isBold maxLines={1} style={styles.title} />
+          <MyText
+            text="我的"
+            fontSize={FontSizes.pageTitle}
+            color={Colours.text}
+            isBold
+            maxLines={1}
+            style={styles.title}
+          />
           <Pressable
             onPress={onSettings}
             accessibilityRole="button"

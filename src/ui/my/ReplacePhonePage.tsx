@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
@@ -40,7 +41,7 @@ export function ReplacePhonePage({ phone }: ReplacePhonePageProps) {
   const current = (
     <MyText
       text={`原手机号为${phone}`}
-      fontSize={15}
+      fontSize={FontSizes.subtitle}
       color={Colours.textDark}
       maxLines={1}
       style={styles.current}

@@ -12,6 +12,7 @@ import { UserEntity } from '@/models/UserEntity';
 import { clipboard } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
@@ -20,9 +21,9 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { amountText } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { openHostingHelp } from './hostingHelp';
 import { HostingTopCard } from './HostingTopCard';
@@ -139,11 +140,11 @@ export function BoxDetailsPage({ id }: { id: string }) {
           onClose={askToClose}
         />
         <View style={styles.heading}>
-          <MyText text="利润" fontSize={18} color={Colours.text} isBold />
+          <MyText text="利润" fontSize={FontSizes.heading} color={Colours.text} isBold />
           {box !== undefined && profitSum > 0 ? (
             <MyText
               text={`共计${profitSum}元`}
-              fontSize={14}
+              fontSize={FontSizes.body}
               color={SellColours.price}
               style={styles.sum}
               testID="hosting-profit-sum"
@@ -152,13 +153,13 @@ export function BoxDetailsPage({ id }: { id: string }) {
         </View>
         <View style={[styles.card, styles.soldCard]}>
           {sold.length === 0 ? (
-            <MyText text="暂未售出" fontSize={15} color={Colours.textGrey} />
+            <MyText text="暂未售出" fontSize={FontSizes.subtitle} color={Colours.textGrey} />
           ) : (
             <SellGoodsRows lines={soldLines(sold)} testID="hosting-sold" />
           )}
         </View>
         <View style={styles.heading}>
-          <MyText text="托管详情" fontSize={18} color={Colours.text} isBold />
+          <MyText text="托管详情" fontSize={FontSizes.heading} color={Colours.text} isBold />
         </View>
         <View style={[styles.card, styles.detailCard]}>
           {box !== undefined ? (
@@ -166,19 +167,19 @@ export function BoxDetailsPage({ id }: { id: string }) {
           ) : null}
           <MyText
             text={`盲盒标题：${box?.name ?? ''}`}
-            fontSize={14}
+            fontSize={FontSizes.body}
             color={Colours.text}
             style={styles.line}
           />
           <MyText
             text={`盲盒数量：${box?.colNum ?? ''}个`}
-            fontSize={14}
+            fontSize={FontSizes.body}
             color={Colours.text}
             style={styles.line}
           />
           <MyText
             text={`销售限制：${box?.saleLimit ?? ''}个（超过则重置）`}
-            fontSize={14}
+            fontSize={FontSizes.body}
             color={Colours.text}
             style={styles.line}
           />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import type { LayerController } from '@/routers/layers';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -95,14 +96,14 @@ export function CreateBoxStep1Page() {
           <View style={styles.imageBox}>
             <LoadImage image={chosen.img} width={80} height={80} />
             <View style={styles.imageLabel}>
-              <MyText text="重新选择" fontSize={13} color={Colours.white} />
+              <MyText text="重新选择" fontSize={FontSizes.caption} color={Colours.white} />
             </View>
           </View>
           <View style={styles.texts}>
-            <MyText text={chosen.name ?? ''} fontSize={15} color={Colours.text} />
+            <MyText text={chosen.name ?? ''} fontSize={FontSizes.subtitle} color={Colours.text} />
             <MyText
               text={`RMB:${chosen.price ?? ''}`}
-              fontSize={13}
+              fontSize={FontSizes.caption}
               color={SellColours.price}
               style={styles.price}
             />

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { openHostingHelp } from './hostingHelp';
 import { SellColours } from './sellColours';
@@ -57,7 +58,12 @@ export function SellFrame({ title, backImg, button, helpRow = true, children, te
           testID="sell-help"
         >
           <LoadAssetImage image="代售/问号" width={18} height={18} />
-          <MyText text="盲盒托管说明" fontSize={14} color={Colours.textGrey} style={styles.helpText} />
+          <MyText
+            text="盲盒托管说明"
+            fontSize={FontSizes.body}
+            color={Colours.textGrey}
+            style={styles.helpText}
+          />
         </Pressable>
       ) : (
         <View style={styles.bottomGap} />

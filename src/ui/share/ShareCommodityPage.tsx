@@ -18,7 +18,7 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { ShareCommodityCard } from './ShareCommodityCard';
 import { TopPaths } from '@/routers/paths';
 
-const BAR_GRADIENT = ['#FFD700', '#FFE478'] as const;
+const BAR_GRADIENT = [Colours.shareBarStart, Colours.shareBarEnd] as const;
 
 /** The gallery of one review's photos, opened on the tapped one. */
 export function galleryPath(images: readonly string[], index: number): string {

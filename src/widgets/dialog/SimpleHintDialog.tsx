@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { DialogButtonPair } from './DialogButtonPair';
@@ -17,9 +18,15 @@ interface Props {
 export function SimpleHintDialog({ hint, onPressed, onCancel }: Props) {
   return (
     <View style={styles.card} testID="hint-dialog">
-      <MyText text="提示" fontSize={18} color={Colours.textDark} />
+      <MyText text="提示" fontSize={FontSizes.heading} color={Colours.textDark} />
       <View style={styles.hint}>
-        <MyText text={hint} fontSize={15} color={Colours.textMid} textAlign="center" maxLines={99} />
+        <MyText
+          text={hint}
+          fontSize={FontSizes.subtitle}
+          color={Colours.textMid}
+          textAlign="center"
+          maxLines={99}
+        />
       </View>
       <DialogButtonPair cancelText="取消" okText="确定" onCancel={onCancel} onOk={onPressed} testID="hint" />
     </View>

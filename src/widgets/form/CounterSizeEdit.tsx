@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useObservable } from '@/util/Observable';
 import { EntryField, type TextController } from '@/widgets/input/EntryField';
 import { MyText } from '@/widgets/MyText';
@@ -57,7 +58,7 @@ export function CounterSizeEdit({
       />
       <MyText
         text={`${characterCount(text)}/${maxLength}`}
-        fontSize={12}
+        fontSize={FontSizes.small}
         color={Colours.textGrey}
         textAlign="right"
         maxLines={1}

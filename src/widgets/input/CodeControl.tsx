@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { countdownText, useCodeCountdown } from './useCodeCountdown';
@@ -26,7 +27,7 @@ export function CodeControl({ getVCode, readyText, style, testID = 'code-control
     >
       <MyText
         text={countdownText(countdown, readyText)}
-        fontSize={15}
+        fontSize={FontSizes.subtitle}
         color={countdown.isClickable ? Colours.primary : Colours.textHint}
         maxLines={1}
       />

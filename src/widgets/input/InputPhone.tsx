@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { Divider } from '@/widgets/Divider';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyButton } from '@/widgets/MyButton';
@@ -28,7 +29,7 @@ export function InputPhone({
     <View>
       <View style={styles.padded}>
         <View style={styles.row}>
-          <MyText text="+86" fontSize={15} color={Colours.textGrey} maxLines={1} />
+          <MyText text="+86" fontSize={FontSizes.subtitle} color={Colours.textGrey} maxLines={1} />
           <LoadImage image="下箭头" width={15} height={15} />
           <EntryField
             controller={controller}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { isDarkTheme } from '@/res/theme';
 import { MyText } from '@/widgets/MyText';
 
@@ -32,7 +33,7 @@ export function MoreWidget({ itemCount, hasMore, pageSize, padding }: MoreWidget
       )}
       <MyText
         text={TEXT[state]}
-        fontSize={14}
+        fontSize={FontSizes.body}
         color={dark ? Colours.textGrey : Colours.moreText}
         maxLines={1}
         testID="more-text"

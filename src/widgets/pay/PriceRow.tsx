@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { DialogColours } from '@/res/DialogColours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 interface Props {
@@ -16,11 +17,11 @@ interface Props {
 export function PriceRow({ label, value, money = false, testID }: Props) {
   return (
     <View style={styles.row}>
-      <MyText text={label} fontSize={15} color={Colours.textDark} />
+      <MyText text={label} fontSize={FontSizes.subtitle} color={Colours.textDark} />
       <View style={styles.value} testID={testID}>
         <MyText
           text={value}
-          fontSize={15}
+          fontSize={FontSizes.subtitle}
           color={money ? DialogColours.money : Colours.textMid}
           textAlign="right"
         />

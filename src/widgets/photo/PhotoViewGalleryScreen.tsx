@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useAppWindow } from '@/util/useAppWindow';
 import { MyText } from '@/widgets/MyText';
 
@@ -73,7 +74,7 @@ export function PhotoViewGalleryScreen({ images, index, onClose }: PhotoViewGall
       <View style={[styles.counter, { top: insets.top + 15 }]} pointerEvents="none">
         <MyText
           text={galleryCounter(current, images.length)}
-          fontSize={16}
+          fontSize={FontSizes.title}
           color={Colours.white}
           textAlign="center"
           maxLines={1}

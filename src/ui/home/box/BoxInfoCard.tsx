@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -24,7 +25,7 @@ export function BoxInfoCard({
       <View style={styles.row}>
         <MyText
           text={box?.boxName ?? ''}
-          fontSize={17}
+          fontSize={FontSizes.titleLarge}
           color={Colours.textDark}
           isBold
           maxLines={1}
@@ -32,7 +33,7 @@ export function BoxInfoCard({
         />
         <MyText
           text={box === undefined ? '' : `¥${box.price ?? ''}`}
-          fontSize={18}
+          fontSize={FontSizes.heading}
           color={Colours.error}
           isBold
         />
@@ -56,7 +57,7 @@ export function BoxInfoCard({
           ))}
           <MyText
             text={`${box?.participants ?? 0}人已参与`}
-            fontSize={12}
+            fontSize={FontSizes.small}
             color={Colours.textGrey}
             style={joiners.length > 0 ? styles.count : null}
           />

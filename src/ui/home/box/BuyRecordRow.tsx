@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsBoxRecord } from '@/models/BoxDetailsBoxRecord';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { ColorsUtil } from '@/util/ColorsUtil';
 import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -18,7 +19,12 @@ export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord
         <LoadImage image={record.goodsImg} width={PICTURE - 4} height={PICTURE - 4} />
       </View>
       <View style={styles.text}>
-        <MyText text={record.goodsName ?? ''} fontSize={14} color={Colours.textDark} maxLines={1} />
+        <MyText
+          text={record.goodsName ?? ''}
+          fontSize={FontSizes.body}
+          color={Colours.textDark}
+          maxLines={1}
+        />
         <View style={styles.buyer}>
           <LoadImage
             image={record.portrait}
@@ -29,12 +35,17 @@ export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord
           />
           <MyText
             text={maskNickname(record.nickname ?? '')}
-            fontSize={12}
+            fontSize={FontSizes.small}
             color={Colours.textMid}
             maxLines={1}
             style={styles.nickname}
           />
-          <MyText text={record.createTime ?? ''} fontSize={11} color={Colours.textGrey} maxLines={1} />
+          <MyText
+            text={record.createTime ?? ''}
+            fontSize={FontSizes.tiny}
+            color={Colours.textGrey}
+            maxLines={1}
+          />
         </View>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsBoxGood } from '@/models/BoxDetailsBoxGood';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useLayer } from '@/routers/LayerContext';
 import { ColorsUtil } from '@/util/ColorsUtil';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -22,7 +23,7 @@ export function ProductDialog({ goods }: { goods: BoxDetailsBoxGood }) {
           <View style={[styles.band, { backgroundColor: colour }]}>
             <MyText
               text={`抽中率：${goods.percent ?? ''}%`}
-              fontSize={13}
+              fontSize={FontSizes.caption}
               color={Colours.white}
               maxLines={1}
             />
@@ -30,14 +31,14 @@ export function ProductDialog({ goods }: { goods: BoxDetailsBoxGood }) {
         </View>
         <MyText
           text={goods.name ?? 'null'}
-          fontSize={15}
+          fontSize={FontSizes.subtitle}
           color={Colours.textDark}
           isBold
           textAlign="center"
         />
         <MyText
           text={`价值：${goods.price ?? ''}元`}
-          fontSize={14}
+          fontSize={FontSizes.body}
           color={Colours.error}
           textAlign="center"
         />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -20,7 +21,11 @@ export function JoinerAvatars({ joiners }: { joiners: readonly string[] }) {
           </View>
         ))}
       </View>
-      <MyText text={`当前累计共有${joiners.length}人参与`} fontSize={13} color={Colours.white} />
+      <MyText
+        text={`当前累计共有${joiners.length}人参与`}
+        fontSize={FontSizes.caption}
+        color={Colours.white}
+      />
     </View>
   );
 }

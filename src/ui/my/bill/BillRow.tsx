@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BillEntity } from '@/models/BillEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { WalletColours } from '../wallet/WalletColours';
@@ -12,21 +13,26 @@ export function BillRow({ entry, testID }: { entry: BillEntity; testID?: string 
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
-        <MyText text={entry.remark ?? ''} fontSize={15} color={Colours.text} maxLines={1} />
-        <MyText text={entry.createTime ?? ''} fontSize={13} color={Colours.textGrey} maxLines={1} />
+        <MyText text={entry.remark ?? ''} fontSize={FontSizes.subtitle} color={Colours.text} maxLines={1} />
+        <MyText
+          text={entry.createTime ?? ''}
+          fontSize={FontSizes.caption}
+          color={Colours.textGrey}
+          maxLines={1}
+        />
       </View>
       {/* One line each without the one-line mode: on the web it would fold the two blanks into one. */}
       <View style={styles.right}>
         <MyText
           text={billChangeLine(entry)}
-          fontSize={15}
+          fontSize={FontSizes.subtitle}
           color={WalletColours.change}
           textAlign="end"
           testID={testID === undefined ? undefined : `${testID}-change`}
         />
         <MyText
           text={billFiguresLine(entry)}
-          fontSize={13}
+          fontSize={FontSizes.caption}
           color={Colours.textGrey}
           textAlign="end"
           testID={testID === undefined ? undefined : `${testID}-figures`}

@@ -8,12 +8,12 @@ import { Colours } from '@/res/Colours';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { fetchPage } from '@/widgets/list/fetchPage';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 import { BillRow } from './BillRow';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InviteRecordEntity } from '@/models/InviteRecordEntity';
+import { FontSizes } from '@/res/FontSizes';
 import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
@@ -25,16 +26,26 @@ export function CommissionRow({ entry }: { entry: InviteRecordEntity }) {
         <MyText
           text={maskNickname(entry.nickname ?? '')}
           maxLength={4}
-          fontSize={12}
+          fontSize={FontSizes.small}
           color={InviteColours.text}
           maxLines={1}
         />
       </View>
       <View style={[styles.column, styles.amount]}>
-        <MyText text={`${entry.amount ?? ''}元`} fontSize={13} color={InviteColours.orangeRed} maxLines={1} />
+        <MyText
+          text={`${entry.amount ?? ''}元`}
+          fontSize={FontSizes.caption}
+          color={InviteColours.orangeRed}
+          maxLines={1}
+        />
       </View>
       <View style={[styles.column, styles.date]}>
-        <MyText text={datePart(entry.createTime)} fontSize={13} color={InviteColours.text} maxLines={1} />
+        <MyText
+          text={datePart(entry.createTime)}
+          fontSize={FontSizes.caption}
+          color={InviteColours.text}
+          maxLines={1}
+        />
       </View>
     </View>
   );

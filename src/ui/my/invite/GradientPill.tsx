@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { InviteColours } from './InviteColours';
@@ -24,7 +25,7 @@ export function GradientPill({ text, colours, width, height, onPress, testID }: 
         end={{ x: 1, y: 0.5 }}
         style={[styles.pill, { width, height, borderRadius: height / 2 }]}
       >
-        <MyText text={text} fontSize={13} color={InviteColours.white} maxLines={1} />
+        <MyText text={text} fontSize={FontSizes.caption} color={InviteColours.white} maxLines={1} />
       </LinearGradient>
     </Pressable>
   );

@@ -1,24 +1,26 @@
+import { Colours } from '@/res/Colours';
+
 /** The invitation and withdrawal pages' own colours: the festive reds and oranges of the programme. */
 export const InviteColours = {
-  white: '#FFFFFF',
-  text: '#333333',
-  grey: '#999999',
+  white: Colours.white,
+  text: Colours.textDark,
+  grey: Colours.textGrey,
   /** The figures and amounts. */
-  red: '#F23D2F',
-  redGradientStart: '#FF6A3D',
-  redGradientEnd: '#F2302B',
-  orange: '#FF8A3D',
-  orangeGradientStart: '#FFB03A',
-  orangeGradientEnd: '#FF7A2E',
+  red: Colours.inviteRed,
+  redGradientStart: Colours.inviteRedStart,
+  redGradientEnd: Colours.inviteRedEnd,
+  orange: Colours.inviteOrange,
+  orangeGradientStart: Colours.inviteOrangeStart,
+  orangeGradientEnd: Colours.inviteOrangeEnd,
   /** The figure tiles of the earnings card. */
-  pink: '#FFEDE8',
+  pink: Colours.invitePink,
   /** The header of the commission table. */
-  lightOrange: '#FFF1E3',
+  lightOrange: Colours.inviteLightOrange,
   /** The summary card's glow. */
-  orangeShadow: '#FF8A3D40',
+  orangeShadow: Colours.inviteOrangeShadow,
   /** The commission page's figures and the invited count. */
-  orangeRed: '#FF5A2E',
-  pageGrey: '#F5F5F5',
+  orangeRed: Colours.inviteOrangeRed,
+  pageGrey: Colours.cardGrey,
 } as const;
 
 /** The withdrawal pages' frame: the task header's picture over the light grey page. */

@@ -7,12 +7,14 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { InviteRewardsEntity } from '@/models/InviteRewardsEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { wechat } from '@/platform/wechat';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
@@ -23,7 +25,6 @@ import { inviteFigures, inviteRecordPath } from './inviteFigures';
 import { showInvitationCodeDialog } from './inviteCode';
 import { serverPagePath } from '@/routers/webViewPath';
 import { MyPaths } from '@/routers/paths';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 const SHARE_TITLE = '好友邀请你免费开盲盒啦~';
 const SHARE_DESCRIPTION = '快来跟我一起开盲盒吧~';
@@ -93,7 +94,7 @@ export function InviteRewardsPage() {
             <Tab text="邀请记录" side="right" onPress={openRecords} testID="invite-records" />
           </View>
           <ImageGround image="邀请奖励/邀请码背景@2x" style={styles.codeCard}>
-            <MyText text="我的邀请码:" fontSize={14} color={InviteColours.text} maxLines={1} />
+            <MyText text="我的邀请码:" fontSize={FontSizes.body} color={InviteColours.text} maxLines={1} />
             <MyText
               text={inviteCode}
               fontSize={21}
@@ -128,7 +129,7 @@ export function InviteRewardsPage() {
               testID="invite-withdraw"
             >
               <ImageGround image="邀请奖励/圆角矩形 7@2x" style={styles.withdrawButton}>
-                <MyText text="去提现" fontSize={18} color={InviteColours.white} maxLines={1} />
+                <MyText text="去提现" fontSize={FontSizes.heading} color={InviteColours.white} maxLines={1} />
               </ImageGround>
             </Pressable>
           </ImageGround>
@@ -138,17 +139,17 @@ export function InviteRewardsPage() {
             <View style={styles.links}>
               <MyText
                 text="查看攻略"
-                fontSize={14}
+                fontSize={FontSizes.body}
                 color={InviteColours.red}
                 isUnderline
                 accessibilityRole="link"
                 onPress={() => NavigatorUtils.push(serverPagePath('inviteGuide'))}
                 testID="invite-guide"
               />
-              <MyText text="和" fontSize={14} color={InviteColours.text} isUnderline />
+              <MyText text="和" fontSize={FontSizes.body} color={InviteColours.text} isUnderline />
               <MyText
                 text="收益规则"
-                fontSize={14}
+                fontSize={FontSizes.body}
                 color={InviteColours.red}
                 isUnderline
                 accessibilityRole="link"
@@ -182,7 +183,7 @@ function Tab({
       style={[styles.tab, side === 'left' ? styles.tabLeft : styles.tabRight]}
       testID={testID}
     >
-      <MyText text={text} fontSize={12} color={InviteColours.white} maxLines={1} />
+      <MyText text={text} fontSize={FontSizes.small} color={InviteColours.white} maxLines={1} />
     </Pressable>
   );
 }
@@ -202,9 +203,15 @@ function FigureTile({
     <View style={styles.tile}>
       <View style={styles.figureRow}>
         <MyText text={figure} fontSize={35.5} color={InviteColours.red} isBold maxLines={1} testID={testID} />
-        <MyText text={unit} fontSize={15} color={InviteColours.red} maxLines={1} style={styles.unit} />
+        <MyText
+          text={unit}
+          fontSize={FontSizes.subtitle}
+          color={InviteColours.red}
+          maxLines={1}
+          style={styles.unit}
+        />
       </View>
-      <MyText text={label} fontSize={14} color={InviteColours.text} maxLines={1} />
+      <MyText text={label} fontSize={FontSizes.body} color={InviteColours.text} maxLines={1} />
     </View>
   );
 }

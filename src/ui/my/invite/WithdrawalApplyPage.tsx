@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { WithdrawInfoEntity } from '@/models/WithdrawInfoEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -94,9 +95,9 @@ export function WithdrawalApplyPage() {
         keyboardShouldPersistTaps="handled"
       >
         <MyCard radius={10} style={styles.amountCard}>
-          <MyText text="提现金额" fontSize={15} color={InviteColours.text} maxLines={1} />
+          <MyText text="提现金额" fontSize={FontSizes.subtitle} color={InviteColours.text} maxLines={1} />
           <View style={styles.amountRow}>
-            <MyText text="￥" fontSize={18} color={InviteColours.text} maxLines={1} />
+            <MyText text="￥" fontSize={FontSizes.heading} color={InviteColours.text} maxLines={1} />
             <EntryField
               controller={money}
               keyboard="decimal"
@@ -108,7 +109,7 @@ export function WithdrawalApplyPage() {
             <View style={styles.allLink}>
               <MyText
                 text="全部提现"
-                fontSize={15}
+                fontSize={FontSizes.subtitle}
                 color={Colours.primary}
                 maxLines={1}
                 accessibilityRole="link"
@@ -120,7 +121,7 @@ export function WithdrawalApplyPage() {
           <Divider />
           <MyText
             text={`手续费￥${info?.withdrawFee ?? ''} 可提现金额为¥${info?.commission ?? ''}`}
-            fontSize={14}
+            fontSize={FontSizes.body}
             color={InviteColours.grey}
             maxLines={1}
             style={styles.infoLine}
@@ -151,7 +152,7 @@ export function WithdrawalApplyPage() {
         </MyCard>
         <MyText
           text="提示：首次提现两日内处理。以后提现每月10号或25号处理。"
-          fontSize={12}
+          fontSize={FontSizes.small}
           color={InviteColours.grey}
           style={styles.note}
         />
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   column: { padding: 15 },
   amountCard: { height: 170, paddingHorizontal: 15, paddingTop: 20 },
   amountRow: { height: 50, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amountField: { flex: 1, minWidth: 0, fontSize: 18, marginHorizontal: 8 },
+  amountField: { flex: 1, minWidth: 0, fontSize: FontSizes.heading, marginHorizontal: 8 },
   allLink: { flexShrink: 0 },
   payeeCard: { overflow: 'hidden' },
   infoLine: { marginTop: 15 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
+import { FontSizes } from '@/res/FontSizes';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -23,12 +24,17 @@ export function WithdrawalDetailsPage({ json }: { json: WithdrawRecordEntity }) 
           />
           <MyText
             text={`-${json.amount ?? ''}`}
-            fontSize={22}
+            fontSize={FontSizes.pageTitle}
             color={InviteColours.text}
             maxLines={1}
             style={styles.amount}
           />
-          <MyText text={json.status ?? ''} fontSize={15} color={InviteColours.grey} maxLines={1} />
+          <MyText
+            text={json.status ?? ''}
+            fontSize={FontSizes.subtitle}
+            color={InviteColours.grey}
+            maxLines={1}
+          />
           <View style={styles.rows}>
             <DetailRow label="申请时间" value={json.createTime ?? ''} />
             <DetailRow label="订单号" value={json.orderNo ?? ''} />
@@ -42,8 +48,8 @@ export function WithdrawalDetailsPage({ json }: { json: WithdrawRecordEntity }) 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <MyText text={label} fontSize={15} color={InviteColours.grey} maxLines={1} />
-      <MyText text={value} fontSize={15} color={InviteColours.text} maxLines={1} />
+      <MyText text={label} fontSize={FontSizes.subtitle} color={InviteColours.grey} maxLines={1} />
+      <MyText text={value} fontSize={FontSizes.subtitle} color={InviteColours.text} maxLines={1} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { PagedListView } from '@/widgets/list/PagedListView';
@@ -58,16 +59,26 @@ function WithdrawalRow({ record }: { record: WithdrawRecordEntity }) {
     >
       <LoadAssetImage image={payeeIcon(record.type)} width={40} height={40} testID="withdrawal-row-icon" />
       <View style={styles.rowText}>
-        <MyText text={record.accountName ?? ''} fontSize={13} color={InviteColours.text} maxLines={1} />
+        <MyText
+          text={record.accountName ?? ''}
+          fontSize={FontSizes.caption}
+          color={InviteColours.text}
+          maxLines={1}
+        />
         <MyText
           text={record.createTime ?? ''}
-          fontSize={13}
+          fontSize={FontSizes.caption}
           color={InviteColours.grey}
           maxLines={1}
           style={styles.time}
         />
       </View>
-      <MyText text={`-${record.amount ?? ''}`} fontSize={18} color={InviteColours.text} maxLines={1} />
+      <MyText
+        text={`-${record.amount ?? ''}`}
+        fontSize={FontSizes.heading}
+        color={InviteColours.text}
+        maxLines={1}
+      />
     </Pressable>
   );
 }

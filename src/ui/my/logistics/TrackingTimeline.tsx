@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LogisticsExpressData } from '@/models/LogisticsExpressData';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 import { TimelineTile } from '@/widgets/TimelineTile';
 
@@ -12,12 +13,17 @@ export function TrackingTimeline({ events }: { events: readonly LogisticsExpress
       {events.map((event, i) => (
         <View key={i} style={styles.row} testID={`logistics-event-${i}`}>
           <View style={styles.time}>
-            <MyText text={event.time ?? ''} fontSize={10} color={Colours.textGrey} maxLines={2} />
+            <MyText
+              text={event.time ?? ''}
+              fontSize={FontSizes.micro}
+              color={Colours.textGrey}
+              maxLines={2}
+            />
           </View>
           <TimelineTile isFirst={i === 0} isLast={i === events.length - 1} testID={`logistics-tile-${i}`} />
           <MyText
             text={event.context ?? ''}
-            fontSize={13}
+            fontSize={FontSizes.caption}
             color={Colours.text}
             maxLines={99}
             style={styles.context}

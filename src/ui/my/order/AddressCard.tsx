@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressEntity } from '@/models/AddressEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { maskMobile } from '@/util/maskMobile';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -24,13 +25,19 @@ export function AddressCard({ address, onPress }: Props) {
         <View style={styles.body}>
           <MyText
             text={first}
-            fontSize={15}
+            fontSize={FontSizes.subtitle}
             color={Colours.text}
             isBold={address !== null}
             testID="address-first"
           />
           <View style={styles.gap} />
-          <MyText text={second} fontSize={13} color={Colours.textMid} maxLines={2} testID="address-second" />
+          <MyText
+            text={second}
+            fontSize={FontSizes.caption}
+            color={Colours.textMid}
+            maxLines={2}
+            testID="address-second"
+          />
         </View>
         <LoadImage image="右箭头" width={14} height={14} />
       </Pressable>

@@ -8,6 +8,7 @@ import { EventState } from '@/models/EventState';
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { PayMethod } from '@/models/PayMethod';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useEntryId } from '@/routers/EntryContext';
 import { closeEntry, NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -21,6 +22,7 @@ import { ThemeUtils } from '@/util/ThemeUtils';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
 import { payHintForms } from '@/widgets/dialog/payHintForms';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { MyButton } from '@/widgets/MyButton';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
@@ -32,7 +34,6 @@ import { feeDecision } from './deliveryLines';
 import { showPayHint } from './payHintLayer';
 import { useOrderConfirmationData } from './useOrderConfirmationData';
 import { MyPaths } from '@/routers/paths';
-import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 
 interface Props {
   json: GoodsEntity[];
@@ -162,7 +163,12 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
         padding={styles.body}
         bottomButton={
           <View style={styles.bar}>
-            <MyText text={`共${totalNum}件`} fontSize={15} color={Colours.text} testID="order-total-num" />
+            <MyText
+              text={`共${totalNum}件`}
+              fontSize={FontSizes.subtitle}
+              color={Colours.text}
+              testID="order-total-num"
+            />
             <View style={styles.barButton}>
               <MyButton text="下单发货" height={40} onPressed={payLayer} testID="order-pay" />
             </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -23,7 +24,7 @@ export function PayPasswordScaffold({ line, button, onSubmit, children, testID }
     <InfoScaffold title={payPasswordTitle()} testID={testID}>
       <MyText
         text={line}
-        fontSize={15}
+        fontSize={FontSizes.subtitle}
         color={Colours.textDark}
         textAlign="center"
         testID={`${testID}-line`}

@@ -5,6 +5,7 @@ import { ServerPages } from '@/http/serverPages';
 import { HttpUtil } from '@/http/HttpUtil';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -89,7 +90,7 @@ export function SettingsPage({ hasPayPassword }: SettingsPageProps) {
           rightWidget={
             <MyText
               text={hasPayPassword ? '已设置' : '未设置'}
-              fontSize={15}
+              fontSize={FontSizes.subtitle}
               color={Colours.textGrey}
               testID="settings-pay-password-flag"
             />

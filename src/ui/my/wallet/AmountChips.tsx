@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { WalletColours } from './WalletColours';
@@ -36,9 +37,9 @@ export function AmountChips({ amounts, chosen, onChoose }: Props) {
             style={[styles.chip, { width, backgroundColor: on ? WalletColours.chip : WalletColours.chipOff }]}
             testID={`amount-${amount}`}
           >
-            <MyText text="￥" fontSize={18} color={colour} />
+            <MyText text="￥" fontSize={FontSizes.heading} color={colour} />
             <View style={styles.gap} />
-            <MyText text={String(amount)} fontSize={22} color={colour} />
+            <MyText text={String(amount)} fontSize={FontSizes.pageTitle} color={colour} />
           </Pressable>
         );
       })}
