@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderImage } from './HeaderImage';
 import { MyAppBar, type MyAppBarProps } from './MyAppBar';
 
 /** The yellow picture most pages draw behind their bar. */
-export const DEFAULT_HEADER = '每日任务/矩形 523 拷贝@2x';
+const DEFAULT_HEADER = '每日任务/矩形 523 拷贝@2x';
 
 export interface HeaderScaffoldProps {
   /** The picture across the top, behind the transparent app bar. */
@@ -17,8 +17,6 @@ export interface HeaderScaffoldProps {
   appBar?: MyAppBarProps;
   /** A page's own bar in place of the standard one (the "我的" tab, the category tab). */
   bar?: ReactNode;
-  /** Extra looks of the body, e.g. the padding under a bar of a page's own. */
-  bodyStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }
@@ -31,7 +29,6 @@ export function HeaderScaffold({
   background,
   appBar,
   bar,
-  bodyStyle,
   children,
   testID,
 }: HeaderScaffoldProps) {
@@ -39,7 +36,7 @@ export function HeaderScaffold({
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <HeaderImage image={header} height={headerHeight} style={styles.header} testID={headerTestID} />
       {bar ?? <MyAppBar {...appBar} />}
-      <View style={[styles.body, bodyStyle]}>{children}</View>
+      <View style={styles.body}>{children}</View>
     </View>
   );
 }
