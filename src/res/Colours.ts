@@ -66,15 +66,13 @@ export const Colours = {
   railChosen: '#F9F9F9',
   /** The light grey ground of the list pages (messages, tasks, orders, selling). */
   pageLight: '#F9F9F9',
-  /** A mid grey: the unfinished task's button and the hollow buttons' outline. */
+  /** A mid grey: the unfinished task's button and the outline of a hollow button. */
   silver: '#CCCCCC',
-  /** The text of the cards over the old box page's dark blue. */
+  /** The old box page's dark blue ground. */
   oldBoxPage: '#161C4F',
   /** Black at 40 % and 50 %: labels and cards laid over a picture. */
   scrim40: '#00000066',
   scrim50: '#00000080',
-  /** White at 80 %: the track of a task's progress bar. */
-  progressTrack: '#FFFFFFCC',
   /** The chosen tab of the cabinet's strip. */
   cabinetTabFill: '#FFF1C7',
   /** The notice box of the customer service page. */
@@ -88,35 +86,4 @@ export const Colours = {
   shareBarEnd: '#FFE478',
   /** The delete badge over a review's picture. */
   deleteRed: '#F44336',
-  /** The daily tasks' tiles: the recycling task in reds, the top-up in oranges. */
-  recycleTaskStart: '#FFE9E6',
-  recycleTaskEnd: '#FFD3CF',
-  recycleTaskBar: '#FF6B6B',
-  topUpTaskStart: '#FFF1DE',
-  topUpTaskEnd: '#FFDDB0',
-  topUpTaskBar: '#FF9A2E',
-  /** The finished task's gold button and its text. */
-  taskDoneStart: '#FFE7A3',
-  taskDoneEnd: '#F8C55B',
-  taskDoneText: '#6B3A00',
-  /** Prices of the selling pages and the wallet's chosen amount. */
-  coral: '#FF7050',
-  /** The wallet's unchosen amounts. */
-  chipOff: '#FFFAF4',
-  /** The bill's changes. */
-  billChange: '#FF5722',
-  /** The selling pages' note box. */
-  noteFill: '#FFF7E3',
-  /** The invitation programme's reds and oranges. */
-  inviteRed: '#F23D2F',
-  inviteRedStart: '#FF6A3D',
-  inviteRedEnd: '#F2302B',
-  inviteOrange: '#FF8A3D',
-  inviteOrangeStart: '#FFB03A',
-  inviteOrangeEnd: '#FF7A2E',
-  invitePink: '#FFEDE8',
-  inviteLightOrange: '#FFF1E3',
-  /** `inviteOrange` at alpha 64: the summary card's glow. */
-  inviteOrangeShadow: '#FF8A3D40',
-  inviteOrangeRed: '#FF5A2E',
 } as const;

@@ -13,6 +13,7 @@ import { clipboard } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { SellColours } from '@/res/SellColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
@@ -27,7 +28,6 @@ import { MyText } from '@/widgets/MyText';
 
 import { openHostingHelp } from './hostingHelp';
 import { HostingTopCard } from './HostingTopCard';
-import { SellColours } from './sellColours';
 import { LabelledRows, SellGoodsRows, type SellGoodsLine } from './SellGoodsRows';
 
 const soldLines = (goods: readonly SellBoxGoodsData[]): SellGoodsLine[] =>

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { SellColours } from '@/res/SellColours';
 import { MyText } from '@/widgets/MyText';
-
-import { SellColours } from './sellColours';
 
 export interface CountSliderProps {
   value: number;

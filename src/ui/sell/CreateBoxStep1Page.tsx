@@ -5,6 +5,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { SellColours } from '@/res/SellColours';
 import type { LayerController } from '@/routers/layers';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -16,7 +17,6 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
 import { GoodsPickerDialog } from './GoodsPickerDialog';
-import { SellColours } from './sellColours';
 import { SellFrame } from './SellFrame';
 import { StepHeading } from './StepHeading';
 import { BoxPaths } from '@/routers/paths';

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { SellColours } from '@/res/SellColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
-
-import { SellColours } from './sellColours';
 
 export interface HostingTopCardProps {
   boxNo: string;

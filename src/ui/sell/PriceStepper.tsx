@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { SellColours } from '@/res/SellColours';
 import { amountText } from '@/util/money';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
-
-import { SellColours } from './sellColours';
 
 export interface PriceStepperProps {
   price: Decimal;

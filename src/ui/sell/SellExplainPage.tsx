@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { SellColours } from '@/res/SellColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
-import { SellColours } from './sellColours';
 import { SellFrame } from './SellFrame';
 import { BoxPaths } from '@/routers/paths';
 

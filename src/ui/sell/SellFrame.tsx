@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { SellColours } from '@/res/SellColours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -12,7 +13,6 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
 
 import { openHostingHelp } from './hostingHelp';
-import { SellColours } from './sellColours';
 
 export interface SellFrameProps {
   title: string;

@@ -5,6 +5,7 @@ import type { DayTaskEntity } from '@/models/DayTaskEntity';
 import type { DayTaskTaskList } from '@/models/DayTaskTaskList';
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { TaskColours } from '@/res/TaskColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -16,13 +17,13 @@ import { TaskStatusButton } from './TaskStatusButton';
 const TILES = [
   {
     image: '每日任务/退还任务@2x',
-    colors: [Colours.recycleTaskStart, Colours.recycleTaskEnd] as const,
-    bar: Colours.recycleTaskBar,
+    colors: [TaskColours.recycleStart, TaskColours.recycleEnd] as const,
+    bar: TaskColours.recycleBar,
   },
   {
     image: '每日任务/充值任务@2x',
-    colors: [Colours.topUpTaskStart, Colours.topUpTaskEnd] as const,
-    bar: Colours.topUpTaskBar,
+    colors: [TaskColours.topUpStart, TaskColours.topUpEnd] as const,
+    bar: TaskColours.topUpBar,
   },
 ];
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 5,
     borderRadius: 2.5,
-    backgroundColor: Colours.progressTrack,
+    backgroundColor: TaskColours.progressTrack,
     overflow: 'hidden',
   },
   fill: { height: 5, borderRadius: 2.5 },

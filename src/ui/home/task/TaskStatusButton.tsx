@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { TaskColours } from '@/res/TaskColours';
 import { MyText } from '@/widgets/MyText';
 
-const GOLD = [Colours.taskDoneStart, Colours.taskDoneEnd] as const;
+const GOLD = [TaskColours.doneStart, TaskColours.doneEnd] as const;
 
 interface Props {
   done: boolean;
@@ -34,7 +35,7 @@ export function TaskStatusButton({ done, width, height, testID }: Props) {
           end={{ x: 1, y: 0.5 }}
           style={[styles.box, shape]}
         >
-          <MyText text="已完成" fontSize={FontSizes.body} color={Colours.taskDoneText} />
+          <MyText text="已完成" fontSize={FontSizes.body} color={TaskColours.doneText} />
         </LinearGradient>
       ) : (
         <View style={[styles.box, styles.off, shape]}>
@@ -47,5 +48,5 @@ export function TaskStatusButton({ done, width, height, testID }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  off: { backgroundColor: Colours.silver },
+  off: { backgroundColor: TaskColours.notDone },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { BillEntity } from '@/models/BillEntity';
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { WalletColours } from '@/res/WalletColours';
 import { MyText } from '@/widgets/MyText';
 
-import { WalletColours } from '../wallet/WalletColours';
 import { billChangeLine, billFiguresLine } from './billLines';
 
 /** One bill entry: remark and time at the left, the changes and the figures after it at the right. */

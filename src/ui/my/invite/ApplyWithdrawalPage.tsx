@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InviteRecordEntity } from '@/models/InviteRecordEntity';
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { amountText } from '@/util/money';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
@@ -14,7 +15,6 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { CommissionRow } from './CommissionRow';
 import { GradientPill } from './GradientPill';
-import { InviteColours } from './InviteColours';
 import { usePagedRecords } from './usePagedRecords';
 import { MyPaths } from '@/routers/paths';
 

@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InviteRecordEntity } from '@/models/InviteRecordEntity';
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
-
-import { InviteColours } from './InviteColours';
 
 /** The day part of a "2021-06-01 12:30:00" time: the text up to its first blank. */
 export function datePart(time: string | undefined): string {

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { MyText } from '@/widgets/MyText';
-
-import { InviteColours } from './InviteColours';
 
 export interface GradientPillProps {
   text: string;

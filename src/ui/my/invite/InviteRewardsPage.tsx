@@ -8,6 +8,7 @@ import { InviteRewardsEntity } from '@/models/InviteRewardsEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { wechat } from '@/platform/wechat';
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -20,7 +21,6 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
 import { GradientPill } from './GradientPill';
-import { InviteColours } from './InviteColours';
 import { inviteFigures, inviteRecordPath } from './inviteFigures';
 import { showInvitationCodeDialog } from './inviteCode';
 import { serverPagePath } from '@/routers/webViewPath';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours } from './InviteColours';
 import { WithdrawMethod } from './withdrawForm';
 
 const ROWS: readonly { method: WithdrawMethod; icon: string; label: string; testID: string }[] = [

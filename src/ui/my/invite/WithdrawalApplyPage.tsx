@@ -5,6 +5,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { WithdrawInfoEntity } from '@/models/WithdrawInfoEntity';
 import { Colours } from '@/res/Colours';
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -18,7 +19,7 @@ import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
+import { WITHDRAWAL_FRAME } from './withdrawalFrame';
 import { PayeeTypeCard } from './PayeeTypeCard';
 import { WithdrawMethod, withdrawBody, withdrawProblem } from './withdrawForm';
 import { MyPaths } from '@/routers/paths';

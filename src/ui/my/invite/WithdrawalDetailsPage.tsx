@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
+import { WITHDRAWAL_FRAME } from './withdrawalFrame';
 import { payeeIcon } from './payeeIcon';
 
 /** One withdrawal application as the record list handed it over; nothing is loaded. */

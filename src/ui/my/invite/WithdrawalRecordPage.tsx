@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
 import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { PagedListView } from '@/widgets/list/PagedListView';
@@ -10,7 +11,7 @@ import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
+import { WITHDRAWAL_FRAME } from './withdrawalFrame';
 import { payeeIcon } from './payeeIcon';
 import { usePagedRecords } from './usePagedRecords';
 import { MyPaths } from '@/routers/paths';

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FontSizes } from '@/res/FontSizes';
+import { WalletColours } from '@/res/WalletColours';
 import { MyText } from '@/widgets/MyText';
-
-import { WalletColours } from './WalletColours';
 
 interface Props {
   amounts: readonly number[];

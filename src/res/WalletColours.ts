@@ -1,10 +1,10 @@
-import { Colours } from '@/res/Colours';
+import { Colours } from './Colours';
 
 /** The wallet's own colours. */
 export const WalletColours = {
-  chip: Colours.coral,
-  chipOff: Colours.chipOff,
+  chip: '#FF7050',
+  chipOff: '#FFFAF4',
   chipTextOn: Colours.white,
   /** The bill's changes. */
-  change: Colours.billChange,
+  change: '#FF5722',
 } as const;
