@@ -1,5 +1,5 @@
 /**
- * The text sizes of the app, smallest first. Pages take their sizes from here through `MyText`;
+ * The text sizes of the app, smallest first. Pages name them in `MyText` (`fontSize="body"`);
  * a size one layout alone uses (a code field's digits, a banner's figure) stays in its page.
  */
 export const FontSizes = {
@@ -25,3 +25,5 @@ export const FontSizes = {
   /** The large amounts of the withdrawal pages. */
   display: 30,
 } as const;
+
+export type FontSize = keyof typeof FontSizes;

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
 import { PayHintDialog } from '@/widgets/dialog/PayHintDialog';
@@ -18,7 +17,7 @@ const USER = { balance: '128.50', integral: '12' };
 function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={`open-${id}`} accessibilityRole="button" style={styles.opener} onPress={onPress}>
-      <MyText text={label} fontSize={FontSizes.body} color={Colours.textDark} />
+      <MyText text={label} fontSize="body" color={Colours.textDark} />
     </Pressable>
   );
 }
@@ -140,7 +139,7 @@ export function DialogGallery() {
         onPress={() =>
           mixin.showZoomDialog(
             <Card>
-              <MyText text="恭喜获得" fontSize={FontSizes.heading} color={Colours.textDark} />
+              <MyText text="恭喜获得" fontSize="heading" color={Colours.textDark} />
             </Card>,
           )
         }

@@ -2,19 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 /** One titled block of the widget gallery, found by the browser tests as "gallery-<id>". */
 export function GallerySection({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <View style={styles.section} testID={`gallery-${id}`}>
-      <MyText
-        text={title}
-        fontSize={FontSizes.caption}
-        color={Colours.textGrey}
-        style={styles.sectionTitle}
-      />
+      <MyText text={title} fontSize="caption" color={Colours.textGrey} style={styles.sectionTitle} />
       {children}
     </View>
   );

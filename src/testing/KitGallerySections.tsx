@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Settings } from '@/common/settings';
 import { PlatformWebView, type WebViewController } from '@/platform/webview';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { Observable } from '@/util/Observable';
 import { showToast } from '@/util/toast';
 import { CounterSizeEdit } from '@/widgets/form/CounterSizeEdit';
@@ -85,7 +84,7 @@ function FormRows() {
     <>
       <SimpleWidgetItem
         title="昵称"
-        rightWidget={<MyText text="盲盒玩家" fontSize={FontSizes.body} color={Colours.textGrey} />}
+        rightWidget={<MyText text="盲盒玩家" fontSize="body" color={Colours.textGrey} />}
         onTap={() => showToast('昵称')}
         testID="kit-item"
       />
@@ -145,7 +144,7 @@ function PagedDemo() {
         pageSize={DEMO_PAGE_SIZE}
         itemBuilder={(i) => (
           <View style={styles.row}>
-            <MyText text={list.items[i] ?? ''} fontSize={FontSizes.subtitle} color={Colours.text} />
+            <MyText text={list.items[i] ?? ''} fontSize="subtitle" color={Colours.text} />
           </View>
         )}
         emptyWidget={<SimpleEmptyDataWidget image="消息/无消息" text="暂时没有消息哦" />}
@@ -181,12 +180,7 @@ function WebViewDemo() {
         }}
         testID="kit-webview-back"
       />
-      <MyText
-        text={depth}
-        fontSize={FontSizes.caption}
-        color={Colours.textGrey}
-        testID="kit-webview-result"
-      />
+      <MyText text={depth} fontSize="caption" color={Colours.textGrey} testID="kit-webview-result" />
       <View style={styles.webBox}>
         <PlatformWebView
           content={{

@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { Fonts } from '@/res/Fonts';
-import { FontSizes } from '@/res/FontSizes';
 
 import { MyText } from './MyText';
 
@@ -20,7 +19,7 @@ export function ColorTitle1({ color, title, padding }: ColorTitle1Props) {
       <View style={[styles.bar, { backgroundColor: color }]} />
       <MyText
         text={title}
-        fontSize={FontSizes.title}
+        fontSize="title"
         color={Colours.text}
         isBold
         maxLines={1}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -34,14 +33,14 @@ export function GoodsTile({
         <LoadImage image={img} width={side - 4} height={side - 4} fit="cover" style={styles.picture} />
         {badge === undefined ? null : (
           <View style={styles.badge}>
-            <MyText text={badge} fontSize={FontSizes.tiny} color={Colours.white} maxLines={1} />
+            <MyText text={badge} fontSize="tiny" color={Colours.white} maxLines={1} />
           </View>
         )}
       </View>
       {/* A goods item without a name shows "null", as the server's other clients do. */}
       <MyText
         text={name ?? 'null'}
-        fontSize={FontSizes.caption}
+        fontSize="caption"
         color={nameColor}
         maxLines={1}
         textAlign="center"

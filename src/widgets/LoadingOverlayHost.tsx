@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { loadingVisible } from '@/util/loading';
 import { useObservable } from '@/util/Observable';
 
@@ -19,7 +18,7 @@ export function LoadingCard() {
       <View style={styles.box}>
         <AssetImageAtPath path={LOADING_GIF} width={120} height={80} fit="contain" />
         <View style={styles.gap} />
-        <MyText text="页面加载中..." fontSize={FontSizes.caption} color={Colours.textGrey} />
+        <MyText text="页面加载中..." fontSize="caption" color={Colours.textGrey} />
       </View>
     </MyCard>
   );

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { isDarkTheme } from '@/res/theme';
 import { cutText } from '@/util/cutText';
 
@@ -62,7 +61,7 @@ export function MyAppBar({
         <View style={[styles.titleBox, { left: side, right: side }]} pointerEvents="none">
           <MyText
             text={cutText(title, 12)}
-            fontSize={FontSizes.heading}
+            fontSize="heading"
             color={Colours.black}
             maxLines={1}
             textAlign="center"
@@ -100,7 +99,7 @@ export function MyAppBar({
             )}
             <MyText
               text={actionName}
-              fontSize={FontSizes.body}
+              fontSize="body"
               color={isDarkTheme() ? Colours.actionDark : Colours.textDark}
               maxLines={1}
             />

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 
 import { MyText } from './MyText';
 
@@ -37,7 +36,7 @@ export function MyButton({ text, onPressed, padding, height, testID }: MyButtonP
         >
           <MyText
             text={text}
-            fontSize={FontSizes.subtitle}
+            fontSize="subtitle"
             color={disabled ? Colours.brownDisabled : Colours.brown}
             maxLines={1}
           />

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 
 import { Badge } from './Badge';
 import { LoadAssetImage } from './LoadAssetImage';
@@ -42,7 +41,7 @@ export function SearchAppBar({
           <LoadAssetImage image="首页/搜索@2x" width={15} />
           <MyText
             text={searchHint}
-            fontSize={FontSizes.subtitle}
+            fontSize="subtitle"
             color={Colours.textGrey}
             maxLines={1}
             style={styles.hint}

@@ -65,7 +65,7 @@ export function SearchBackAppBar({
           accessibilityRole="button"
           testID="search-submit"
         >
-          <MyText text="搜索" fontSize={FontSizes.subtitle} color={Colours.brown} maxLines={1} />
+          <MyText text="搜索" fontSize="subtitle" color={Colours.brown} maxLines={1} />
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 interface Props {
@@ -14,11 +13,11 @@ export function CabinetBrowseButtons({ onRecycle, onDeliver }: Props) {
   return (
     <View style={styles.row}>
       <Pressable style={[styles.button, styles.outlined]} onPress={onRecycle} testID="cabinet-recycle">
-        <MyText text="不想要了" fontSize={FontSizes.subtitle} color={Colours.brown} />
+        <MyText text="不想要了" fontSize="subtitle" color={Colours.brown} />
       </Pressable>
       <View style={styles.gap} />
       <Pressable style={[styles.button, styles.filled]} onPress={onDeliver} testID="cabinet-deliver">
-        <MyText text="下单发货" fontSize={FontSizes.subtitle} color={Colours.brown} isBold />
+        <MyText text="下单发货" fontSize="subtitle" color={Colours.brown} isBold />
       </Pressable>
     </View>
   );

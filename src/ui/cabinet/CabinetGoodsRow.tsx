@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -31,9 +30,9 @@ export function CabinetGoodsRow({ item, mode, chosen, display, onToggle, onStep,
       ) : null}
       <LoadImage image={item.img} width={70} height={70} fit="cover" style={styles.picture} />
       <View style={styles.body}>
-        <MyText text={item.name ?? ''} fontSize={FontSizes.body} color={Colours.text} maxLines={2} />
+        <MyText text={item.name ?? ''} fontSize="body" color={Colours.text} maxLines={2} />
         <View style={styles.bottom}>
-          <MyText text={`RMB:${item.price ?? ''}`} fontSize={FontSizes.body} color={Colours.error} isBold />
+          <MyText text={`RMB:${item.price ?? ''}`} fontSize="body" color={Colours.error} isBold />
           {choosing ? (
             <View style={styles.stepper}>
               <Pressable onPress={() => onStep(-1)} testID={`cabinet-minus-${rowKey}`} hitSlop={6}>
@@ -42,7 +41,7 @@ export function CabinetGoodsRow({ item, mode, chosen, display, onToggle, onStep,
               <View style={styles.count}>
                 <MyText
                   text={String(display)}
-                  fontSize={FontSizes.body}
+                  fontSize="body"
                   color={Colours.text}
                   textAlign="center"
                   testID={`cabinet-count-${rowKey}`}
@@ -53,7 +52,7 @@ export function CabinetGoodsRow({ item, mode, chosen, display, onToggle, onStep,
               </Pressable>
             </View>
           ) : (
-            <MyText text={`X${item.quantity ?? 0}`} fontSize={FontSizes.body} color={Colours.textMid} />
+            <MyText text={`X${item.quantity ?? 0}`} fontSize="body" color={Colours.textMid} />
           )}
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -39,12 +38,7 @@ function HeaderLabel({
           <LoadImage image={image} width={180} height={HEADER_HEIGHT} fit="fill" />
         </View>
       ) : null}
-      <MyText
-        text={text}
-        fontSize={FontSizes.title}
-        isBold={active}
-        color={active ? Colours.text : Colours.textGrey}
-      />
+      <MyText text={text} fontSize="title" isBold={active} color={active ? Colours.text : Colours.textGrey} />
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 interface Props {
@@ -20,20 +19,20 @@ export function CabinetSelectionBar({ count, valueText, buttonText, onPressed }:
       <View style={styles.summary}>
         <MyText
           text={`已选${count}个 总值`}
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.text}
           testID="cabinet-bar-count"
         />
         <MyText
           text={`¥${valueText}`}
-          fontSize={FontSizes.title}
+          fontSize="title"
           color={Colours.error}
           isBold
           testID="cabinet-bar-value"
         />
       </View>
       <Pressable style={styles.button} onPress={onPressed} testID="cabinet-bar-button">
-        <MyText text={buttonText} fontSize={FontSizes.subtitle} color={Colours.brown} isBold />
+        <MyText text={buttonText} fontSize="subtitle" color={Colours.brown} isBold />
       </Pressable>
     </View>
   );

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderEntity } from '@/models/OrderEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -20,15 +19,11 @@ export function VirtualOrderBlock({ order, onLook, index }: Props) {
         <View style={styles.line} key={i}>
           <LoadImage image={line.goodsImg} width={60} height={60} fit="cover" style={styles.picture} />
           <View style={styles.body}>
-            <MyText text={line.goodsName ?? ''} fontSize={FontSizes.body} color={Colours.text} maxLines={1} />
-            <MyText
-              text={`领取状态: ${order.statusText ?? ''}`}
-              fontSize={FontSizes.caption}
-              color={Colours.textMid}
-            />
+            <MyText text={line.goodsName ?? ''} fontSize="body" color={Colours.text} maxLines={1} />
+            <MyText text={`领取状态: ${order.statusText ?? ''}`} fontSize="caption" color={Colours.textMid} />
           </View>
           <Pressable style={styles.look} onPress={onLook} testID={`virtual-look-${index}`}>
-            <MyText text="查看" fontSize={FontSizes.caption} color={Colours.brown} />
+            <MyText text="查看" fontSize="caption" color={Colours.brown} />
           </Pressable>
         </View>
       ))}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderEntity } from '@/models/OrderEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
@@ -40,11 +39,7 @@ export function VirtualOrdersView({ orders, onLook }: Props) {
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
             >
-              <MyText
-                text={chip.label}
-                fontSize={FontSizes.caption}
-                color={on ? Colours.brown : Colours.textMid}
-              />
+              <MyText text={chip.label} fontSize="caption" color={on ? Colours.brown : Colours.textMid} />
             </Pressable>
           );
         })}

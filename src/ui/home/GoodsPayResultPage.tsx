@@ -4,7 +4,6 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { amountText, readAmount } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
@@ -37,17 +36,17 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
         <View style={styles.row}>
           <PlainNetworkImage uri={json.img} size={75} radius={5} />
           <View style={styles.text}>
-            <MyText text={json.name ?? ''} fontSize={FontSizes.body} color={Colours.textDark} maxLines={2} />
+            <MyText text={json.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={2} />
             <MyText
               text={`x${json.num ?? 0}`}
-              fontSize={FontSizes.small}
+              fontSize="small"
               color={Colours.textGrey}
               testID="goods-result-num"
             />
             <View style={styles.valueLine}>
               <MyText
                 text={`价值¥${boughtValue(json)}`}
-                fontSize={FontSizes.body}
+                fontSize="body"
                 color={Colours.error}
                 testID="goods-result-value"
               />
@@ -57,7 +56,7 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
                 style={styles.recycle}
                 testID="goods-result-recycle"
               >
-                <MyText text="回收" fontSize={FontSizes.caption} color={Colours.primary} />
+                <MyText text="回收" fontSize="caption" color={Colours.primary} />
               </Pressable>
             </View>
           </View>
@@ -65,13 +64,7 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.notice}>
-          <MyText
-            text={NOTICE}
-            fontSize={FontSizes.caption}
-            color={Colours.textMid}
-            textAlign="center"
-            maxLines={3}
-          />
+          <MyText text={NOTICE} fontSize="caption" color={Colours.textMid} textAlign="center" maxLines={3} />
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -80,7 +73,7 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
             style={styles.cabinet}
             testID="goods-result-cabinet"
           >
-            <MyText text="查看盒柜" fontSize={FontSizes.subtitle} color={Colours.textDark} />
+            <MyText text="查看盒柜" fontSize="subtitle" color={Colours.textDark} />
           </Pressable>
           <MyButton
             text="继续购买"

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BannerEntity } from '@/models/BannerEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { BulletWall } from '@/widgets/bullet/BulletWall';
 import type { BulletWallController } from '@/widgets/bullet/bulletWallController';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -41,7 +40,7 @@ export function HomeHead({ width, banners, wall, tiles, onBanner, onTile }: Prop
             testID={`tile-${tile.title}`}
           >
             <LoadImage image={tile.image} width={45} height={45} />
-            <MyText text={tile.title} fontSize={FontSizes.caption} color={Colours.textDark} maxLines={1} />
+            <MyText text={tile.title} fontSize="caption" color={Colours.textDark} maxLines={1} />
           </Pressable>
         ))}
       </View>

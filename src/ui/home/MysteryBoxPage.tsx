@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -83,7 +82,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
         </View>
         <MyText
           text={`编号：${box?.boxSubNo ?? ''}`}
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.white}
           textAlign="center"
           style={styles.subNo}
@@ -92,7 +91,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
         {hint !== '' ? (
           <MyText
             text={hint}
-            fontSize={FontSizes.caption}
+            fontSize="caption"
             color={Colours.buttonGradientStart}
             textAlign="center"
             style={styles.hint}
@@ -101,11 +100,11 @@ export function MysteryBoxPage({ id }: { id: string }) {
         ) : null}
         <View style={styles.buttons}>
           <PlayButton onPress={purchase.randomDraw} testID="oldbox-random">
-            <MyText text="随机抽" fontSize={FontSizes.heading} color={Colours.brown} isBold />
-            <MyText text={`￥${box?.price ?? ''}`} fontSize={FontSizes.small} color={Colours.brown} />
+            <MyText text="随机抽" fontSize="heading" color={Colours.brown} isBold />
+            <MyText text={`￥${box?.price ?? ''}`} fontSize="small" color={Colours.brown} />
           </PlayButton>
           <PlayButton onPress={purchase.nextBox} testID="oldbox-next">
-            <MyText text="换一盒" fontSize={FontSizes.heading} color={Colours.brown} isBold />
+            <MyText text="换一盒" fontSize="heading" color={Colours.brown} isBold />
           </PlayButton>
         </View>
         {box !== undefined ? <CreatorCard box={box} /> : null}

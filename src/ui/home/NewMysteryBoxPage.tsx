@@ -6,7 +6,6 @@ import { Settings } from '@/common/settings';
 import { invitePageUrl } from '@/http/serverPages';
 import { wechat } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -125,7 +124,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
           <FrameSplit built={built} index={2} placeholderHeight={60}>
             <MyCard radius={10} style={styles.records} testID="buy-record-card">
               <View style={styles.recordsHead}>
-                <MyText text="购买记录" fontSize={FontSizes.title} color={Colours.textDark} isBold />
+                <MyText text="购买记录" fontSize="title" color={Colours.textDark} isBold />
                 <OutlineButton
                   text="刷新"
                   icon="新盲盒/刷新@2x"
@@ -158,7 +157,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
           </Pressable>
           <MyText
             text={box?.boxName ?? ''}
-            fontSize={FontSizes.titleLarge}
+            fontSize="titleLarge"
             color={Colours.textDark}
             isBold
             maxLines={1}
@@ -172,7 +171,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
       </Animated.View>
       <View style={[styles.buyBar, { paddingBottom: insets.bottom }]}>
         <Pressable onPress={purchase.buy} accessibilityRole="button" style={styles.buy} testID="box-buy">
-          <MyText text="立即购买" fontSize={FontSizes.titleLarge} color={Colours.brown} isBold />
+          <MyText text="立即购买" fontSize="titleLarge" color={Colours.brown} isBold />
         </Pressable>
       </View>
     </View>

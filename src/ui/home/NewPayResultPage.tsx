@@ -45,18 +45,12 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
     <HeaderScaffold headerHeight={BAND_HEIGHT} background={Colours.white} testID="new-pay-result-page">
       <View style={styles.body}>
         <LoadAssetImage image="支付成功" width={70} height={70} />
-        <MyText text="购买成功！" fontSize={FontSizes.headline} color={Colours.textDark} isBold />
+        <MyText text="购买成功！" fontSize="headline" color={Colours.textDark} isBold />
         <View style={styles.summary}>
-          <MyText text="恭喜获得以下" fontSize={FontSizes.body} color={Colours.textMid} />
-          <MyText
-            text={String(allNum)}
-            fontSize={FontSizes.title}
-            color={Colours.error}
-            isBold
-            testID="result-count"
-          />
-          <MyText text="件" fontSize={FontSizes.body} color={Colours.textMid} />
-          <MyText text="商品" fontSize={FontSizes.body} color={Colours.textMid} />
+          <MyText text="恭喜获得以下" fontSize="body" color={Colours.textMid} />
+          <MyText text={String(allNum)} fontSize="title" color={Colours.error} isBold testID="result-count" />
+          <MyText text="件" fontSize="body" color={Colours.textMid} />
+          <MyText text="商品" fontSize="body" color={Colours.textMid} />
         </View>
         <ScrollView
           style={[styles.goods, goods.length >= SCROLLING_FROM ? { height: height - 370 } : null]}

@@ -7,7 +7,6 @@ import { EventState } from '@/models/EventState';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { useDrawResult } from './result/useDrawResult';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
@@ -102,7 +101,7 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
         <View style={styles.notice}>
           <MyText
             text={NOTICE}
-            fontSize={FontSizes.caption}
+            fontSize="caption"
             maxLines={3}
             color={Colours.textMid}
             textAlign="center"
@@ -115,14 +114,14 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
             style={[styles.button, styles.outline]}
             testID="pay-result-cabinet"
           >
-            <MyText text="查看盒柜" fontSize={FontSizes.subtitle} color={Colours.textDark} />
+            <MyText text="查看盒柜" fontSize="subtitle" color={Colours.textDark} />
           </Pressable>
           <Pressable
             onPress={() => NavigatorUtils.goBack()}
             style={[styles.button, styles.filled]}
             testID="pay-result-again"
           >
-            <MyText text="继续抽" fontSize={FontSizes.subtitle} color={Colours.brown} />
+            <MyText text="继续抽" fontSize="subtitle" color={Colours.brown} />
           </Pressable>
         </View>
       </View>

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BoxEntity } from '@/models/BoxEntity';
 import { NameEntity } from '@/models/NameEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -75,7 +74,7 @@ export function ProductListPage() {
           <View style={styles.side} />
           <MyText
             text="分类"
-            fontSize={FontSizes.pageTitle}
+            fontSize="pageTitle"
             isBold
             color={Colours.textDark}
             textAlign="center"

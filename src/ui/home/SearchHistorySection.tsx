@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 import { SimpleText } from '@/widgets/SimpleText';
@@ -17,7 +16,7 @@ export function SearchHistorySection({ history, onChip, onClear }: Props) {
   return (
     <View style={styles.section} testID="search-history">
       <View style={styles.titleRow}>
-        <MyText text="历史搜索" fontSize={FontSizes.subtitle} color={Colours.textDark} style={styles.title} />
+        <MyText text="历史搜索" fontSize="subtitle" color={Colours.textDark} style={styles.title} />
         <Pressable onPress={onClear} style={styles.clear} testID="search-clear">
           <LoadImage image="删除@2x" width={15} height={15} />
           <View style={styles.clearGap} />
@@ -27,7 +26,7 @@ export function SearchHistorySection({ history, onChip, onClear }: Props) {
       <View style={styles.chips}>
         {history.map((keyword, i) => (
           <Pressable key={i} onPress={() => onChip(keyword)} style={styles.chip} testID={`history-chip-${i}`}>
-            <MyText text={keyword} fontSize={FontSizes.small} color={Colours.textMid} maxLines={1} />
+            <MyText text={keyword} fontSize="small" color={Colours.textMid} maxLines={1} />
           </Pressable>
         ))}
       </View>

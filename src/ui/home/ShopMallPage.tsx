@@ -6,7 +6,6 @@ import { GoodsEntity } from '@/models/GoodsEntity';
 import { NameEntity } from '@/models/NameEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { requestPage } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { hideLoading, showLoading } from '@/util/loading';
@@ -99,11 +98,11 @@ export function ShopMallPage() {
   return (
     <HeaderScaffold background={Colours.white} appBar={{ title: '商城专区' }} testID="mall-page">
       <View style={styles.balance}>
-        <MyText text="当前余额" fontSize={FontSizes.body} color={Colours.textDark} />
+        <MyText text="当前余额" fontSize="body" color={Colours.textDark} />
         <LoadAssetImage image="钱" width={14} height={14} />
         <MyText
           text={user?.balance ?? ''}
-          fontSize={FontSizes.title}
+          fontSize="title"
           color={Colours.textDark}
           isBold
           testID="mall-balance"
@@ -111,7 +110,7 @@ export function ShopMallPage() {
       </View>
       <MyText
         text="您购买的商品会直接进入您的盒柜，如需发货请进入盒柜选择下单发货"
-        fontSize={FontSizes.small}
+        fontSize="small"
         color={Colours.textMid}
         style={styles.notice}
       />

@@ -5,7 +5,6 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { DayTaskEntity } from '@/models/DayTaskEntity';
 import { DayTaskTaskList } from '@/models/DayTaskTaskList';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -80,23 +79,17 @@ export function TaskCenterPage() {
         <MyCard radius={10} style={styles.points}>
           <LoadAssetImage image="每日任务/默认头像@2x" width={50} height={50} />
           <View>
-            <MyText
-              text={points}
-              fontSize={FontSizes.display}
-              color={Colours.textDark}
-              isBold
-              testID="task-points"
-            />
-            <MyText text="当前积分" fontSize={FontSizes.caption} color={Colours.textGrey} />
+            <MyText text={points} fontSize="display" color={Colours.textDark} isBold testID="task-points" />
+            <MyText text="当前积分" fontSize="caption" color={Colours.textGrey} />
           </View>
         </MyCard>
         <View style={styles.title}>
-          <MyText text="每日任务" fontSize={FontSizes.title} color={Colours.textDark} isBold />
-          <MyText text="完成两项任务可获得5积分" fontSize={FontSizes.caption} color={Colours.textGrey} />
+          <MyText text="每日任务" fontSize="title" color={Colours.textDark} isBold />
+          <MyText text="完成两项任务可获得5积分" fontSize="caption" color={Colours.textGrey} />
         </View>
         <DailyTaskCard day={day} countdown={countdown.text} />
         <View style={styles.title}>
-          <MyText text="新手任务" fontSize={FontSizes.title} color={Colours.textDark} isBold />
+          <MyText text="新手任务" fontSize="title" color={Colours.textDark} isBold />
         </View>
         <View style={styles.novice}>
           {novice.map((task, i) => (

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
@@ -55,7 +54,7 @@ export function BindPhonePage({ openid, type }: BindPhonePageProps) {
       <InputPhone controller={phone} onPressed={next} testID="bind-phone" />
       <MyText
         text="当您确认并进行下一步时平台将会向该手机号码发送一条短信，其中包含六位数字验证码。"
-        fontSize={FontSizes.small}
+        fontSize="small"
         color={Colours.textGrey}
         style={styles.note}
       />

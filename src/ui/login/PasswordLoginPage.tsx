@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { apple } from '@/platform/apple';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
@@ -77,7 +76,7 @@ export function PasswordLoginPage() {
       <View style={styles.links}>
         <MyText
           text="注册账号"
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.textGrey}
           accessibilityRole="link"
           onPress={() => NavigatorUtils.push(LoginPaths.registerPage.path)}
@@ -85,7 +84,7 @@ export function PasswordLoginPage() {
         />
         <MyText
           text="忘记密码"
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.primary}
           accessibilityRole="link"
           onPress={() => NavigatorUtils.push(LoginPaths.forgetPasswordPage.path)}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { ThemeUtils } from '@/util/ThemeUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
@@ -38,7 +37,7 @@ export function MainTabBar({ tabs, current, onTabPress }: MainTabBarProps) {
             <LoadAssetImage image={selected ? tab.selectedIcon : tab.icon} width={30} />
             <MyText
               text={tab.label}
-              fontSize={FontSizes.caption}
+              fontSize="caption"
               color={selected ? Colours.text : Colours.textGrey}
               maxLines={1}
               style={styles.label}

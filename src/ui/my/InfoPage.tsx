@@ -5,7 +5,6 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -65,7 +64,7 @@ export function InfoPage() {
   };
 
   const value = (text: string | undefined, testID: string, colour: string = Colours.text) => (
-    <MyText text={text ?? ''} fontSize={FontSizes.subtitle} color={colour} maxLines={1} testID={testID} />
+    <MyText text={text ?? ''} fontSize="subtitle" color={colour} maxLines={1} testID={testID} />
   );
   const inviter = user?.parentName;
   const hasInviter = inviter !== undefined && inviter !== '';

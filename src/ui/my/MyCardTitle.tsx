@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -16,17 +15,10 @@ export interface MyCardTitleProps {
 export function MyCardTitle({ title, onAll, allTestID }: MyCardTitleProps) {
   return (
     <View style={styles.row}>
-      <MyText
-        text={title}
-        fontSize={FontSizes.title}
-        color={Colours.text}
-        isBold
-        maxLines={1}
-        style={styles.title}
-      />
+      <MyText text={title} fontSize="title" color={Colours.text} isBold maxLines={1} style={styles.title} />
       {onAll !== undefined && (
         <Pressable onPress={onAll} accessibilityRole="link" style={styles.link} testID={allTestID}>
-          <MyText text="全部" fontSize={FontSizes.caption} color={Colours.textGrey} maxLines={1} />
+          <MyText text="全部" fontSize="caption" color={Colours.textGrey} maxLines={1} />
           <LoadAssetImage image="我的/右箭头@2x" width={12} height={12} />
         </Pressable>
       )}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { Badge } from '@/widgets/Badge';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
@@ -22,7 +21,7 @@ export function MyEntry({ label, iconSize = 30, redPoint = 0, onTap, testID }: M
       <Badge count={redPoint} size={18} offset={BADGE_OFFSET} testID={testID && `${testID}-badge`}>
         <LoadAssetImage image={`我的/${label}@2x`} width={iconSize} height={iconSize} />
       </Badge>
-      <MyText text={label} fontSize={FontSizes.subtitle} color={Colours.textDark} maxLines={1} />
+      <MyText text={label} fontSize="subtitle" color={Colours.textDark} maxLines={1} />
     </Pressable>
   );
 }

@@ -6,7 +6,6 @@ import { Constant } from '@/common/Constant';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useRouteAware } from '@/routers/useRouteAware';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -87,7 +86,7 @@ export function MyPage() {
         <View style={[styles.bar, { marginTop: insets.top }]}>
           <MyText
             text="我的"
-            fontSize={FontSizes.pageTitle}
+            fontSize="pageTitle"
             color={Colours.text}
             isBold
             maxLines={1}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -35,7 +34,7 @@ export function MyUserCard({ user, onInfo, onCabinet, onWallet }: MyUserCardProp
         <View style={styles.names}>
           <MyText
             text={user === null ? '注册/登录' : (user.nickname ?? '')}
-            fontSize={FontSizes.heading}
+            fontSize="heading"
             color={Colours.text}
             isBold
             maxLines={1}
@@ -43,7 +42,7 @@ export function MyUserCard({ user, onInfo, onCabinet, onWallet }: MyUserCardProp
           />
           <MyText
             text={user === null ? '登录之后享受更多功能哦' : `ID：${user.userNo ?? ''}`}
-            fontSize={FontSizes.caption}
+            fontSize="caption"
             color={Colours.textGrey}
             maxLines={1}
             testID="my-second-line"
@@ -62,8 +61,8 @@ export function MyUserCard({ user, onInfo, onCabinet, onWallet }: MyUserCardProp
 function Figure(props: { value: string; label: string; onTap: () => void; testID: string }) {
   return (
     <Pressable onPress={props.onTap} accessibilityRole="button" style={styles.figure} testID={props.testID}>
-      <MyText text={props.value} fontSize={FontSizes.headline} color={Colours.text} isBold maxLines={1} />
-      <MyText text={props.label} fontSize={FontSizes.subtitle} color={Colours.textGrey} maxLines={1} />
+      <MyText text={props.value} fontSize="headline" color={Colours.text} isBold maxLines={1} />
+      <MyText text={props.label} fontSize="subtitle" color={Colours.textGrey} maxLines={1} />
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { HttpUtil } from '@/http/HttpUtil';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
@@ -41,7 +40,7 @@ export function ReplacePhonePage({ phone }: ReplacePhonePageProps) {
   const current = (
     <MyText
       text={`原手机号为${phone}`}
-      fontSize={FontSizes.subtitle}
+      fontSize="subtitle"
       color={Colours.textDark}
       maxLines={1}
       style={styles.current}

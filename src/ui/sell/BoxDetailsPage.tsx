@@ -12,7 +12,6 @@ import { UserEntity } from '@/models/UserEntity';
 import { clipboard } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { SellColours } from '@/res/SellColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -140,11 +139,11 @@ export function BoxDetailsPage({ id }: { id: string }) {
           onClose={askToClose}
         />
         <View style={styles.heading}>
-          <MyText text="利润" fontSize={FontSizes.heading} color={Colours.text} isBold />
+          <MyText text="利润" fontSize="heading" color={Colours.text} isBold />
           {box !== undefined && profitSum > 0 ? (
             <MyText
               text={`共计${profitSum}元`}
-              fontSize={FontSizes.body}
+              fontSize="body"
               color={SellColours.price}
               style={styles.sum}
               testID="hosting-profit-sum"
@@ -153,13 +152,13 @@ export function BoxDetailsPage({ id }: { id: string }) {
         </View>
         <View style={[styles.card, styles.soldCard]}>
           {sold.length === 0 ? (
-            <MyText text="暂未售出" fontSize={FontSizes.subtitle} color={Colours.textGrey} />
+            <MyText text="暂未售出" fontSize="subtitle" color={Colours.textGrey} />
           ) : (
             <SellGoodsRows lines={soldLines(sold)} testID="hosting-sold" />
           )}
         </View>
         <View style={styles.heading}>
-          <MyText text="托管详情" fontSize={FontSizes.heading} color={Colours.text} isBold />
+          <MyText text="托管详情" fontSize="heading" color={Colours.text} isBold />
         </View>
         <View style={[styles.card, styles.detailCard]}>
           {box !== undefined ? (
@@ -167,19 +166,19 @@ export function BoxDetailsPage({ id }: { id: string }) {
           ) : null}
           <MyText
             text={`盲盒标题：${box?.name ?? ''}`}
-            fontSize={FontSizes.body}
+            fontSize="body"
             color={Colours.text}
             style={styles.line}
           />
           <MyText
             text={`盲盒数量：${box?.colNum ?? ''}个`}
-            fontSize={FontSizes.body}
+            fontSize="body"
             color={Colours.text}
             style={styles.line}
           />
           <MyText
             text={`销售限制：${box?.saleLimit ?? ''}个（超过则重置）`}
-            fontSize={FontSizes.body}
+            fontSize="body"
             color={Colours.text}
             style={styles.line}
           />

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { SellColours } from '@/res/SellColours';
 import type { LayerController } from '@/routers/layers';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
@@ -96,14 +95,14 @@ export function CreateBoxStep1Page() {
           <View style={styles.imageBox}>
             <LoadImage image={chosen.img} width={80} height={80} />
             <View style={styles.imageLabel}>
-              <MyText text="重新选择" fontSize={FontSizes.caption} color={Colours.white} />
+              <MyText text="重新选择" fontSize="caption" color={Colours.white} />
             </View>
           </View>
           <View style={styles.texts}>
-            <MyText text={chosen.name ?? ''} fontSize={FontSizes.subtitle} color={Colours.text} />
+            <MyText text={chosen.name ?? ''} fontSize="subtitle" color={Colours.text} />
             <MyText
               text={`RMB:${chosen.price ?? ''}`}
-              fontSize={FontSizes.caption}
+              fontSize="caption"
               color={SellColours.price}
               style={styles.price}
             />

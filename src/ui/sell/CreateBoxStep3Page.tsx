@@ -6,7 +6,6 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { amap, type AmapPosition } from '@/platform/amap';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
@@ -123,19 +122,14 @@ export function CreateBoxStep3Page({ maxNum, goodsId, num }: CreateBoxStep3PageP
       <View style={styles.lines}>
         <MyText
           text={`盲盒标题：${proposal?.title ?? ''}`}
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.text}
           testID="sell-title"
         />
-        <MyText
-          text={`盲盒数量：${maxNum}个`}
-          fontSize={FontSizes.body}
-          color={Colours.text}
-          style={styles.line}
-        />
+        <MyText text={`盲盒数量：${maxNum}个`} fontSize="body" color={Colours.text} style={styles.line} />
         <MyText
           text={`销售限制：${num}个（超过则重置）`}
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.text}
           style={styles.line}
         />

@@ -2,7 +2,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { DialogButtonPair } from '@/widgets/dialog/DialogButtonPair';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -41,10 +40,10 @@ export function GoodsPickerDialog({ goods, index, onMark, onCancel, onConfirm }:
             />
             <LoadImage image={item.img} width={55} height={55} style={styles.image} />
             <View style={styles.texts}>
-              <MyText text={item.name ?? ''} fontSize={FontSizes.body} color={Colours.text} maxLines={1} />
+              <MyText text={item.name ?? ''} fontSize="body" color={Colours.text} maxLines={1} />
               <MyText
                 text={`RMB:${item.price ?? ''}`}
-                fontSize={FontSizes.caption}
+                fontSize="caption"
                 color={Colours.textGrey}
                 style={styles.price}
               />

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { SellColours } from '@/res/SellColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyButton } from '@/widgets/MyButton';
@@ -21,28 +20,18 @@ export function HostingTopCard({ boxNo, canCloseTime, onShare, onCopy, onClose }
   const waiting = canCloseTime > 0;
   return (
     <View style={styles.card}>
-      <MyText text="盲盒编号" fontSize={FontSizes.subtitle} color={Colours.text} />
+      <MyText text="盲盒编号" fontSize="subtitle" color={Colours.text} />
       <View style={styles.pill}>
-        <MyText text={boxNo} fontSize={FontSizes.pageTitle} color={Colours.text} testID="hosting-box-no" />
+        <MyText text={boxNo} fontSize="pageTitle" color={Colours.text} testID="hosting-box-no" />
       </View>
       <View style={styles.tiles}>
         <Pressable style={styles.tile} onPress={onShare} testID="hosting-share">
           <LoadAssetImage image="托管详情/微信" width={40} height={40} />
-          <MyText
-            text="分享给微信好友"
-            fontSize={FontSizes.caption}
-            color={Colours.textGrey}
-            style={styles.tileText}
-          />
+          <MyText text="分享给微信好友" fontSize="caption" color={Colours.textGrey} style={styles.tileText} />
         </Pressable>
         <Pressable style={styles.tile} onPress={onCopy} testID="hosting-copy">
           <LoadAssetImage image="托管详情/链接" width={40} height={40} />
-          <MyText
-            text="复制链接"
-            fontSize={FontSizes.caption}
-            color={Colours.textGrey}
-            style={styles.tileText}
-          />
+          <MyText text="复制链接" fontSize="caption" color={Colours.textGrey} style={styles.tileText} />
         </Pressable>
       </View>
       <View style={styles.button}>

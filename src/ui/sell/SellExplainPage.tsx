@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { SellColours } from '@/res/SellColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -38,10 +37,10 @@ export function SellExplainPage() {
         <View key={image} style={styles.tile}>
           <LoadAssetImage image={image} width={35} height={35} />
           <View style={styles.tileText}>
-            <MyText text={title} fontSize={FontSizes.title} color={Colours.text} isBold maxLines={2} />
+            <MyText text={title} fontSize="title" color={Colours.text} isBold maxLines={2} />
             <MyText
               text={subtitle}
-              fontSize={FontSizes.caption}
+              fontSize="caption"
               color={Colours.textGrey}
               maxLines={2}
               style={styles.subtitle}
@@ -50,13 +49,7 @@ export function SellExplainPage() {
         </View>
       ))}
       <View style={styles.note}>
-        <MyText
-          text={NOTE}
-          fontSize={FontSizes.small}
-          color={SellColours.noteText}
-          maxLines={0}
-          textAlign="left"
-        />
+        <MyText text={NOTE} fontSize="small" color={SellColours.noteText} maxLines={0} textAlign="left" />
       </View>
     </SellFrame>
   );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { SellColours } from '@/res/SellColours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
@@ -58,12 +57,7 @@ export function SellFrame({ title, backImg, button, helpRow = true, children, te
           testID="sell-help"
         >
           <LoadAssetImage image="代售/问号" width={18} height={18} />
-          <MyText
-            text="盲盒托管说明"
-            fontSize={FontSizes.body}
-            color={Colours.textGrey}
-            style={styles.helpText}
-          />
+          <MyText text="盲盒托管说明" fontSize="body" color={Colours.textGrey} style={styles.helpText} />
         </Pressable>
       ) : (
         <View style={styles.bottomGap} />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -21,13 +20,8 @@ export function SellGoodsRows({ lines, testID }: { lines: readonly SellGoodsLine
         <View key={i} style={styles.row}>
           <LoadImage image={line.img} width={45} height={45} style={styles.image} />
           <View style={styles.texts}>
-            <MyText text={line.name ?? ''} fontSize={FontSizes.body} color={Colours.text} maxLines={1} />
-            <MyText
-              text={line.detail}
-              fontSize={FontSizes.small}
-              color={Colours.textGrey}
-              style={styles.detail}
-            />
+            <MyText text={line.name ?? ''} fontSize="body" color={Colours.text} maxLines={1} />
+            <MyText text={line.detail} fontSize="small" color={Colours.textGrey} style={styles.detail} />
           </View>
         </View>
       ))}
@@ -39,7 +33,7 @@ export function SellGoodsRows({ lines, testID }: { lines: readonly SellGoodsLine
 export function LabelledRows({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.labelled}>
-      <MyText text={label} fontSize={FontSizes.body} color={Colours.text} />
+      <MyText text={label} fontSize="body" color={Colours.text} />
       {children}
     </View>
   );

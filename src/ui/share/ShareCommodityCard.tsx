@@ -25,18 +25,13 @@ export function ShareCommodityCard({ review, onPhoto }: ShareCommodityCardProps)
         <PlainNetworkImage uri={review.avatar} size={30} radius={15} />
         <MyText
           text={maskNickname(review.nickname ?? '')}
-          fontSize={FontSizes.subtitle}
+          fontSize="subtitle"
           isBold
           maxLines={2}
           color={Colours.textDark}
           style={styles.nickname}
         />
-        <MyText
-          text={review.createTime ?? ''}
-          fontSize={FontSizes.caption}
-          color={Colours.textGrey}
-          maxLines={1}
-        />
+        <MyText text={review.createTime ?? ''} fontSize="caption" color={Colours.textGrey} maxLines={1} />
       </View>
       <View style={styles.text}>
         <ExpandableText text={review.content ?? ''} style={styles.content} testID={`${testID}-text`} />

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoxEntity } from '@/models/BoxEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -47,21 +46,16 @@ export const BoxCard = memo(function BoxCard({
         />
         {value !== '' ? (
           <View style={styles.badge}>
-            <MyText text={value} fontSize={FontSizes.micro} color={Colours.brown} maxLines={2} />
+            <MyText text={value} fontSize="micro" color={Colours.brown} maxLines={2} />
           </View>
         ) : null}
       </View>
       <View style={styles.texts}>
-        <MyText text={box.name ?? ''} fontSize={FontSizes.body} color={Colours.textDark} maxLines={1} />
+        <MyText text={box.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
         <View style={styles.row}>
-          <MyText text={priceText(box)} fontSize={FontSizes.caption} color={Colours.price} maxLines={1} />
+          <MyText text={priceText(box)} fontSize="caption" color={Colours.price} maxLines={1} />
           {showJoiners ? (
-            <MyText
-              text={joinersText(box)}
-              fontSize={FontSizes.small}
-              color={Colours.textGrey}
-              maxLines={1}
-            />
+            <MyText text={joinersText(box)} fontSize="small" color={Colours.textGrey} maxLines={1} />
           ) : null}
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -25,9 +24,9 @@ export function PayHintDialog(props: Props) {
   return (
     <View style={styles.block} testID="pay-hint-dialog">
       <View style={styles.card}>
-        <MyText text={title} fontSize={FontSizes.heading} color={titleColor} />
+        <MyText text={title} fontSize="heading" color={titleColor} />
         <View style={styles.hint}>
-          <MyText text={hint} fontSize={FontSizes.subtitle} color={Colours.textMid} textAlign="center" />
+          <MyText text={hint} fontSize="subtitle" color={Colours.textMid} textAlign="center" />
         </View>
         <DialogButtonPair
           cancelText={cancelBtnText}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { Gaps } from '@/res/Gaps';
 import { MyText } from '@/widgets/MyText';
 
@@ -27,7 +26,7 @@ export function PhotoSourcePanel({ onCamera, onGallery, onCancel }: Props) {
 function Row(props: { text: string; color: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={props.testID} accessibilityRole="button" style={styles.row} onPress={props.onPress}>
-      <MyText text={props.text} fontSize={FontSizes.subtitle} color={props.color} />
+      <MyText text={props.text} fontSize="subtitle" color={props.color} />
     </Pressable>
   );
 }

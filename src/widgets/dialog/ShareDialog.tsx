@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WechatShareScene } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -36,12 +35,12 @@ export function ShareDialog({ onShare, onCancel }: Props) {
           >
             <LoadAssetImage image={choice.icon} width={63} height={63} />
             <View style={styles.gap} />
-            <MyText text={choice.label} fontSize={FontSizes.caption} color={Colours.textDark} />
+            <MyText text={choice.label} fontSize="caption" color={Colours.textDark} />
           </Pressable>
         ))}
       </View>
       <Pressable testID="share-cancel" accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
-        <MyText text="取消" fontSize={FontSizes.subtitle} color={Colours.textGrey} />
+        <MyText text="取消" fontSize="subtitle" color={Colours.textGrey} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { DialogButtonPair } from './DialogButtonPair';
@@ -18,15 +17,9 @@ interface Props {
 export function SimpleHintDialog({ hint, onPressed, onCancel }: Props) {
   return (
     <View style={styles.card} testID="hint-dialog">
-      <MyText text="提示" fontSize={FontSizes.heading} color={Colours.textDark} />
+      <MyText text="提示" fontSize="heading" color={Colours.textDark} />
       <View style={styles.hint}>
-        <MyText
-          text={hint}
-          fontSize={FontSizes.subtitle}
-          color={Colours.textMid}
-          textAlign="center"
-          maxLines={99}
-        />
+        <MyText text={hint} fontSize="subtitle" color={Colours.textMid} textAlign="center" maxLines={99} />
       </View>
       <DialogButtonPair cancelText="取消" okText="确定" onCancel={onCancel} onOk={onPressed} testID="hint" />
     </View>

@@ -26,7 +26,7 @@ export function StatementDialog() {
     <View style={styles.margin} testID="statement-dialog">
       <MyCard radius={10}>
         <View style={styles.column}>
-          <MyText text="服务协议和隐私政策" fontSize={FontSizes.subtitle} color={Colours.textDark} isBold />
+          <MyText text="服务协议和隐私政策" fontSize="subtitle" color={Colours.textDark} isBold />
           <Text allowFontScaling={false} style={styles.paragraph}>
             {LEAD}
             <CourseLink page="userAgreement" />

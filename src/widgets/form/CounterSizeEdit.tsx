@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { useObservable } from '@/util/Observable';
 import type { TextController } from '@/widgets/input/EntryField';
 import { MyText } from '@/widgets/MyText';
@@ -55,7 +54,7 @@ export function CounterSizeEdit({
       />
       <MyText
         text={`${characterCount(text)}/${maxLength}`}
-        fontSize={FontSizes.small}
+        fontSize="small"
         color={Colours.textGrey}
         textAlign="right"
         maxLines={1}

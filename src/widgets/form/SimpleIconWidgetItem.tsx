@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
@@ -39,7 +38,7 @@ export function SimpleIconWidgetItem({
     <ListRow height={height} onTap={onTap} hideLine={hideLine} testID={testID}>
       <LoadImage image={iconSrc} width={iconWidth} height={iconHeight} fit="cover" />
       <View style={styles.title}>
-        <MyText text={name} fontSize={FontSizes.subtitle} color={Colours.text} maxLines={1} />
+        <MyText text={name} fontSize="subtitle" color={Colours.text} maxLines={1} />
       </View>
       {rightWidget}
       {!hideArrow && <LoadAssetImage image="右箭头" width={15} style={styles.arrow} />}

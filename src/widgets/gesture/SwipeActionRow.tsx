@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 export interface SwipeActionRowProps {
@@ -37,7 +36,7 @@ export function SwipeActionRow({ actionText, onAction, children, testID }: Swipe
           }}
           testID={testID === undefined ? undefined : `${testID}-action`}
         >
-          <MyText text={actionText} fontSize={FontSizes.subtitle} color={Colours.white} />
+          <MyText text={actionText} fontSize="subtitle" color={Colours.white} />
         </Pressable>
       )}
     >

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { countdownText, useCodeCountdown } from './useCodeCountdown';
@@ -27,7 +26,7 @@ export function CodeControl({ getVCode, readyText, style, testID = 'code-control
     >
       <MyText
         text={countdownText(countdown, readyText)}
-        fontSize={FontSizes.subtitle}
+        fontSize="subtitle"
         color={countdown.isClickable ? Colours.primary : Colours.textHint}
         maxLines={1}
       />

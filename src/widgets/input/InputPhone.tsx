@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { Divider } from '@/widgets/Divider';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyButton } from '@/widgets/MyButton';
@@ -29,7 +28,7 @@ export function InputPhone({
     <View>
       <View style={styles.padded}>
         <View style={styles.row}>
-          <MyText text="+86" fontSize={FontSizes.subtitle} color={Colours.textGrey} maxLines={1} />
+          <MyText text="+86" fontSize="subtitle" color={Colours.textGrey} maxLines={1} />
           <LoadImage image="下箭头" width={15} height={15} />
           <EntryField
             controller={controller}

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { isDarkTheme } from '@/res/theme';
 import { MyText } from '@/widgets/MyText';
 
@@ -33,7 +32,7 @@ export function MoreWidget({ itemCount, hasMore, pageSize, padding }: MoreWidget
       )}
       <MyText
         text={TEXT[state]}
-        fontSize={FontSizes.body}
+        fontSize="body"
         color={dark ? Colours.textGrey : Colours.moreText}
         maxLines={1}
         testID="more-text"

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { DialogColours } from '@/res/DialogColours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 interface Props {
@@ -17,11 +16,11 @@ interface Props {
 export function PriceRow({ label, value, money = false, testID }: Props) {
   return (
     <View style={styles.row}>
-      <MyText text={label} fontSize={FontSizes.subtitle} color={Colours.textDark} />
+      <MyText text={label} fontSize="subtitle" color={Colours.textDark} />
       <View style={styles.value} testID={testID}>
         <MyText
           text={value}
-          fontSize={FontSizes.subtitle}
+          fontSize="subtitle"
           color={money ? DialogColours.money : Colours.textMid}
           textAlign="right"
         />

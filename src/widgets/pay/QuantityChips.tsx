@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { DialogColours } from '@/res/DialogColours';
-import { FontSizes } from '@/res/FontSizes';
 import type { Observable } from '@/util/Observable';
 import { useObservable } from '@/util/Observable';
 import { MyText } from '@/widgets/MyText';
@@ -21,7 +20,7 @@ export function QuantityChips({ quantityVal, quantity, isAdd }: Props) {
   const current = useObservable(quantityVal);
   return (
     <View style={styles.row}>
-      <MyText text="购买个数" fontSize={FontSizes.subtitle} color={Colours.textDark} />
+      <MyText text="购买个数" fontSize="subtitle" color={Colours.textDark} />
       <View style={styles.chips}>
         {quantity.map((chip) => {
           const chosen = isChipChosen(chip, current);
@@ -45,11 +44,11 @@ export function QuantityChips({ quantityVal, quantity, isAdd }: Props) {
                   end={{ x: 1, y: 0 }}
                   style={styles.chip}
                 >
-                  <MyText text={chipLabel(chip)} fontSize={FontSizes.body} color={Colours.brown} />
+                  <MyText text={chipLabel(chip)} fontSize="body" color={Colours.brown} />
                 </LinearGradient>
               ) : (
                 <View style={[styles.chip, styles.idle]}>
-                  <MyText text={chipLabel(chip)} fontSize={FontSizes.body} color={Colours.textGrey} />
+                  <MyText text={chipLabel(chip)} fontSize="body" color={Colours.textGrey} />
                 </View>
               )}
             </Pressable>

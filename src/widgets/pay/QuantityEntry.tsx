@@ -39,7 +39,7 @@ export function QuantityEntry({ controller, quantityVal }: Props) {
 
   return (
     <View style={styles.row}>
-      <MyText text="购买个数" fontSize={FontSizes.subtitle} color={Colours.textDark} />
+      <MyText text="购买个数" fontSize="subtitle" color={Colours.textDark} />
       <View style={styles.spacer} />
       <StepButton id="minus" label="减少" image="商品/减号" onPress={step(quantityDown)} />
       <TextInput

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 import { CloseGlyph } from './CloseGlyph';
@@ -15,7 +14,7 @@ interface Props {
 export function SheetHeader({ title, onClose }: Props) {
   return (
     <View style={styles.header}>
-      <MyText text={title} fontSize={FontSizes.heading} color={Colours.textDark} />
+      <MyText text={title} fontSize="heading" color={Colours.textDark} />
       <Pressable
         testID="sheet-close"
         accessibilityRole="button"

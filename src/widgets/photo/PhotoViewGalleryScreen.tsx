@@ -10,7 +10,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { useAppWindow } from '@/util/useAppWindow';
 import { MyText } from '@/widgets/MyText';
 
@@ -74,7 +73,7 @@ export function PhotoViewGalleryScreen({ images, index, onClose }: PhotoViewGall
       <View style={[styles.counter, { top: insets.top + 15 }]} pointerEvents="none">
         <MyText
           text={galleryCounter(current, images.length)}
-          fontSize={FontSizes.title}
+          fontSize="title"
           color={Colours.white}
           textAlign="center"
           maxLines={1}

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -25,7 +24,7 @@ export function BoxInfoCard({
       <View style={styles.row}>
         <MyText
           text={box?.boxName ?? ''}
-          fontSize={FontSizes.titleLarge}
+          fontSize="titleLarge"
           color={Colours.textDark}
           isBold
           maxLines={1}
@@ -33,7 +32,7 @@ export function BoxInfoCard({
         />
         <MyText
           text={box === undefined ? '' : `¥${box.price ?? ''}`}
-          fontSize={FontSizes.heading}
+          fontSize="heading"
           color={Colours.error}
           isBold
         />
@@ -57,7 +56,7 @@ export function BoxInfoCard({
           ))}
           <MyText
             text={`${box?.participants ?? 0}人已参与`}
-            fontSize={FontSizes.small}
+            fontSize="small"
             color={Colours.textGrey}
             style={joiners.length > 0 ? styles.count : null}
           />

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsBoxRecord } from '@/models/BoxDetailsBoxRecord';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { ColorsUtil } from '@/util/ColorsUtil';
 import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -19,12 +18,7 @@ export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord
         <LoadImage image={record.goodsImg} width={PICTURE - 4} height={PICTURE - 4} />
       </View>
       <View style={styles.text}>
-        <MyText
-          text={record.goodsName ?? ''}
-          fontSize={FontSizes.body}
-          color={Colours.textDark}
-          maxLines={1}
-        />
+        <MyText text={record.goodsName ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
         <View style={styles.buyer}>
           <LoadImage
             image={record.portrait}
@@ -35,17 +29,12 @@ export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord
           />
           <MyText
             text={maskNickname(record.nickname ?? '')}
-            fontSize={FontSizes.small}
+            fontSize="small"
             color={Colours.textMid}
             maxLines={1}
             style={styles.nickname}
           />
-          <MyText
-            text={record.createTime ?? ''}
-            fontSize={FontSizes.tiny}
-            color={Colours.textGrey}
-            maxLines={1}
-          />
+          <MyText text={record.createTime ?? ''} fontSize="tiny" color={Colours.textGrey} maxLines={1} />
         </View>
       </View>
     </View>

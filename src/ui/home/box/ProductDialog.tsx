@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsBoxGood } from '@/models/BoxDetailsBoxGood';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { useLayer } from '@/routers/LayerContext';
 import { ColorsUtil } from '@/util/ColorsUtil';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -23,7 +22,7 @@ export function ProductDialog({ goods }: { goods: BoxDetailsBoxGood }) {
           <View style={[styles.band, { backgroundColor: colour }]}>
             <MyText
               text={`抽中率：${goods.percent ?? ''}%`}
-              fontSize={FontSizes.caption}
+              fontSize="caption"
               color={Colours.white}
               maxLines={1}
             />
@@ -31,14 +30,14 @@ export function ProductDialog({ goods }: { goods: BoxDetailsBoxGood }) {
         </View>
         <MyText
           text={goods.name ?? 'null'}
-          fontSize={FontSizes.subtitle}
+          fontSize="subtitle"
           color={Colours.textDark}
           isBold
           textAlign="center"
         />
         <MyText
           text={`价值：${goods.price ?? ''}元`}
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.error}
           textAlign="center"
         />

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MessageEntity } from '@/models/MessageEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { assetPath, findImageAsset } from '@/res/images';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -24,22 +23,17 @@ export function MessageCard({ message }: { message: MessageEntity }) {
         <LoadAssetImage image={messageIcon(message.type)} width={23.8} height={23.8} testID="message-icon" />
         <MyText
           text={message.type ?? ''}
-          fontSize={FontSizes.subtitle}
+          fontSize="subtitle"
           color={Colours.textDark}
           isBold
           maxLines={2}
           style={styles.type}
         />
-        <MyText
-          text={message.createTime ?? ''}
-          fontSize={FontSizes.small}
-          color={Colours.textGrey}
-          maxLines={2}
-        />
+        <MyText text={message.createTime ?? ''} fontSize="small" color={Colours.textGrey} maxLines={2} />
       </View>
       <MyText
         text={message.content ?? ''}
-        fontSize={FontSizes.caption}
+        fontSize="caption"
         color={Colours.textMid}
         maxLines={2}
         style={styles.content}

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
@@ -15,7 +14,7 @@ function Pill({ label, value, testID }: { label: string; value: string; testID: 
       <LoadAssetImage image={label} width={60} height={26} />
       <MyText
         text={value}
-        fontSize={FontSizes.body}
+        fontSize="body"
         color={Colours.white}
         isBold
         maxLength={VALUE_CHARS}

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -32,7 +31,7 @@ function CabinetHead({ box }: { box: BoxDetailsEntity | undefined }) {
     <View style={styles.badges} testID="oldbox-number-badges">
       {[...(box.boxNo ?? '')].map((char, index) => (
         <View key={index} style={styles.badge}>
-          <MyText text={char} fontSize={FontSizes.body} color={Colours.brown} isBold />
+          <MyText text={char} fontSize="body" color={Colours.brown} isBold />
         </View>
       ))}
     </View>

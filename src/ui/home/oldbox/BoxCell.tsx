@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -31,7 +30,7 @@ export function BoxCell({ side, colImg, colIcon, sold, onPress, testID }: Props)
       {sold ? (
         <View style={styles.centre} pointerEvents="none">
           <View style={styles.soldMark}>
-            <MyText text="已售出" fontSize={FontSizes.caption} color={Colours.white} />
+            <MyText text="已售出" fontSize="caption" color={Colours.white} />
           </View>
         </View>
       ) : null}

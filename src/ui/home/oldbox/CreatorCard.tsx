@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BoxDetailsEntity } from '@/models/BoxDetailsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
@@ -21,25 +20,15 @@ export function CreatorCard({ box }: { box: BoxDetailsEntity }) {
         <View style={styles.names}>
           <MyText
             text={`用户 ${maskNickname(owner.nickname ?? '')} 创建`}
-            fontSize={FontSizes.subtitle}
+            fontSize="subtitle"
             color={Colours.white}
             isBold
           />
-          <MyText
-            text="盲盒利润全部归该用户所有"
-            fontSize={FontSizes.small}
-            color={Colours.buttonGradientStart}
-          />
+          <MyText text="盲盒利润全部归该用户所有" fontSize="small" color={Colours.buttonGradientStart} />
         </View>
       </View>
       <View style={styles.card}>
-        <MyText
-          text={terms}
-          fontSize={FontSizes.caption}
-          color={Colours.white}
-          maxLines={6}
-          style={styles.terms}
-        />
+        <MyText text={terms} fontSize="caption" color={Colours.white} maxLines={6} style={styles.terms} />
       </View>
     </View>
   );

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BoxDetailsBoxGood } from '@/models/BoxDetailsBoxGood';
 import type { BoxDetailsBoxRecord } from '@/models/BoxDetailsBoxRecord';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
@@ -20,18 +19,16 @@ function GoodsRow({ goods }: { goods: BoxDetailsBoxGood }) {
       <LoadImage image={goods.img} width={60} height={60} style={styles.goodsImg} />
       <View style={styles.lines}>
         <View style={styles.nameLine}>
-          <MyText text={goods.name ?? ''} fontSize={FontSizes.body} color={Colours.textDark} maxLines={1} />
+          <MyText text={goods.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
           {goods.isRare === 1 ? (
             <View style={styles.rare}>
-              <MyText text="稀有" fontSize={FontSizes.micro} color={Colours.white} />
+              <MyText text="稀有" fontSize="micro" color={Colours.white} />
             </View>
           ) : null}
         </View>
         <View style={styles.nameLine}>
-          <MyText text={`价值：${goods.price ?? ''}元`} fontSize={FontSizes.small} color={Colours.textGrey} />
-          {goods.type === 2 ? (
-            <MyText text="自动兑换" fontSize={FontSizes.small} color={Colours.primary} />
-          ) : null}
+          <MyText text={`价值：${goods.price ?? ''}元`} fontSize="small" color={Colours.textGrey} />
+          {goods.type === 2 ? <MyText text="自动兑换" fontSize="small" color={Colours.primary} /> : null}
         </View>
       </View>
     </View>
@@ -45,17 +42,17 @@ function RecordRow({ record }: { record: BoxDetailsBoxRecord }) {
       <View style={styles.lines}>
         <MyText
           text={`获得 ${record.goodsName ?? ''}`}
-          fontSize={FontSizes.body}
+          fontSize="body"
           color={Colours.textDark}
           maxLines={1}
         />
         <MyText
           text={`价值${record.price ?? ''}元(节省${record.profit ?? ''}元)`}
-          fontSize={FontSizes.small}
+          fontSize="small"
           color={Colours.textGrey}
         />
       </View>
-      <MyText text={record.createTime ?? ''} fontSize={FontSizes.tiny} color={Colours.textGrey} />
+      <MyText text={record.createTime ?? ''} fontSize="tiny" color={Colours.textGrey} />
     </View>
   );
 }
@@ -80,12 +77,7 @@ export function GoodsRecordCard({ goods, records }: Props) {
             accessibilityState={{ selected: tab === value }}
             testID={`oldbox-tab-${value}`}
           >
-            <MyText
-              text={label}
-              fontSize={FontSizes.subtitle}
-              color={Colours.textDark}
-              isBold={tab === value}
-            />
+            <MyText text={label} fontSize="subtitle" color={Colours.textDark} isBold={tab === value} />
           </Pressable>
         ))}
       </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -21,11 +20,7 @@ export function JoinerAvatars({ joiners }: { joiners: readonly string[] }) {
           </View>
         ))}
       </View>
-      <MyText
-        text={`当前累计共有${joiners.length}人参与`}
-        fontSize={FontSizes.caption}
-        color={Colours.white}
-      />
+      <MyText text={`当前累计共有${joiners.length}人参与`} fontSize="caption" color={Colours.white} />
     </View>
   );
 }

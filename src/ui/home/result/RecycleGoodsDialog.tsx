@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { useLayer } from '@/routers/LayerContext';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
@@ -79,7 +78,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
       <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
         <MyText
           text="确认回收以下商品？"
-          fontSize={FontSizes.title}
+          fontSize="title"
           color={Colours.textDark}
           isBold
           textAlign="center"
@@ -93,20 +92,15 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
             />
             <LoadImage image={item.img} width={54} height={54} style={styles.picture} />
             <View style={styles.info}>
-              <MyText
-                text={item.name ?? 'null'}
-                fontSize={FontSizes.body}
-                color={Colours.textDark}
-                maxLines={1}
-              />
+              <MyText text={item.name ?? 'null'} fontSize="body" color={Colours.textDark} maxLines={1} />
               <MyText
                 text={`回收价¥${amountText(recycleValue(item))}`}
-                fontSize={FontSizes.small}
+                fontSize="small"
                 color={Colours.error}
               />
             </View>
             {item.quantity === 1 ? (
-              <MyText text={`x${item.num ?? 0}`} fontSize={FontSizes.caption} color={Colours.textMid} />
+              <MyText text={`x${item.num ?? 0}`} fontSize="caption" color={Colours.textMid} />
             ) : (
               <View style={styles.stepper}>
                 <Pressable
@@ -119,7 +113,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
                 </Pressable>
                 <MyText
                   text={String(item.num ?? 0)}
-                  fontSize={FontSizes.caption}
+                  fontSize="caption"
                   color={Colours.textDark}
                   testID="recycle-count"
                 />
@@ -139,7 +133,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
       <View style={styles.totals}>
         <MyText
           text={`共选中${totals.count}件，回收后可获得${amountText(totals.value)}元`}
-          fontSize={FontSizes.caption}
+          fontSize="caption"
           color={Colours.textMid}
           textAlign="center"
           testID="recycle-totals"
@@ -152,7 +146,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
           accessibilityRole="button"
           testID="recycle-cancel"
         >
-          <MyText text="取消" fontSize={FontSizes.subtitle} color={Colours.textMid} />
+          <MyText text="取消" fontSize="subtitle" color={Colours.textMid} />
         </Pressable>
         <Pressable
           onPress={goodsRecycle}
@@ -160,7 +154,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
           accessibilityRole="button"
           testID="recycle-confirm"
         >
-          <MyText text="确定" fontSize={FontSizes.subtitle} color={Colours.brown} isBold />
+          <MyText text="确定" fontSize="subtitle" color={Colours.brown} isBold />
         </Pressable>
       </View>
     </View>

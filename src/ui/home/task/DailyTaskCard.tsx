@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { DayTaskEntity } from '@/models/DayTaskEntity';
 import type { DayTaskTaskList } from '@/models/DayTaskTaskList';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { TaskColours } from '@/res/TaskColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -45,13 +44,8 @@ export function DailyTaskCard({ day, countdown }: Props) {
         </View>
       ) : null}
       <View style={styles.line}>
-        <MyText
-          text={countdown}
-          fontSize={FontSizes.small}
-          color={Colours.textGrey}
-          testID="task-countdown"
-        />
-        <MyText text="后刷新" fontSize={FontSizes.small} color={Colours.textGrey} />
+        <MyText text={countdown} fontSize="small" color={Colours.textGrey} testID="task-countdown" />
+        <MyText text="后刷新" fontSize="small" color={Colours.textGrey} />
       </View>
       <TaskStatusButton done={day?.taskStatus === 1} width={110} height={35} testID="task-day-status" />
     </MyCard>
@@ -65,14 +59,14 @@ function TaskTile({ task, tile }: { task: DayTaskTaskList; tile: (typeof TILES)[
       <View testID="task-tile" style={styles.tileRow}>
         <LoadAssetImage image={tile.image} width={40} height={40} style={styles.tileImage} />
         <View style={styles.tileText}>
-          <MyText text={task.name ?? ''} fontSize={FontSizes.body} color={Colours.textDark} maxLines={1} />
+          <MyText text={task.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
           <View style={styles.track}>
             <View
               style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: tile.bar }]}
               testID="task-bar-fill"
             />
           </View>
-          <MyText text={progressLabel(task)} fontSize={FontSizes.micro} color={Colours.textMid} />
+          <MyText text={progressLabel(task)} fontSize="micro" color={Colours.textMid} />
         </View>
       </View>
     </LinearGradient>

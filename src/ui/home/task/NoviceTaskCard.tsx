@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DayTaskTaskList } from '@/models/DayTaskTaskList';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -15,8 +14,8 @@ export function NoviceTaskCard({ task }: { task: DayTaskTaskList }) {
     <MyCard radius={5} style={styles.card} testID="task-novice">
       <LoadAssetImage image="每日任务/任务@2x" width={40} height={40} />
       <View style={styles.text}>
-        <MyText text={task.name ?? ''} fontSize={FontSizes.body} color={Colours.textDark} maxLines={1} />
-        <MyText text={`+${task.points ?? ''}积分`} fontSize={FontSizes.small} color={Colours.textGrey} />
+        <MyText text={task.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
+        <MyText text={`+${task.points ?? ''}积分`} fontSize="small" color={Colours.textGrey} />
       </View>
       <TaskStatusButton done={task.taskStatus === 1} width={70} height={30} testID="task-novice-status" />
     </MyCard>

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { TaskColours } from '@/res/TaskColours';
 import { MyText } from '@/widgets/MyText';
 
@@ -35,11 +34,11 @@ export function TaskStatusButton({ done, width, height, testID }: Props) {
           end={{ x: 1, y: 0.5 }}
           style={[styles.box, shape]}
         >
-          <MyText text="已完成" fontSize={FontSizes.body} color={TaskColours.doneText} />
+          <MyText text="已完成" fontSize="body" color={TaskColours.doneText} />
         </LinearGradient>
       ) : (
         <View style={[styles.box, styles.off, shape]}>
-          <MyText text="未完成" fontSize={FontSizes.body} color={Colours.white} />
+          <MyText text="未完成" fontSize="body" color={Colours.white} />
         </View>
       )}
     </View>

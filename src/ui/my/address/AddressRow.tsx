@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressEntity } from '@/models/AddressEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -21,7 +20,7 @@ export function AddressRow({ address, onPress, onEdit, testID }: Props) {
         <View style={styles.first}>
           <MyText
             text={`${address.name ?? ''} ${address.mobile ?? ''}`}
-            fontSize={FontSizes.subtitle}
+            fontSize="subtitle"
             color={Colours.text}
             isBold
             maxLines={1}
@@ -29,13 +28,13 @@ export function AddressRow({ address, onPress, onEdit, testID }: Props) {
           />
           {address.isDefault === 1 && (
             <View style={styles.badge} testID={`${testID}-default`}>
-              <MyText text="默认" fontSize={FontSizes.micro} color={Colours.white} />
+              <MyText text="默认" fontSize="micro" color={Colours.white} />
             </View>
           )}
         </View>
         <MyText
           text={`${address.district ?? ''}${address.address ?? ''}`}
-          fontSize={FontSizes.caption}
+          fontSize="caption"
           color={Colours.textMid}
           maxLines={2}
           style={styles.second}

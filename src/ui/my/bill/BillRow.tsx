@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BillEntity } from '@/models/BillEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { WalletColours } from '@/res/WalletColours';
 import { MyText } from '@/widgets/MyText';
 
@@ -13,26 +12,21 @@ export function BillRow({ entry, testID }: { entry: BillEntity; testID?: string 
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
-        <MyText text={entry.remark ?? ''} fontSize={FontSizes.subtitle} color={Colours.text} maxLines={1} />
-        <MyText
-          text={entry.createTime ?? ''}
-          fontSize={FontSizes.caption}
-          color={Colours.textGrey}
-          maxLines={1}
-        />
+        <MyText text={entry.remark ?? ''} fontSize="subtitle" color={Colours.text} maxLines={1} />
+        <MyText text={entry.createTime ?? ''} fontSize="caption" color={Colours.textGrey} maxLines={1} />
       </View>
       {/* One line each without the one-line mode: on the web it would fold the two blanks into one. */}
       <View style={styles.right}>
         <MyText
           text={billChangeLine(entry)}
-          fontSize={FontSizes.subtitle}
+          fontSize="subtitle"
           color={WalletColours.change}
           textAlign="end"
           testID={testID === undefined ? undefined : `${testID}-change`}
         />
         <MyText
           text={billFiguresLine(entry)}
-          fontSize={FontSizes.caption}
+          fontSize="caption"
           color={Colours.textGrey}
           textAlign="end"
           testID={testID === undefined ? undefined : `${testID}-figures`}

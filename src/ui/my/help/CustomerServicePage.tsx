@@ -6,7 +6,6 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { ConfigEntity } from '@/models/ConfigEntity';
 import { clipboard } from '@/platform/clipboard';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
@@ -52,7 +51,7 @@ export function CustomerServicePage() {
           <LoadAssetImage image="客服" width={width} height={(width * 260) / 375} fit="cover" />
           <MyText
             text={`工作时间：${config?.contactsTime ?? DEFAULT_HOURS}`}
-            fontSize={FontSizes.subtitle}
+            fontSize="subtitle"
             color={Colours.brown}
             style={styles.hours}
             testID="service-hours"
@@ -61,10 +60,10 @@ export function CustomerServicePage() {
             <View style={styles.gap} />
             <LoadImage image={config?.contactsQrcode} width={200} height={200} testID="service-qrcode" />
             <View style={styles.idRow}>
-              <MyText text="微信号" fontSize={FontSizes.small} color={Colours.textGrey} />
+              <MyText text="微信号" fontSize="small" color={Colours.textGrey} />
               <MyText
                 text={wechat}
-                fontSize={FontSizes.title}
+                fontSize="title"
                 color={Colours.text}
                 maxLines={1}
                 style={styles.id}
@@ -77,14 +76,14 @@ export function CustomerServicePage() {
                   end={{ x: 1, y: 0 }}
                   style={styles.copy}
                 >
-                  <MyText text="复制" fontSize={FontSizes.caption} color={Colours.brown} />
+                  <MyText text="复制" fontSize="caption" color={Colours.brown} />
                 </LinearGradient>
               </Pressable>
             </View>
             <View style={styles.note}>
               <MyText
                 text={'任何售前售后问题都可联系客服获得帮助\n详细使用方法可进入[我的-帮助说明]中查看'}
-                fontSize={FontSizes.caption}
+                fontSize="caption"
                 color={Colours.brown}
                 textAlign="center"
               />

@@ -2,7 +2,6 @@ import type Decimal from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
 import { InviteRecordEntity } from '@/models/InviteRecordEntity';
-import { FontSizes } from '@/res/FontSizes';
 import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { amountText } from '@/util/money';
@@ -43,29 +42,19 @@ export function ApplyWithdrawalPage({ count, record, amount }: ApplyWithdrawalPa
         <MyCard radius={10} shadowColor={InviteColours.orangeShadow} style={styles.summary}>
           <LoadAssetImage image="提现/矢量智能对象@2x" width={80} height={80} style={styles.mark} />
           <View style={styles.summaryColumn}>
-            <MyText
-              text="累计奖励服务费(元)"
-              fontSize={FontSizes.body}
-              color={InviteColours.text}
-              maxLines={1}
-            />
+            <MyText text="累计奖励服务费(元)" fontSize="body" color={InviteColours.text} maxLines={1} />
             <MyText
               text={amountText(amount)}
-              fontSize={FontSizes.display}
+              fontSize="display"
               color={InviteColours.text}
               isBold
               maxLines={1}
               testID="commission-amount"
             />
             <View style={styles.invitedLine}>
-              <MyText text="累计邀请" fontSize={FontSizes.caption} color={InviteColours.text} maxLines={1} />
-              <MyText
-                text={String(count)}
-                fontSize={FontSizes.caption}
-                color={InviteColours.orangeRed}
-                maxLines={1}
-              />
-              <MyText text="位好友" fontSize={FontSizes.caption} color={InviteColours.text} maxLines={1} />
+              <MyText text="累计邀请" fontSize="caption" color={InviteColours.text} maxLines={1} />
+              <MyText text={String(count)} fontSize="caption" color={InviteColours.orangeRed} maxLines={1} />
+              <MyText text="位好友" fontSize="caption" color={InviteColours.text} maxLines={1} />
             </View>
           </View>
           {!isRecord && (
@@ -81,9 +70,9 @@ export function ApplyWithdrawalPage({ count, record, amount }: ApplyWithdrawalPa
         </MyCard>
         <MyCard radius={10} style={styles.records}>
           <View style={styles.tableHead}>
-            <MyText text="用户名" fontSize={FontSizes.body} color={InviteColours.text} maxLines={1} />
-            <MyText text="奖励额度" fontSize={FontSizes.body} color={InviteColours.text} maxLines={1} />
-            <MyText text="时间" fontSize={FontSizes.body} color={InviteColours.text} maxLines={1} />
+            <MyText text="用户名" fontSize="body" color={InviteColours.text} maxLines={1} />
+            <MyText text="奖励额度" fontSize="body" color={InviteColours.text} maxLines={1} />
+            <MyText text="时间" fontSize="body" color={InviteColours.text} maxLines={1} />
           </View>
           <PagedListView
             list={list}

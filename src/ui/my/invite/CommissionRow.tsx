@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InviteRecordEntity } from '@/models/InviteRecordEntity';
-import { FontSizes } from '@/res/FontSizes';
 import { InviteColours } from '@/res/InviteColours';
 import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
@@ -25,7 +24,7 @@ export function CommissionRow({ entry }: { entry: InviteRecordEntity }) {
         <MyText
           text={maskNickname(entry.nickname ?? '')}
           maxLength={4}
-          fontSize={FontSizes.small}
+          fontSize="small"
           color={InviteColours.text}
           maxLines={1}
         />
@@ -33,7 +32,7 @@ export function CommissionRow({ entry }: { entry: InviteRecordEntity }) {
       <View style={[styles.column, styles.amount]}>
         <MyText
           text={`${entry.amount ?? ''}元`}
-          fontSize={FontSizes.caption}
+          fontSize="caption"
           color={InviteColours.orangeRed}
           maxLines={1}
         />
@@ -41,7 +40,7 @@ export function CommissionRow({ entry }: { entry: InviteRecordEntity }) {
       <View style={[styles.column, styles.date]}>
         <MyText
           text={datePart(entry.createTime)}
-          fontSize={FontSizes.caption}
+          fontSize="caption"
           color={InviteColours.text}
           maxLines={1}
         />

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FontSizes } from '@/res/FontSizes';
 import { InviteColours } from '@/res/InviteColours';
 import { MyText } from '@/widgets/MyText';
 
@@ -24,7 +23,7 @@ export function GradientPill({ text, colours, width, height, onPress, testID }: 
         end={{ x: 1, y: 0.5 }}
         style={[styles.pill, { width, height, borderRadius: height / 2 }]}
       >
-        <MyText text={text} fontSize={FontSizes.caption} color={InviteColours.white} maxLines={1} />
+        <MyText text={text} fontSize="caption" color={InviteColours.white} maxLines={1} />
       </LinearGradient>
     </Pressable>
   );

@@ -25,7 +25,7 @@ export function InvitationCodeDialog({ controller, onSubmit }: InvitationCodeDia
   return (
     <View style={[styles.card, { width: width - SIDE_MARGIN * 2 }]} testID="invite-code-dialog">
       <View style={styles.header}>
-        <MyText text="填写邀请码" fontSize={FontSizes.heading} color={Colours.textDark} maxLines={1} />
+        <MyText text="填写邀请码" fontSize="heading" color={Colours.textDark} maxLines={1} />
         <Pressable
           style={styles.close}
           onPress={() => layer?.close()}

@@ -7,7 +7,6 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { InviteRewardsEntity } from '@/models/InviteRewardsEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { wechat } from '@/platform/wechat';
-import { FontSizes } from '@/res/FontSizes';
 import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -94,7 +93,7 @@ export function InviteRewardsPage() {
             <Tab text="邀请记录" side="right" onPress={openRecords} testID="invite-records" />
           </View>
           <ImageGround image="邀请奖励/邀请码背景@2x" style={styles.codeCard}>
-            <MyText text="我的邀请码:" fontSize={FontSizes.body} color={InviteColours.text} maxLines={1} />
+            <MyText text="我的邀请码:" fontSize="body" color={InviteColours.text} maxLines={1} />
             <MyText
               text={inviteCode}
               fontSize={21}
@@ -129,7 +128,7 @@ export function InviteRewardsPage() {
               testID="invite-withdraw"
             >
               <ImageGround image="邀请奖励/圆角矩形 7@2x" style={styles.withdrawButton}>
-                <MyText text="去提现" fontSize={FontSizes.heading} color={InviteColours.white} maxLines={1} />
+                <MyText text="去提现" fontSize="heading" color={InviteColours.white} maxLines={1} />
               </ImageGround>
             </Pressable>
           </ImageGround>
@@ -139,17 +138,17 @@ export function InviteRewardsPage() {
             <View style={styles.links}>
               <MyText
                 text="查看攻略"
-                fontSize={FontSizes.body}
+                fontSize="body"
                 color={InviteColours.red}
                 isUnderline
                 accessibilityRole="link"
                 onPress={() => NavigatorUtils.push(serverPagePath('inviteGuide'))}
                 testID="invite-guide"
               />
-              <MyText text="和" fontSize={FontSizes.body} color={InviteColours.text} isUnderline />
+              <MyText text="和" fontSize="body" color={InviteColours.text} isUnderline />
               <MyText
                 text="收益规则"
-                fontSize={FontSizes.body}
+                fontSize="body"
                 color={InviteColours.red}
                 isUnderline
                 accessibilityRole="link"
@@ -183,7 +182,7 @@ function Tab({
       style={[styles.tab, side === 'left' ? styles.tabLeft : styles.tabRight]}
       testID={testID}
     >
-      <MyText text={text} fontSize={FontSizes.small} color={InviteColours.white} maxLines={1} />
+      <MyText text={text} fontSize="small" color={InviteColours.white} maxLines={1} />
     </Pressable>
   );
 }
@@ -203,15 +202,9 @@ function FigureTile({
     <View style={styles.tile}>
       <View style={styles.figureRow}>
         <MyText text={figure} fontSize={35.5} color={InviteColours.red} isBold maxLines={1} testID={testID} />
-        <MyText
-          text={unit}
-          fontSize={FontSizes.subtitle}
-          color={InviteColours.red}
-          maxLines={1}
-          style={styles.unit}
-        />
+        <MyText text={unit} fontSize="subtitle" color={InviteColours.red} maxLines={1} style={styles.unit} />
       </View>
-      <MyText text={label} fontSize={FontSizes.body} color={InviteColours.text} maxLines={1} />
+      <MyText text={label} fontSize="body" color={InviteColours.text} maxLines={1} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FontSizes } from '@/res/FontSizes';
 import { InviteColours } from '@/res/InviteColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -23,7 +22,7 @@ export function PayeeTypeCard({
 }) {
   return (
     <MyCard radius={10} style={styles.card}>
-      <MyText text="选择提现方式" fontSize={FontSizes.subtitle} color={InviteColours.text} maxLines={1} />
+      <MyText text="选择提现方式" fontSize="subtitle" color={InviteColours.text} maxLines={1} />
       {ROWS.map((row) => {
         const chosen = row.method === value;
         return (
@@ -38,7 +37,7 @@ export function PayeeTypeCard({
             <LoadAssetImage image={row.icon} width={24} height={24} />
             <MyText
               text={row.label}
-              fontSize={FontSizes.subtitle}
+              fontSize="subtitle"
               color={InviteColours.text}
               maxLines={1}
               style={styles.label}

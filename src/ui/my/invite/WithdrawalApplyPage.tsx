@@ -96,9 +96,9 @@ export function WithdrawalApplyPage() {
         keyboardShouldPersistTaps="handled"
       >
         <MyCard radius={10} style={styles.amountCard}>
-          <MyText text="提现金额" fontSize={FontSizes.subtitle} color={InviteColours.text} maxLines={1} />
+          <MyText text="提现金额" fontSize="subtitle" color={InviteColours.text} maxLines={1} />
           <View style={styles.amountRow}>
-            <MyText text="￥" fontSize={FontSizes.heading} color={InviteColours.text} maxLines={1} />
+            <MyText text="￥" fontSize="heading" color={InviteColours.text} maxLines={1} />
             <EntryField
               controller={money}
               keyboard="decimal"
@@ -110,7 +110,7 @@ export function WithdrawalApplyPage() {
             <View style={styles.allLink}>
               <MyText
                 text="全部提现"
-                fontSize={FontSizes.subtitle}
+                fontSize="subtitle"
                 color={Colours.primary}
                 maxLines={1}
                 accessibilityRole="link"
@@ -122,7 +122,7 @@ export function WithdrawalApplyPage() {
           <Divider />
           <MyText
             text={`手续费￥${info?.withdrawFee ?? ''} 可提现金额为¥${info?.commission ?? ''}`}
-            fontSize={FontSizes.body}
+            fontSize="body"
             color={InviteColours.grey}
             maxLines={1}
             style={styles.infoLine}
@@ -153,7 +153,7 @@ export function WithdrawalApplyPage() {
         </MyCard>
         <MyText
           text="提示：首次提现两日内处理。以后提现每月10号或25号处理。"
-          fontSize={FontSizes.small}
+          fontSize="small"
           color={InviteColours.grey}
           style={styles.note}
         />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
-import { FontSizes } from '@/res/FontSizes';
 import { InviteColours } from '@/res/InviteColours';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -25,17 +24,12 @@ export function WithdrawalDetailsPage({ json }: { json: WithdrawRecordEntity }) 
           />
           <MyText
             text={`-${json.amount ?? ''}`}
-            fontSize={FontSizes.pageTitle}
+            fontSize="pageTitle"
             color={InviteColours.text}
             maxLines={1}
             style={styles.amount}
           />
-          <MyText
-            text={json.status ?? ''}
-            fontSize={FontSizes.subtitle}
-            color={InviteColours.grey}
-            maxLines={1}
-          />
+          <MyText text={json.status ?? ''} fontSize="subtitle" color={InviteColours.grey} maxLines={1} />
           <View style={styles.rows}>
             <DetailRow label="申请时间" value={json.createTime ?? ''} />
             <DetailRow label="订单号" value={json.orderNo ?? ''} />
@@ -49,8 +43,8 @@ export function WithdrawalDetailsPage({ json }: { json: WithdrawRecordEntity }) 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <MyText text={label} fontSize={FontSizes.subtitle} color={InviteColours.grey} maxLines={1} />
-      <MyText text={value} fontSize={FontSizes.subtitle} color={InviteColours.text} maxLines={1} />
+      <MyText text={label} fontSize="subtitle" color={InviteColours.grey} maxLines={1} />
+      <MyText text={value} fontSize="subtitle" color={InviteColours.text} maxLines={1} />
     </View>
   );
 }

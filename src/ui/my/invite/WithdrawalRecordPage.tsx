@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
-import { FontSizes } from '@/res/FontSizes';
 import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
@@ -60,26 +59,16 @@ function WithdrawalRow({ record }: { record: WithdrawRecordEntity }) {
     >
       <LoadAssetImage image={payeeIcon(record.type)} width={40} height={40} testID="withdrawal-row-icon" />
       <View style={styles.rowText}>
-        <MyText
-          text={record.accountName ?? ''}
-          fontSize={FontSizes.caption}
-          color={InviteColours.text}
-          maxLines={1}
-        />
+        <MyText text={record.accountName ?? ''} fontSize="caption" color={InviteColours.text} maxLines={1} />
         <MyText
           text={record.createTime ?? ''}
-          fontSize={FontSizes.caption}
+          fontSize="caption"
           color={InviteColours.grey}
           maxLines={1}
           style={styles.time}
         />
       </View>
-      <MyText
-        text={`-${record.amount ?? ''}`}
-        fontSize={FontSizes.heading}
-        color={InviteColours.text}
-        maxLines={1}
-      />
+      <MyText text={`-${record.amount ?? ''}`} fontSize="heading" color={InviteColours.text} maxLines={1} />
     </Pressable>
   );
 }

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { LogisticsEntity } from '@/models/LogisticsEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { copyText } from '@/ui/my/order/copyText';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
@@ -46,14 +45,14 @@ export function LogisticsDetailsPage({ expressNo }: Props) {
         <ImageGround image="票据-上" style={styles.waybill} testID="logistics-waybill">
           <MyText
             text={`物流公司: ${tracking?.expressName ?? ''}`}
-            fontSize={FontSizes.subtitle}
+            fontSize="subtitle"
             color={Colours.brown}
             testID="logistics-carrier"
           />
           <View style={styles.numberRow}>
             <MyText
               text={`运单编号: ${shownNo}`}
-              fontSize={FontSizes.subtitle}
+              fontSize="subtitle"
               color={Colours.brown}
               testID="logistics-number"
             />
@@ -63,7 +62,7 @@ export function LogisticsDetailsPage({ expressNo }: Props) {
               style={styles.copy}
               testID="logistics-copy"
             >
-              <MyText text="复制" fontSize={FontSizes.small} color={Colours.brown} />
+              <MyText text="复制" fontSize="small" color={Colours.brown} />
             </Pressable>
           </View>
         </ImageGround>

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LogisticsExpressData } from '@/models/LogisticsExpressData';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 import { TimelineTile } from '@/widgets/TimelineTile';
 
@@ -13,17 +12,12 @@ export function TrackingTimeline({ events }: { events: readonly LogisticsExpress
       {events.map((event, i) => (
         <View key={i} style={styles.row} testID={`logistics-event-${i}`}>
           <View style={styles.time}>
-            <MyText
-              text={event.time ?? ''}
-              fontSize={FontSizes.micro}
-              color={Colours.textGrey}
-              maxLines={2}
-            />
+            <MyText text={event.time ?? ''} fontSize="micro" color={Colours.textGrey} maxLines={2} />
           </View>
           <TimelineTile isFirst={i === 0} isLast={i === events.length - 1} testID={`logistics-tile-${i}`} />
           <MyText
             text={event.context ?? ''}
-            fontSize={FontSizes.caption}
+            fontSize="caption"
             color={Colours.text}
             maxLines={99}
             style={styles.context}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressEntity } from '@/models/AddressEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { maskMobile } from '@/util/maskMobile';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyCard } from '@/widgets/MyCard';
@@ -25,7 +24,7 @@ export function AddressCard({ address, onPress }: Props) {
         <View style={styles.body}>
           <MyText
             text={first}
-            fontSize={FontSizes.subtitle}
+            fontSize="subtitle"
             color={Colours.text}
             isBold={address !== null}
             testID="address-first"
@@ -33,7 +32,7 @@ export function AddressCard({ address, onPress }: Props) {
           <View style={styles.gap} />
           <MyText
             text={second}
-            fontSize={FontSizes.caption}
+            fontSize="caption"
             color={Colours.textMid}
             maxLines={2}
             testID="address-second"

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderEntity } from '@/models/OrderEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
@@ -26,14 +25,14 @@ export function OrderCard({ order, onPress, onAction, testID }: Props) {
         <View style={styles.header}>
           <MyText
             text={`订单编号：${order.orderNo ?? ''}`}
-            fontSize={FontSizes.caption}
+            fontSize="caption"
             color={Colours.textMid}
             maxLines={1}
             style={styles.number}
           />
           <MyText
             text={order.statusText ?? ''}
-            fontSize={FontSizes.caption}
+            fontSize="caption"
             color={Colours.primary}
             testID={`${testID}-status`}
           />

@@ -8,7 +8,6 @@ import { EventState } from '@/models/EventState';
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { PayMethod } from '@/models/PayMethod';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { useEntryId } from '@/routers/EntryContext';
 import { closeEntry, NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -165,7 +164,7 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
           <View style={styles.bar}>
             <MyText
               text={`共${totalNum}件`}
-              fontSize={FontSizes.subtitle}
+              fontSize="subtitle"
               color={Colours.text}
               testID="order-total-num"
             />

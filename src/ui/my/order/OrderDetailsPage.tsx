@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrderEntity } from '@/models/OrderEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { Divider } from '@/widgets/Divider';
@@ -73,7 +72,7 @@ export function OrderDetailsPage({ json }: Props) {
         <MyCard radius={10} style={styles.status}>
           <MyText
             text={`订单状态：${order.statusText ?? ''}`}
-            fontSize={FontSizes.title}
+            fontSize="title"
             color={Colours.text}
             testID="details-status"
           />
@@ -88,7 +87,7 @@ export function OrderDetailsPage({ json }: Props) {
                 <LoadImage image="地址" width={15} height={15} />
                 <MyText
                   text={`${order.name ?? ''}  ${order.mobile ?? ''}`}
-                  fontSize={FontSizes.title}
+                  fontSize="title"
                   color={Colours.text}
                   isBold
                   style={styles.consigneeName}
@@ -96,7 +95,7 @@ export function OrderDetailsPage({ json }: Props) {
               </View>
               <MyText
                 text={`${order.provinceName ?? ''}${order.cityName ?? ''}${order.countyName ?? ''}${order.address ?? ''}`}
-                fontSize={FontSizes.body}
+                fontSize="body"
                 color={Colours.textGrey}
                 style={styles.place}
               />

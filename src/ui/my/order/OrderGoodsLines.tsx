@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderGoodsData } from '@/models/OrderGoodsData';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 import { PlainNetworkImage } from '@/widgets/PlainNetworkImage';
 
@@ -15,12 +14,12 @@ export function OrderGoodsLines({ goods, testID }: { goods: readonly OrderGoodsD
           <PlainNetworkImage uri={line.goodsImg} size={80} radius={5} />
           <MyText
             text={line.goodsName ?? ''}
-            fontSize={FontSizes.body}
+            fontSize="body"
             color={Colours.text}
             maxLines={2}
             style={styles.name}
           />
-          <MyText text={`x${line.num ?? ''}`} fontSize={FontSizes.body} color={Colours.textGrey} />
+          <MyText text={`x${line.num ?? ''}`} fontSize="body" color={Colours.textGrey} />
         </View>
       ))}
     </View>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderEntity } from '@/models/OrderEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 
 export interface InfoRow {
@@ -44,11 +43,11 @@ export function OrderInfoRows({ rows, onCopy }: Props) {
     <View>
       {rows.map((row) => (
         <View key={row.label} style={styles.row} testID={`info-${row.label}`}>
-          <MyText text={row.label} fontSize={FontSizes.body} color={Colours.textMid} />
+          <MyText text={row.label} fontSize="body" color={Colours.textMid} />
           <View style={styles.value}>
             <MyText
               text={row.value}
-              fontSize={FontSizes.body}
+              fontSize="body"
               color={Colours.text}
               maxLines={1}
               testID={`info-${row.label}-value`}
@@ -60,7 +59,7 @@ export function OrderInfoRows({ rows, onCopy }: Props) {
                 style={styles.copy}
                 testID={`info-${row.label}-copy`}
               >
-                <MyText text="复制" fontSize={FontSizes.small} color={Colours.primary} />
+                <MyText text="复制" fontSize="small" color={Colours.primary} />
               </Pressable>
             )}
           </View>

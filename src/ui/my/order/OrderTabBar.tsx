@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 import { RoundUnderlineTabIndicator } from '@/widgets/RoundUnderlineTabIndicator';
 
@@ -24,11 +23,7 @@ export function OrderTabBar({ titles, selected, onTap }: Props) {
           accessibilityState={{ selected: i === selected }}
           testID={`order-tab-${i}`}
         >
-          <MyText
-            text={title}
-            fontSize={FontSizes.subtitle}
-            color={i === selected ? Colours.text : Colours.textGrey}
-          />
+          <MyText text={title} fontSize="subtitle" color={i === selected ? Colours.text : Colours.textGrey} />
           {i === selected && (
             <RoundUnderlineTabIndicator
               borderSide={{ color: Colours.primary, width: 3 }}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -24,7 +23,7 @@ export function PayPasswordScaffold({ line, button, onSubmit, children, testID }
     <InfoScaffold title={payPasswordTitle()} testID={testID}>
       <MyText
         text={line}
-        fontSize={FontSizes.subtitle}
+        fontSize="subtitle"
         color={Colours.textDark}
         textAlign="center"
         testID={`${testID}-line`}

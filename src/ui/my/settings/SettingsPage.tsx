@@ -5,7 +5,6 @@ import { ServerPages } from '@/http/serverPages';
 import { HttpUtil } from '@/http/HttpUtil';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -90,7 +89,7 @@ export function SettingsPage({ hasPayPassword }: SettingsPageProps) {
           rightWidget={
             <MyText
               text={hasPayPassword ? '已设置' : '未设置'}
-              fontSize={FontSizes.subtitle}
+              fontSize="subtitle"
               color={Colours.textGrey}
               testID="settings-pay-password-flag"
             />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { FontSizes } from '@/res/FontSizes';
 import { WalletColours } from '@/res/WalletColours';
 import { MyText } from '@/widgets/MyText';
 
@@ -36,9 +35,9 @@ export function AmountChips({ amounts, chosen, onChoose }: Props) {
             style={[styles.chip, { width, backgroundColor: on ? WalletColours.chip : WalletColours.chipOff }]}
             testID={`amount-${amount}`}
           >
-            <MyText text="￥" fontSize={FontSizes.heading} color={colour} />
+            <MyText text="￥" fontSize="heading" color={colour} />
             <View style={styles.gap} />
-            <MyText text={String(amount)} fontSize={FontSizes.pageTitle} color={colour} />
+            <MyText text={String(amount)} fontSize="pageTitle" color={colour} />
           </Pressable>
         );
       })}

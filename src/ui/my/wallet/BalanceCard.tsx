@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { useAppWindow } from '@/util/useAppWindow';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
@@ -28,7 +27,7 @@ export function BalanceCard({ balance, integral }: Props) {
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <MyText text={label} fontSize={FontSizes.subtitle} color={Colours.brown} />
+      <MyText text={label} fontSize="subtitle" color={Colours.brown} />
       <MyText text={value} fontSize={25} color={Colours.brown} isBold maxLines={1} testID={testID} />
     </View>
   );

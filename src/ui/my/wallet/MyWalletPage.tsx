@@ -5,7 +5,6 @@ import { ServerPages } from '@/http/serverPages';
 import { HttpUtil } from '@/http/HttpUtil';
 import { UserEntity } from '@/models/UserEntity';
 import { Colours } from '@/res/Colours';
-import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -50,7 +49,7 @@ export function MyWalletPage() {
     <HeaderScaffold appBar={{ title: '我的钱包' }} background={Colours.greyLine} testID="wallet-page">
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="wallet-scroll">
         <BalanceCard balance={user?.balance ?? ''} integral={user?.integral ?? ''} />
-        <MyText text="请选择您需要充值的金额" fontSize={FontSizes.subtitle} color={Colours.text} />
+        <MyText text="请选择您需要充值的金额" fontSize="subtitle" color={Colours.text} />
         <MyCard radius={10} style={styles.chips}>
           <AmountChips
             amounts={topUpAmounts}

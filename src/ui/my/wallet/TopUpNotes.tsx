@@ -12,13 +12,7 @@ const LINES =
 export function TopUpNotes({ onAgreement }: { onAgreement: () => void }) {
   return (
     <View style={styles.notes}>
-      <MyText
-        text={LINES}
-        fontSize={FontSizes.caption}
-        color={Colours.textGrey}
-        maxLines={20}
-        style={styles.line}
-      />
+      <MyText text={LINES} fontSize="caption" color={Colours.textGrey} maxLines={20} style={styles.line} />
       <TextRuns
         fontSize={FontSizes.caption}
         color={Colours.textGrey}
