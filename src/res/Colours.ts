@@ -68,22 +68,7 @@ export const Colours = {
   pageLight: '#F9F9F9',
   /** A mid grey: the unfinished task's button and the outline of a hollow button. */
   silver: '#CCCCCC',
-  /** The old box page's dark blue ground. */
-  oldBoxPage: '#161C4F',
   /** Black at 40 % and 50 %: labels and cards laid over a picture. */
   scrim40: '#00000066',
   scrim50: '#00000080',
-  /** The chosen tab of the cabinet's strip. */
-  cabinetTabFill: '#FFF1C7',
-  /** The notice box of the customer service page. */
-  noticeFill: '#FFF8E1',
-  /** The box of the mall purchase result's notice. */
-  resultNoticeFill: '#F8F8F8',
-  /** The tabs of the old box page's record card. */
-  recordTab: '#EDEFF7',
-  /** The review page's bottom bar gradient. */
-  shareBarStart: '#FFD700',
-  shareBarEnd: '#FFE478',
-  /** The delete badge over a review's picture. */
-  deleteRed: '#F44336',
 } as const;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   strip: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: Colours.cabinetTabFill,
+    backgroundColor: PageColours.cabinetTabFill,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { amountText, readAmount } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   notice: {
     height: 80,
     borderRadius: 2,
-    backgroundColor: Colours.resultNoticeFill,
+    backgroundColor: PageColours.resultNoticeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -21,7 +22,7 @@ import { GoodsRecordCard } from './oldbox/GoodsRecordCard';
 import { JoinerAvatars } from './oldbox/JoinerAvatars';
 import { useOldBoxPurchase } from './oldbox/useOldBoxPurchase';
 
-const PAGE_BLUE = Colours.oldBoxPage;
+const PAGE_BLUE = PageColours.oldBoxPage;
 export const HOLDING_HINT = '你当前独占该组盲盒，如需换盒请点击换一盒';
 export const FIRST_DRAW_HINT = '抽取第一个后，你将独占该盲盒，其他用户无法抢购';
 

@@ -6,6 +6,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { EventState } from '@/models/EventState';
 import { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { requestPage } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -18,7 +19,7 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { ShareCommodityCard } from './ShareCommodityCard';
 import { TopPaths } from '@/routers/paths';
 
-const BAR_GRADIENT = [Colours.shareBarStart, Colours.shareBarEnd] as const;
+const BAR_GRADIENT = [PageColours.shareBarStart, PageColours.shareBarEnd] as const;
 
 /** The gallery of one review's photos, opened on the tapped one. */
 export function galleryPath(images: readonly string[], index: number): string {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BoxDetailsBoxGood } from '@/models/BoxDetailsBoxGood';
 import type { BoxDetailsBoxRecord } from '@/models/BoxDetailsBoxRecord';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.recordTab,
+    backgroundColor: PageColours.recordTab,
   },
   tabOn: { backgroundColor: Colours.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 10 },

@@ -6,6 +6,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { ConfigEntity } from '@/models/ConfigEntity';
 import { clipboard } from '@/platform/clipboard';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: Colours.noticeFill,
+    backgroundColor: PageColours.noticeFill,
   },
 });
