@@ -64,4 +64,11 @@ export const Colours = {
   cardGrey: '#F5F5F5',
   /** The category tab's chosen rail row and its grid. */
   railChosen: '#F9F9F9',
+  /** The light grey ground of the list pages (messages, tasks, orders, selling). */
+  pageLight: '#F9F9F9',
+  /** A mid grey: the unfinished task's button and the outline of a hollow button. */
+  silver: '#CCCCCC',
+  /** Black at 40 % and 50 %: labels and cards laid over a picture. */
+  scrim40: '#00000066',
+  scrim50: '#00000080',
 } as const;

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Colours } from './Colours';
+import { FontSizes } from './FontSizes';
 
 /** The app's single theme; it serves as the dark theme too, so the stored mode changes nothing visible. */
 export interface AppTheme {
@@ -42,10 +43,10 @@ export const lightTheme: AppTheme = {
     divider: Colours.divider,
   },
   text: {
-    body: { fontSize: 14, color: Colours.text },
-    subtitle1: { fontSize: 14, color: Colours.text },
-    subtitle2: { fontSize: 12, color: Colours.textGrey, fontWeight: '400' },
-    inputHint: { fontSize: 14, color: Colours.textMid },
+    body: { fontSize: FontSizes.body, color: Colours.text },
+    subtitle1: { fontSize: FontSizes.body, color: Colours.text },
+    subtitle2: { fontSize: FontSizes.small, color: Colours.textGrey, fontWeight: '400' },
+    inputHint: { fontSize: FontSizes.body, color: Colours.textMid },
   },
   divider: { space: 0.6, thickness: 0.6 },
   appBarElevation: 0,

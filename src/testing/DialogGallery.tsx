@@ -17,7 +17,7 @@ const USER = { balance: '128.50', integral: '12' };
 function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={`open-${id}`} accessibilityRole="button" style={styles.opener} onPress={onPress}>
-      <MyText text={label} fontSize={14} color={Colours.textDark} />
+      <MyText text={label} fontSize="body" color={Colours.textDark} />
     </Pressable>
   );
 }
@@ -139,7 +139,7 @@ export function DialogGallery() {
         onPress={() =>
           mixin.showZoomDialog(
             <Card>
-              <MyText text="恭喜获得" fontSize={18} color={Colours.textDark} />
+              <MyText text="恭喜获得" fontSize="heading" color={Colours.textDark} />
             </Card>,
           )
         }

@@ -8,7 +8,7 @@ import { MyText } from '@/widgets/MyText';
 export function GallerySection({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <View style={styles.section} testID={`gallery-${id}`}>
-      <MyText text={title} fontSize={13} color={Colours.textGrey} style={styles.sectionTitle} />
+      <MyText text={title} fontSize="caption" color={Colours.textGrey} style={styles.sectionTitle} />
       {children}
     </View>
   );

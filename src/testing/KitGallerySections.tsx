@@ -84,7 +84,7 @@ function FormRows() {
     <>
       <SimpleWidgetItem
         title="昵称"
-        rightWidget={<MyText text="盲盒玩家" fontSize={14} color={Colours.textGrey} />}
+        rightWidget={<MyText text="盲盒玩家" fontSize="body" color={Colours.textGrey} />}
         onTap={() => showToast('昵称')}
         testID="kit-item"
       />
@@ -144,7 +144,7 @@ function PagedDemo() {
         pageSize={DEMO_PAGE_SIZE}
         itemBuilder={(i) => (
           <View style={styles.row}>
-            <MyText text={list.items[i] ?? ''} fontSize={15} color={Colours.text} />
+            <MyText text={list.items[i] ?? ''} fontSize="subtitle" color={Colours.text} />
           </View>
         )}
         emptyWidget={<SimpleEmptyDataWidget image="消息/无消息" text="暂时没有消息哦" />}
@@ -180,7 +180,7 @@ function WebViewDemo() {
         }}
         testID="kit-webview-back"
       />
-      <MyText text={depth} fontSize={13} color={Colours.textGrey} testID="kit-webview-result" />
+      <MyText text={depth} fontSize="caption" color={Colours.textGrey} testID="kit-webview-result" />
       <View style={styles.webBox}>
         <PlatformWebView
           content={{

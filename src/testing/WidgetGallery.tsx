@@ -36,7 +36,7 @@ function Tab({ label, selected }: { label: string; selected: boolean }) {
     <View style={styles.tab}>
       <MyText
         text={label}
-        fontSize={15}
+        fontSize="subtitle"
         color={selected ? Colours.text : Colours.textGrey}
         isBold={selected}
       />
@@ -73,11 +73,11 @@ export function WidgetGallery() {
 
       <GallerySection id="texts" title="MyText / SimpleText / ColorTitle1">
         <View style={styles.inset}>
-          <MyText text="标准文字 15 号 #333333" fontSize={15} color={Colours.textDark} />
-          <MyText text="加粗 18 号" fontSize={18} color={Colours.text} isBold />
-          <MyText text="下划线 13 号" fontSize={13} color={Colours.primary} isUnderline />
-          <MyText text="超过八个字会被截断的文字" fontSize={14} color={Colours.textMid} maxLength={8} />
-          <MyText text="一二三四五六七😀" fontSize={14} color={Colours.textMid} maxLength={8} />
+          <MyText text="标准文字 15 号 #333333" fontSize="subtitle" color={Colours.textDark} />
+          <MyText text="加粗 18 号" fontSize="heading" color={Colours.text} isBold />
+          <MyText text="下划线 13 号" fontSize="caption" color={Colours.primary} isUnderline />
+          <MyText text="超过八个字会被截断的文字" fontSize="body" color={Colours.textMid} maxLength={8} />
+          <MyText text="一二三四五六七😀" fontSize="body" color={Colours.textMid} maxLength={8} />
           <SimpleText text="清空" />
         </View>
         <ColorTitle1 color={Colours.primary} title="实物商品" padding={{ paddingLeft: 15 }} />
@@ -116,17 +116,17 @@ export function WidgetGallery() {
         <View style={styles.cards}>
           <MyCard radius={5}>
             <View style={styles.cardBody}>
-              <MyText text="圆角 5" fontSize={13} color={Colours.textDark} />
+              <MyText text="圆角 5" fontSize="caption" color={Colours.textDark} />
             </View>
           </MyCard>
           <MyCard radius={10}>
             <View style={styles.cardBody}>
-              <MyText text="圆角 10" fontSize={13} color={Colours.textDark} />
+              <MyText text="圆角 10" fontSize="caption" color={Colours.textDark} />
             </View>
           </MyCard>
           <MyCard radius={15} shadowColor="#F8B50080">
             <View style={styles.cardBody}>
-              <MyText text="黄色阴影" fontSize={13} color={Colours.textDark} />
+              <MyText text="黄色阴影" fontSize="caption" color={Colours.textDark} />
             </View>
           </MyCard>
         </View>
@@ -191,7 +191,7 @@ export function WidgetGallery() {
               <MyText
                 key={i}
                 text={`第 ${i + 1} 行内容`}
-                fontSize={15}
+                fontSize="subtitle"
                 color={Colours.textDark}
                 style={styles.line}
               />

@@ -19,7 +19,7 @@ export function ColorTitle1({ color, title, padding }: ColorTitle1Props) {
       <View style={[styles.bar, { backgroundColor: color }]} />
       <MyText
         text={title}
-        fontSize={16}
+        fontSize="title"
         color={Colours.text}
         isBold
         maxLines={1}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 
 export interface ExpandableTextProps {
   text?: string | null;
@@ -16,7 +17,7 @@ interface Measured {
   limited?: number;
 }
 
-const DEFAULT_STYLE: TextStyle = { fontSize: 14, color: Colours.textMid };
+const DEFAULT_STYLE: TextStyle = { fontSize: FontSizes.body, color: Colours.textMid };
 
 /**
  * A text cut at `maxLines` lines with a "全文" / "收起" toggle when it does not fit. react-native-web

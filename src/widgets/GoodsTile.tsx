@@ -33,14 +33,14 @@ export function GoodsTile({
         <LoadImage image={img} width={side - 4} height={side - 4} fit="cover" style={styles.picture} />
         {badge === undefined ? null : (
           <View style={styles.badge}>
-            <MyText text={badge} fontSize={11} color={Colours.white} maxLines={1} />
+            <MyText text={badge} fontSize="tiny" color={Colours.white} maxLines={1} />
           </View>
         )}
       </View>
       {/* A goods item without a name shows "null", as the server's other clients do. */}
       <MyText
         text={name ?? 'null'}
-        fontSize={13}
+        fontSize="caption"
         color={nameColor}
         maxLines={1}
         textAlign="center"

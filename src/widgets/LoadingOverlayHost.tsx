@@ -18,7 +18,7 @@ export function LoadingCard() {
       <View style={styles.box}>
         <AssetImageAtPath path={LOADING_GIF} width={120} height={80} fit="contain" />
         <View style={styles.gap} />
-        <MyText text="页面加载中..." fontSize={13} color={Colours.textGrey} />
+        <MyText text="页面加载中..." fontSize="caption" color={Colours.textGrey} />
       </View>
     </MyCard>
   );

@@ -61,7 +61,7 @@ export function MyAppBar({
         <View style={[styles.titleBox, { left: side, right: side }]} pointerEvents="none">
           <MyText
             text={cutText(title, 12)}
-            fontSize={18}
+            fontSize="heading"
             color={Colours.black}
             maxLines={1}
             textAlign="center"
@@ -99,7 +99,7 @@ export function MyAppBar({
             )}
             <MyText
               text={actionName}
-              fontSize={14}
+              fontSize="body"
               color={isDarkTheme() ? Colours.actionDark : Colours.textDark}
               maxLines={1}
             />

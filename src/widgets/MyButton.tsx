@@ -36,7 +36,7 @@ export function MyButton({ text, onPressed, padding, height, testID }: MyButtonP
         >
           <MyText
             text={text}
-            fontSize={15}
+            fontSize="subtitle"
             color={disabled ? Colours.brownDisabled : Colours.brown}
             maxLines={1}
           />

@@ -1,12 +1,14 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { FontSizes, type FontSize } from '@/res/FontSizes';
 import { cutText } from '@/util/cutText';
 
 export type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
 export interface MyTextProps {
   text: string;
-  fontSize: number;
+  /** A size of the type scale by name; a number for a size one layout alone uses. */
+  fontSize: FontSize | number;
   color: string;
   isBold?: boolean;
   isUnderline?: boolean;
@@ -57,7 +59,7 @@ export function MyText({
       onPress={onPress}
       style={[
         {
-          fontSize,
+          fontSize: typeof fontSize === 'number' ? fontSize : FontSizes[fontSize],
           color,
           fontWeight: isBold ? '700' : '400',
           textAlign: ALIGN[textAlign],

@@ -39,7 +39,13 @@ export function SearchAppBar({
           testID="search-pill"
         >
           <LoadAssetImage image="首页/搜索@2x" width={15} />
-          <MyText text={searchHint} fontSize={15} color={Colours.textGrey} maxLines={1} style={styles.hint} />
+          <MyText
+            text={searchHint}
+            fontSize="subtitle"
+            color={Colours.textGrey}
+            maxLines={1}
+            style={styles.hint}
+          />
         </Pressable>
         <Pressable
           onPress={onMessageTap}

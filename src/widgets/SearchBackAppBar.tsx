@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 
 import { noFocusRing } from './input/noFocusRing';
 import { LoadImage } from './LoadImage';
@@ -64,7 +65,7 @@ export function SearchBackAppBar({
           accessibilityRole="button"
           testID="search-submit"
         >
-          <MyText text="搜索" fontSize={15} color={Colours.brown} maxLines={1} />
+          <MyText text="搜索" fontSize="subtitle" color={Colours.brown} maxLines={1} />
         </Pressable>
       </View>
     </View>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     paddingVertical: 0,
     height: 35,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     color: Colours.textDark,
   },
   search: { height: APP_BAR_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },

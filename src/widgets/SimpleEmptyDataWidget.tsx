@@ -20,7 +20,7 @@ export function SimpleEmptyDataWidget({ onTap, image, text, testID }: SimpleEmpt
       <View style={styles.column}>
         <LoadImage image={image} width={90} height={90} fit="cover" />
         <View style={styles.gap} />
-        <MyText text={text} fontSize={14} color={Colours.textHint} textAlign="center" />
+        <MyText text={text} fontSize="body" color={Colours.textHint} textAlign="center" />
         <View style={styles.bottom} />
       </View>
     </Pressable>

@@ -20,7 +20,7 @@ export function ToastHost() {
     <View style={styles.layer} pointerEvents="none">
       {/* Keyed by the toast: the same text twice in a row is a new alert, announced again. */}
       <View key={toast.id} style={styles.toast} testID="toast" accessibilityLiveRegion="polite" role="alert">
-        <MyText text={toast.text} fontSize={14} color={Colours.white} maxLines={5} textAlign="center" />
+        <MyText text={toast.text} fontSize="body" color={Colours.white} maxLines={5} textAlign="center" />
       </View>
     </View>
   );

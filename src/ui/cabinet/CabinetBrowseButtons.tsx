@@ -13,11 +13,11 @@ export function CabinetBrowseButtons({ onRecycle, onDeliver }: Props) {
   return (
     <View style={styles.row}>
       <Pressable style={[styles.button, styles.outlined]} onPress={onRecycle} testID="cabinet-recycle">
-        <MyText text="不想要了" fontSize={15} color={Colours.brown} />
+        <MyText text="不想要了" fontSize="subtitle" color={Colours.brown} />
       </Pressable>
       <View style={styles.gap} />
       <Pressable style={[styles.button, styles.filled]} onPress={onDeliver} testID="cabinet-deliver">
-        <MyText text="下单发货" fontSize={15} color={Colours.brown} isBold />
+        <MyText text="下单发货" fontSize="subtitle" color={Colours.brown} isBold />
       </Pressable>
     </View>
   );

@@ -30,9 +30,9 @@ export function CabinetGoodsRow({ item, mode, chosen, display, onToggle, onStep,
       ) : null}
       <LoadImage image={item.img} width={70} height={70} fit="cover" style={styles.picture} />
       <View style={styles.body}>
-        <MyText text={item.name ?? ''} fontSize={14} color={Colours.text} maxLines={2} />
+        <MyText text={item.name ?? ''} fontSize="body" color={Colours.text} maxLines={2} />
         <View style={styles.bottom}>
-          <MyText text={`RMB:${item.price ?? ''}`} fontSize={14} color={Colours.error} isBold />
+          <MyText text={`RMB:${item.price ?? ''}`} fontSize="body" color={Colours.error} isBold />
           {choosing ? (
             <View style={styles.stepper}>
               <Pressable onPress={() => onStep(-1)} testID={`cabinet-minus-${rowKey}`} hitSlop={6}>
@@ -41,7 +41,7 @@ export function CabinetGoodsRow({ item, mode, chosen, display, onToggle, onStep,
               <View style={styles.count}>
                 <MyText
                   text={String(display)}
-                  fontSize={14}
+                  fontSize="body"
                   color={Colours.text}
                   textAlign="center"
                   testID={`cabinet-count-${rowKey}`}
@@ -52,7 +52,7 @@ export function CabinetGoodsRow({ item, mode, chosen, display, onToggle, onStep,
               </Pressable>
             </View>
           ) : (
-            <MyText text={`X${item.quantity ?? 0}`} fontSize={14} color={Colours.textMid} />
+            <MyText text={`X${item.quantity ?? 0}`} fontSize="body" color={Colours.textMid} />
           )}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -38,7 +39,7 @@ function HeaderLabel({
           <LoadImage image={image} width={180} height={HEADER_HEIGHT} fit="fill" />
         </View>
       ) : null}
-      <MyText text={text} fontSize={16} isBold={active} color={active ? Colours.text : Colours.textGrey} />
+      <MyText text={text} fontSize="title" isBold={active} color={active ? Colours.text : Colours.textGrey} />
     </Pressable>
   );
 }
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   strip: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#FFF1C7',
+    backgroundColor: PageColours.cabinetTabFill,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',

@@ -17,17 +17,22 @@ export function CabinetSelectionBar({ count, valueText, buttonText, onPressed }:
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="cabinet-bar">
       <View style={styles.summary}>
-        <MyText text={`已选${count}个 总值`} fontSize={14} color={Colours.text} testID="cabinet-bar-count" />
+        <MyText
+          text={`已选${count}个 总值`}
+          fontSize="body"
+          color={Colours.text}
+          testID="cabinet-bar-count"
+        />
         <MyText
           text={`¥${valueText}`}
-          fontSize={16}
+          fontSize="title"
           color={Colours.error}
           isBold
           testID="cabinet-bar-value"
         />
       </View>
       <Pressable style={styles.button} onPress={onPressed} testID="cabinet-bar-button">
-        <MyText text={buttonText} fontSize={15} color={Colours.brown} isBold />
+        <MyText text={buttonText} fontSize="subtitle" color={Colours.brown} isBold />
       </Pressable>
     </View>
   );

@@ -19,11 +19,11 @@ export function VirtualOrderBlock({ order, onLook, index }: Props) {
         <View style={styles.line} key={i}>
           <LoadImage image={line.goodsImg} width={60} height={60} fit="cover" style={styles.picture} />
           <View style={styles.body}>
-            <MyText text={line.goodsName ?? ''} fontSize={14} color={Colours.text} maxLines={1} />
-            <MyText text={`领取状态: ${order.statusText ?? ''}`} fontSize={13} color={Colours.textMid} />
+            <MyText text={line.goodsName ?? ''} fontSize="body" color={Colours.text} maxLines={1} />
+            <MyText text={`领取状态: ${order.statusText ?? ''}`} fontSize="caption" color={Colours.textMid} />
           </View>
           <Pressable style={styles.look} onPress={onLook} testID={`virtual-look-${index}`}>
-            <MyText text="查看" fontSize={13} color={Colours.brown} />
+            <MyText text="查看" fontSize="caption" color={Colours.brown} />
           </Pressable>
         </View>
       ))}

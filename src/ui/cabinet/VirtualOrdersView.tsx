@@ -39,7 +39,7 @@ export function VirtualOrdersView({ orders, onLook }: Props) {
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
             >
-              <MyText text={chip.label} fontSize={13} color={on ? Colours.brown : Colours.textMid} />
+              <MyText text={chip.label} fontSize="caption" color={on ? Colours.brown : Colours.textMid} />
             </Pressable>
           );
         })}

@@ -4,6 +4,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { amountText, readAmount } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
@@ -31,28 +32,22 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
   };
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={Colours.white}
-      appBar={{ title: '购买结果' }}
-      testID="goods-pay-result-page"
-    >
+    <HeaderScaffold background={Colours.white} appBar={{ title: '购买结果' }} testID="goods-pay-result-page">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
         <View style={styles.row}>
           <PlainNetworkImage uri={json.img} size={75} radius={5} />
           <View style={styles.text}>
-            <MyText text={json.name ?? ''} fontSize={14} color={Colours.textDark} maxLines={2} />
+            <MyText text={json.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={2} />
             <MyText
               text={`x${json.num ?? 0}`}
-              fontSize={12}
+              fontSize="small"
               color={Colours.textGrey}
               testID="goods-result-num"
             />
             <View style={styles.valueLine}>
               <MyText
                 text={`价值¥${boughtValue(json)}`}
-                fontSize={14}
+                fontSize="body"
                 color={Colours.error}
                 testID="goods-result-value"
               />
@@ -62,7 +57,7 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
                 style={styles.recycle}
                 testID="goods-result-recycle"
               >
-                <MyText text="回收" fontSize={13} color={Colours.primary} />
+                <MyText text="回收" fontSize="caption" color={Colours.primary} />
               </Pressable>
             </View>
           </View>
@@ -70,7 +65,7 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.notice}>
-          <MyText text={NOTICE} fontSize={13} color={Colours.textMid} textAlign="center" maxLines={3} />
+          <MyText text={NOTICE} fontSize="caption" color={Colours.textMid} textAlign="center" maxLines={3} />
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -79,7 +74,7 @@ export function GoodsPayResultPage({ json }: { json: GoodsEntity }) {
             style={styles.cabinet}
             testID="goods-result-cabinet"
           >
-            <MyText text="查看盒柜" fontSize={15} color={Colours.textDark} />
+            <MyText text="查看盒柜" fontSize="subtitle" color={Colours.textDark} />
           </Pressable>
           <MyButton
             text="继续购买"
@@ -113,7 +108,7 @@ const styles = StyleSheet.create({
   notice: {
     height: 80,
     borderRadius: 2,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: PageColours.resultNoticeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -123,7 +118,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#CCCCCC',
+    borderColor: Colours.silver,
     backgroundColor: Colours.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -40,7 +40,7 @@ export function HomeHead({ width, banners, wall, tiles, onBanner, onTile }: Prop
             testID={`tile-${tile.title}`}
           >
             <LoadImage image={tile.image} width={45} height={45} />
-            <MyText text={tile.title} fontSize={13} color={Colours.textDark} maxLines={1} />
+            <MyText text={tile.title} fontSize="caption" color={Colours.textDark} maxLines={1} />
           </Pressable>
         ))}
       </View>

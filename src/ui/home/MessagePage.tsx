@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MessageEntity } from '@/models/MessageEntity';
 import { requestPageOf } from '@/ui/base_page/requestPage';
+import { Colours } from '@/res/Colours';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
@@ -24,13 +25,7 @@ export function MessagePage() {
   }, [refresh]);
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background="#F9F9F9"
-      appBar={{ title: '消息' }}
-      testID="message-page"
-    >
+    <HeaderScaffold background={Colours.pageLight} appBar={{ title: '消息' }} testID="message-page">
       <RefreshListView
         onRefresh={refresh}
         loadMore={messages.loadMore}

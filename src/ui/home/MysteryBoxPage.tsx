@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useAppWindow } from '@/util/useAppWindow';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
 
 import { useBoxData } from './box/useBoxData';
@@ -21,7 +22,7 @@ import { GoodsRecordCard } from './oldbox/GoodsRecordCard';
 import { JoinerAvatars } from './oldbox/JoinerAvatars';
 import { useOldBoxPurchase } from './oldbox/useOldBoxPurchase';
 
-const PAGE_BLUE = '#161C4F';
+const PAGE_BLUE = PageColours.oldBoxPage;
 export const HOLDING_HINT = '你当前独占该组盲盒，如需换盒请点击换一盒';
 export const FIRST_DRAW_HINT = '抽取第一个后，你将独占该盲盒，其他用户无法抢购';
 
@@ -66,15 +67,11 @@ export function MysteryBoxPage({ id }: { id: string }) {
   const hint = id === Constant.noob ? '' : box?.firstFlag === 1 ? HOLDING_HINT : FIRST_DRAW_HINT;
 
   return (
-    <View style={styles.page} testID="oldbox-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={screenWidth}
-        height={180}
-        fit="cover"
-        style={styles.backdrop}
-      />
-      <MyAppBar title={box?.boxName ?? ''} actionName="玩法教程" onPressed={tutorial} />
+    <HeaderScaffold
+      background={PAGE_BLUE}
+      appBar={{ title: box?.boxName ?? '', actionName: '玩法教程', onPressed: tutorial }}
+      testID="oldbox-page"
+    >
       <ScrollView style={styles.scroll} testID="oldbox-scroll">
         <LoadAssetImage
           image="新手试玩/背景1@2x"
@@ -89,7 +86,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
         </View>
         <MyText
           text={`编号：${box?.boxSubNo ?? ''}`}
-          fontSize={14}
+          fontSize="body"
           color={Colours.white}
           textAlign="center"
           style={styles.subNo}
@@ -98,7 +95,7 @@ export function MysteryBoxPage({ id }: { id: string }) {
         {hint !== '' ? (
           <MyText
             text={hint}
-            fontSize={13}
+            fontSize="caption"
             color={Colours.buttonGradientStart}
             textAlign="center"
             style={styles.hint}
@@ -107,11 +104,11 @@ export function MysteryBoxPage({ id }: { id: string }) {
         ) : null}
         <View style={styles.buttons}>
           <PlayButton onPress={purchase.randomDraw} testID="oldbox-random">
-            <MyText text="随机抽" fontSize={18} color={Colours.brown} isBold />
-            <MyText text={`￥${box?.price ?? ''}`} fontSize={12} color={Colours.brown} />
+            <MyText text="随机抽" fontSize="heading" color={Colours.brown} isBold />
+            <MyText text={`￥${box?.price ?? ''}`} fontSize="small" color={Colours.brown} />
           </PlayButton>
           <PlayButton onPress={purchase.nextBox} testID="oldbox-next">
-            <MyText text="换一盒" fontSize={18} color={Colours.brown} isBold />
+            <MyText text="换一盒" fontSize="heading" color={Colours.brown} isBold />
           </PlayButton>
         </View>
         {box !== undefined ? <CreatorCard box={box} /> : null}
@@ -119,12 +116,11 @@ export function MysteryBoxPage({ id }: { id: string }) {
         <GoodsRecordCard goods={box?.boxGoods ?? []} records={box?.buyRecord ?? []} />
         <View style={styles.end} />
       </ScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BLUE },
   backdrop: { position: 'absolute', top: 0, left: 0 },
   scroll: { flex: 1 },
   centre: { alignItems: 'center', marginTop: 10 },

@@ -124,7 +124,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
           <FrameSplit built={built} index={2} placeholderHeight={60}>
             <MyCard radius={10} style={styles.records} testID="buy-record-card">
               <View style={styles.recordsHead}>
-                <MyText text="购买记录" fontSize={16} color={Colours.textDark} isBold />
+                <MyText text="购买记录" fontSize="title" color={Colours.textDark} isBold />
                 <OutlineButton
                   text="刷新"
                   icon="新盲盒/刷新@2x"
@@ -157,7 +157,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
           </Pressable>
           <MyText
             text={box?.boxName ?? ''}
-            fontSize={17}
+            fontSize="titleLarge"
             color={Colours.textDark}
             isBold
             maxLines={1}
@@ -171,7 +171,7 @@ export function NewMysteryBoxPage({ id }: { id: string }) {
       </Animated.View>
       <View style={[styles.buyBar, { paddingBottom: insets.bottom }]}>
         <Pressable onPress={purchase.buy} accessibilityRole="button" style={styles.buy} testID="box-buy">
-          <MyText text="立即购买" fontSize={17} color={Colours.brown} isBold />
+          <MyText text="立即购买" fontSize="titleLarge" color={Colours.brown} isBold />
         </Pressable>
       </View>
     </View>

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
 import { useAppWindow } from '@/util/useAppWindow';
 import { GoodsTile } from '@/widgets/GoodsTile';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
 import { OutlineButton } from '@/widgets/OutlineButton';
@@ -41,23 +42,15 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
     });
 
   return (
-    <View style={styles.page} testID="new-pay-result-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={BAND_HEIGHT}
-        fit="cover"
-        style={styles.backdrop}
-      />
-      <MyAppBar />
+    <HeaderScaffold headerHeight={BAND_HEIGHT} background={Colours.white} testID="new-pay-result-page">
       <View style={styles.body}>
         <LoadAssetImage image="支付成功" width={70} height={70} />
-        <MyText text="购买成功！" fontSize={20} color={Colours.textDark} isBold />
+        <MyText text="购买成功！" fontSize="headline" color={Colours.textDark} isBold />
         <View style={styles.summary}>
-          <MyText text="恭喜获得以下" fontSize={14} color={Colours.textMid} />
-          <MyText text={String(allNum)} fontSize={16} color={Colours.error} isBold testID="result-count" />
-          <MyText text="件" fontSize={14} color={Colours.textMid} />
-          <MyText text="商品" fontSize={14} color={Colours.textMid} />
+          <MyText text="恭喜获得以下" fontSize="body" color={Colours.textMid} />
+          <MyText text={String(allNum)} fontSize="title" color={Colours.error} isBold testID="result-count" />
+          <MyText text="件" fontSize="body" color={Colours.textMid} />
+          <MyText text="商品" fontSize="body" color={Colours.textMid} />
         </View>
         <ScrollView
           style={[styles.goods, goods.length >= SCROLLING_FROM ? { height: height - 370 } : null]}
@@ -86,7 +79,7 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
         <View style={styles.pair}>
           <OutlineButton
             text="去盒柜"
-            fontSize={15}
+            fontSize={FontSizes.subtitle}
             style={styles.half}
             onPress={() => {
               RxBus.getInstance().post(new EventMessage(EventState.LOOK_CABINET));
@@ -96,20 +89,18 @@ export function NewPayResultPage({ boxNo }: { boxNo: string }) {
           />
           <OutlineButton
             text="回收"
-            fontSize={15}
+            fontSize={FontSizes.subtitle}
             style={styles.half}
             onPress={recycle}
             testID="result-recycle"
           />
         </View>
       </View>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.white },
-  backdrop: { position: 'absolute', top: 0, left: 0 },
   body: { alignItems: 'center', paddingHorizontal: 15, gap: 10 },
   summary: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
   goods: { alignSelf: 'stretch', flexGrow: 0, marginTop: 10 },

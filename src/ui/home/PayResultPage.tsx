@@ -13,9 +13,7 @@ import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { showLoading } from '@/util/loading';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
-import { useAppWindow } from '@/util/useAppWindow';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { MyText } from '@/widgets/MyText';
 
 import { ResultRow } from './oldbox/ResultRow';
@@ -29,7 +27,6 @@ const NOTICE = '您抽到的商品已放入盒柜~\n您可以稍后选择发货�
 export function PayResultPage({ boxNo }: { boxNo: string }) {
   const mixin = useBasePageMixin();
   const alive = usePageAlive();
-  const { width } = useAppWindow();
   const [goods, setGoods] = useDrawResult(boxNo);
   /** Rows whose recycling is under way: a second "回收" of one of them is ignored. */
   const [recycling] = useState(() => new Set<number>());
@@ -90,15 +87,7 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
   };
 
   return (
-    <View style={styles.page} testID="pay-result-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={180}
-        fit="cover"
-        style={styles.backdrop}
-      />
-      <MyAppBar title="抽取结果" />
+    <HeaderScaffold background={Colours.white} appBar={{ title: '抽取结果' }} testID="pay-result-page">
       <ScrollView style={styles.list} testID="pay-result-list">
         {goods.map((item, index) => (
           <ResultRow
@@ -114,7 +103,7 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
         <View style={styles.notice}>
           <MyText
             text={NOTICE}
-            fontSize={13}
+            fontSize="caption"
             maxLines={3}
             color={Colours.textMid}
             textAlign="center"
@@ -127,24 +116,22 @@ export function PayResultPage({ boxNo }: { boxNo: string }) {
             style={[styles.button, styles.outline]}
             testID="pay-result-cabinet"
           >
-            <MyText text="查看盒柜" fontSize={15} color={Colours.textDark} />
+            <MyText text="查看盒柜" fontSize="subtitle" color={Colours.textDark} />
           </Pressable>
           <Pressable
             onPress={() => NavigatorUtils.goBack()}
             style={[styles.button, styles.filled]}
             testID="pay-result-again"
           >
-            <MyText text="继续抽" fontSize={15} color={Colours.brown} />
+            <MyText text="继续抽" fontSize="subtitle" color={Colours.brown} />
           </Pressable>
         </View>
       </View>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.white },
-  backdrop: { position: 'absolute', top: 0, left: 0 },
   list: { flex: 1, marginTop: 20 },
   foot: { margin: 30 },
   notice: {

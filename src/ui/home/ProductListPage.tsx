@@ -10,7 +10,9 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useAppWindow } from '@/util/useAppWindow';
+import { CategoryRail } from '@/widgets/CategoryRail';
 import { FrameSplit, useFrameSplit } from '@/widgets/FrameSplit';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadImage } from '@/widgets/LoadImage';
 import { useEndTrigger } from '@/widgets/list/useEndTrigger';
 import { usePagedList } from '@/widgets/list/usePagedList';
@@ -19,7 +21,6 @@ import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { BoxGridCell } from './BoxGridCell';
-import { CategoryRail } from './CategoryRail';
 import { openBox } from './homeActions';
 import { fetchBoxPage, fetchList } from './homeRequests';
 import { HomePaths } from '@/routers/paths';
@@ -65,38 +66,41 @@ export function ProductListPage() {
   const trigger = useEndTrigger(() => void loadMore());
 
   return (
-    <View style={styles.page} testID="product-list-page">
-      <LoadImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={180}
-        fit="fill"
-        style={styles.ground}
-      />
-      <View style={[styles.bar, { marginTop: insets.top }]}>
-        <View style={styles.side} />
-        <MyText
-          text="分类"
-          fontSize={22}
-          isBold
-          color={Colours.textDark}
-          textAlign="center"
-          style={styles.title}
-        />
-        <Pressable
-          onPress={() => {
-            mixin.vibrate();
-            mixin.isLogin(() => NavigatorUtils.push(HomePaths.searchPage.path));
-          }}
-          style={styles.side}
-          testID="category-search"
-          accessibilityLabel="搜索"
-        >
-          <LoadImage image="搜索@2x" width={20} height={20} />
-        </Pressable>
-      </View>
+    <HeaderScaffold
+      background={Colours.railChosen}
+      testID="product-list-page"
+      bar={
+        <View style={[styles.bar, { marginTop: insets.top }]}>
+          <View style={styles.side} />
+          <MyText
+            text="分类"
+            fontSize="pageTitle"
+            isBold
+            color={Colours.textDark}
+            textAlign="center"
+            style={styles.title}
+          />
+          <Pressable
+            onPress={() => {
+              mixin.vibrate();
+              mixin.isLogin(() => NavigatorUtils.push(HomePaths.searchPage.path));
+            }}
+            style={styles.side}
+            testID="category-search"
+            accessibilityLabel="搜索"
+          >
+            <LoadImage image="搜索@2x" width={20} height={20} />
+          </Pressable>
+        </View>
+      }
+    >
       <View style={styles.body}>
-        <CategoryRail categories={categories} chosenId={chosenId} onChoose={choose} />
+        <CategoryRail
+          look="category"
+          categories={categories}
+          chosen={categories.findIndex((c) => c.id !== undefined && c.id === chosenId)}
+          onChoose={choose}
+        />
         <View style={styles.grid}>
           {boxes.items.length === 0 ? (
             <SimpleEmptyDataWidget image="盒柜-空" text="该分类下没有盲盒~" testID="category-empty" />
@@ -127,13 +131,11 @@ export function ProductListPage() {
           )}
         </View>
       </View>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.railChosen },
-  ground: { position: 'absolute', top: 0, left: 0 },
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { width: 48, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },

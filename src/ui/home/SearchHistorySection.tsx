@@ -16,7 +16,7 @@ export function SearchHistorySection({ history, onChip, onClear }: Props) {
   return (
     <View style={styles.section} testID="search-history">
       <View style={styles.titleRow}>
-        <MyText text="历史搜索" fontSize={15} color={Colours.textDark} style={styles.title} />
+        <MyText text="历史搜索" fontSize="subtitle" color={Colours.textDark} style={styles.title} />
         <Pressable onPress={onClear} style={styles.clear} testID="search-clear">
           <LoadImage image="删除@2x" width={15} height={15} />
           <View style={styles.clearGap} />
@@ -26,7 +26,7 @@ export function SearchHistorySection({ history, onChip, onClear }: Props) {
       <View style={styles.chips}>
         {history.map((keyword, i) => (
           <Pressable key={i} onPress={() => onChip(keyword)} style={styles.chip} testID={`history-chip-${i}`}>
-            <MyText text={keyword} fontSize={12} color={Colours.textMid} maxLines={1} />
+            <MyText text={keyword} fontSize="small" color={Colours.textMid} maxLines={1} />
           </Pressable>
         ))}
       </View>

@@ -11,6 +11,7 @@ import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useRecord } from '@/ui/base_page/useRecord';
 import { hideLoading, showLoading } from '@/util/loading';
+import { CategoryRail } from '@/widgets/CategoryRail';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
@@ -18,7 +19,6 @@ import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-import { CategoryRail } from './mall/CategoryRail';
 import { MallGoodsCard } from './mall/MallGoodsCard';
 import { mallHasMore } from './mall/mallList';
 import { useMallPurchase } from './mall/useMallPurchase';
@@ -74,19 +74,13 @@ export function ShopMallPage() {
   };
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={Colours.white}
-      appBar={{ title: '商城专区' }}
-      testID="mall-page"
-    >
+    <HeaderScaffold background={Colours.white} appBar={{ title: '商城专区' }} testID="mall-page">
       <View style={styles.balance}>
-        <MyText text="当前余额" fontSize={14} color={Colours.textDark} />
+        <MyText text="当前余额" fontSize="body" color={Colours.textDark} />
         <LoadAssetImage image="钱" width={14} height={14} />
         <MyText
           text={user?.balance ?? ''}
-          fontSize={16}
+          fontSize="title"
           color={Colours.textDark}
           isBold
           testID="mall-balance"
@@ -94,12 +88,17 @@ export function ShopMallPage() {
       </View>
       <MyText
         text="您购买的商品会直接进入您的盒柜，如需发货请进入盒柜选择下单发货"
-        fontSize={12}
+        fontSize="small"
         color={Colours.textMid}
         style={styles.notice}
       />
       <View style={styles.row}>
-        <CategoryRail categories={categories} selected={selected} onSelect={select} />
+        <CategoryRail
+          look="mall"
+          categories={categories}
+          chosen={selected}
+          onChoose={(_, index) => select(index)}
+        />
         <View style={styles.list}>
           <RefreshListView
             onRefresh={onRefresh}

@@ -75,28 +75,22 @@ export function TaskCenterPage() {
   }, [reloads, getPoints, dailyTask, noviciateTask]);
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background="#F9F9F9"
-      appBar={{ title: '任务中心' }}
-      testID="task-center-page"
-    >
+    <HeaderScaffold background={Colours.pageLight} appBar={{ title: '任务中心' }} testID="task-center-page">
       <MyScrollView crossAxisAlignment="stretch" padding={styles.body}>
         <MyCard radius={10} style={styles.points}>
           <LoadAssetImage image="每日任务/默认头像@2x" width={50} height={50} />
           <View>
-            <MyText text={points} fontSize={30} color={Colours.textDark} isBold testID="task-points" />
-            <MyText text="当前积分" fontSize={13} color={Colours.textGrey} />
+            <MyText text={points} fontSize="display" color={Colours.textDark} isBold testID="task-points" />
+            <MyText text="当前积分" fontSize="caption" color={Colours.textGrey} />
           </View>
         </MyCard>
         <View style={styles.title}>
-          <MyText text="每日任务" fontSize={16} color={Colours.textDark} isBold />
-          <MyText text="完成两项任务可获得5积分" fontSize={13} color={Colours.textGrey} />
+          <MyText text="每日任务" fontSize="title" color={Colours.textDark} isBold />
+          <MyText text="完成两项任务可获得5积分" fontSize="caption" color={Colours.textGrey} />
         </View>
         <DailyTaskCard day={day} countdown={countdown.text} />
         <View style={styles.title}>
-          <MyText text="新手任务" fontSize={16} color={Colours.textDark} isBold />
+          <MyText text="新手任务" fontSize="title" color={Colours.textDark} isBold />
         </View>
         <View style={styles.novice}>
           {novice.map((task, i) => (

@@ -63,7 +63,7 @@ export function AuthenticatePhonePage({ phone, openid, type, isReg }: Authentica
       <MyAppBar />
       <BindingHeading text="手机验证" />
       <View style={styles.sentRow}>
-        <MyText text={`已发送验证码至 ${phone}`} fontSize={14} color={Colours.textGrey} />
+        <MyText text={`已发送验证码至 ${phone}`} fontSize="body" color={Colours.textGrey} />
         <Pressable
           onPress={countdown.ready ? getCode : undefined}
           disabled={!countdown.ready}
@@ -72,7 +72,7 @@ export function AuthenticatePhonePage({ phone, openid, type, isReg }: Authentica
         >
           <MyText
             text={countdown.ready ? '重新发送' : `${countdown.secondsLeft}秒`}
-            fontSize={14}
+            fontSize="body"
             color={countdown.ready ? Colours.primary : Colours.textGrey}
             testID="authenticate-resend-text"
           />

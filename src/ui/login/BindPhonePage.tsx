@@ -54,7 +54,7 @@ export function BindPhonePage({ openid, type }: BindPhonePageProps) {
       <InputPhone controller={phone} onPressed={next} testID="bind-phone" />
       <MyText
         text="当您确认并进行下一步时平台将会向该手机号码发送一条短信，其中包含六位数字验证码。"
-        fontSize={12}
+        fontSize="small"
         color={Colours.textGrey}
         style={styles.note}
       />

@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { showToast } from '@/util/toast';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
-import { HeaderImage } from '@/widgets/HeaderImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
@@ -53,14 +52,12 @@ export function ForgetPasswordPage() {
   };
 
   return (
-    <View style={styles.page} testID="forget-password-page">
-      <HeaderImage
-        image="每日任务/矩形 523 拷贝@2x"
-        height={180}
-        style={styles.backdrop}
-        testID="forget-password-header"
-      />
-      <MyAppBar title="找回密码" />
+    <HeaderScaffold
+      background={Colours.greyLine}
+      appBar={{ title: '找回密码' }}
+      headerTestID="forget-password-header"
+      testID="forget-password-page"
+    >
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         <MyCard radius={10} style={styles.card}>
           <LoginEdit
@@ -87,13 +84,11 @@ export function ForgetPasswordPage() {
         </MyCard>
         <MyButton text="确认修改" onPressed={forgetPassword} height={50} testID="forget-submit" />
       </MyScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.greyLine },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { padding: 15, gap: 30 },
   card: { paddingVertical: 10 },
 });

@@ -76,7 +76,7 @@ export function PasswordLoginPage() {
       <View style={styles.links}>
         <MyText
           text="注册账号"
-          fontSize={14}
+          fontSize="body"
           color={Colours.textGrey}
           accessibilityRole="link"
           onPress={() => NavigatorUtils.push(LoginPaths.registerPage.path)}
@@ -84,7 +84,7 @@ export function PasswordLoginPage() {
         />
         <MyText
           text="忘记密码"
-          fontSize={14}
+          fontSize="body"
           color={Colours.primary}
           accessibilityRole="link"
           onPress={() => NavigatorUtils.push(LoginPaths.forgetPasswordPage.path)}

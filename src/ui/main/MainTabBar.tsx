@@ -37,7 +37,7 @@ export function MainTabBar({ tabs, current, onTabPress }: MainTabBarProps) {
             <LoadAssetImage image={selected ? tab.selectedIcon : tab.icon} width={30} />
             <MyText
               text={tab.label}
-              fontSize={13}
+              fontSize="caption"
               color={selected ? Colours.text : Colours.textGrey}
               maxLines={1}
               style={styles.label}

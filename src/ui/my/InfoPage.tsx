@@ -51,7 +51,7 @@ export function InfoPage() {
   };
 
   const value = (text: string | undefined, testID: string, colour: string = Colours.text) => (
-    <MyText text={text ?? ''} fontSize={15} color={colour} maxLines={1} testID={testID} />
+    <MyText text={text ?? ''} fontSize="subtitle" color={colour} maxLines={1} testID={testID} />
   );
   const inviter = user?.parentName;
   const hasInviter = inviter !== undefined && inviter !== '';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Colours } from '@/res/Colours';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { MyScrollView } from '@/widgets/MyScrollView';
-
-import { AccountPageFrame } from './AccountPageFrame';
 
 export interface InfoScaffoldProps {
   title: string;
@@ -14,11 +14,11 @@ export interface InfoScaffoldProps {
 /** The profile pages: the yellow header behind a transparent bar, a scrolling column below. */
 export function InfoScaffold({ title, children, testID }: InfoScaffoldProps) {
   return (
-    <AccountPageFrame title={title} testID={testID}>
+    <HeaderScaffold appBar={{ title }} background={Colours.greyLine} testID={testID}>
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         {children}
       </MyScrollView>
-    </AccountPageFrame>
+    </HeaderScaffold>
   );
 }
 

@@ -15,10 +15,10 @@ export interface MyCardTitleProps {
 export function MyCardTitle({ title, onAll, allTestID }: MyCardTitleProps) {
   return (
     <View style={styles.row}>
-      <MyText text={title} fontSize={16} color={Colours.text} isBold maxLines={1} style={styles.title} />
+      <MyText text={title} fontSize="title" color={Colours.text} isBold maxLines={1} style={styles.title} />
       {onAll !== undefined && (
         <Pressable onPress={onAll} accessibilityRole="link" style={styles.link} testID={allTestID}>
-          <MyText text="全部" fontSize={13} color={Colours.textGrey} maxLines={1} />
+          <MyText text="全部" fontSize="caption" color={Colours.textGrey} maxLines={1} />
           <LoadAssetImage image="我的/右箭头@2x" width={12} height={12} />
         </Pressable>
       )}

@@ -21,7 +21,7 @@ export function MyEntry({ label, iconSize = 30, redPoint = 0, onTap, testID }: M
       <Badge count={redPoint} size={18} offset={BADGE_OFFSET} testID={testID && `${testID}-badge`}>
         <LoadAssetImage image={`我的/${label}@2x`} width={iconSize} height={iconSize} />
       </Badge>
-      <MyText text={label} fontSize={15} color={Colours.textDark} maxLines={1} />
+      <MyText text={label} fontSize="subtitle" color={Colours.textDark} maxLines={1} />
     </Pressable>
   );
 }

@@ -10,8 +10,8 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useRouteAware } from '@/routers/useRouteAware';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
-import { useAppWindow } from '@/util/useAppWindow';
 import { useBus } from '@/util/useBus';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
@@ -27,7 +27,6 @@ import { MyPaths } from '@/routers/paths';
 export function MyPage() {
   const mixin = useBasePageMixin();
   const insets = useSafeAreaInsets();
-  const { width } = useAppWindow();
   const { user, getUserInfo, clear } = useMyProfile();
 
   useEffect(() => {
@@ -79,28 +78,39 @@ export function MyPage() {
   });
 
   return (
-    <View style={styles.page} testID="my-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={175}
-        fit="cover"
-        style={styles.header}
-      />
-      <View style={[styles.bar, { marginTop: insets.top }]}>
-        <MyText text="我的" fontSize={22} color={Colours.text} isBold maxLines={1} style={styles.title} />
-        <Pressable
-          onPress={onSettings}
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          testID="my-settings"
-        >
-          <LoadAssetImage image="我的/设置@2x" width={22} height={22} />
-        </Pressable>
-        <Pressable onPress={onExit} accessibilityRole="button" accessibilityLabel="退出登录" testID="my-exit">
-          <LoadAssetImage image="我的/退出@2x" width={22} height={22} />
-        </Pressable>
-      </View>
+    <HeaderScaffold
+      headerHeight={175}
+      background={Colours.white}
+      testID="my-page"
+      bar={
+        <View style={[styles.bar, { marginTop: insets.top }]}>
+          <MyText
+            text="我的"
+            fontSize="pageTitle"
+            color={Colours.text}
+            isBold
+            maxLines={1}
+            style={styles.title}
+          />
+          <Pressable
+            onPress={onSettings}
+            accessibilityRole="button"
+            accessibilityLabel="设置"
+            testID="my-settings"
+          >
+            <LoadAssetImage image="我的/设置@2x" width={22} height={22} />
+          </Pressable>
+          <Pressable
+            onPress={onExit}
+            accessibilityRole="button"
+            accessibilityLabel="退出登录"
+            testID="my-exit"
+          >
+            <LoadAssetImage image="我的/退出@2x" width={22} height={22} />
+          </Pressable>
+        </View>
+      }
+    >
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="my-scroll">
         <MyUserCard
           user={user}
@@ -111,13 +121,11 @@ export function MyPage() {
         <MyOrdersCard user={user} onOrder={(index) => open(MyPaths.order.build({ index }))()} />
         <MyServicesCard onOpen={(path) => open(path)()} />
       </MyScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colours.white },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 15 },
   title: { flex: 1 },
   body: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 20, gap: 10 },

@@ -34,7 +34,7 @@ export function MyUserCard({ user, onInfo, onCabinet, onWallet }: MyUserCardProp
         <View style={styles.names}>
           <MyText
             text={user === null ? '注册/登录' : (user.nickname ?? '')}
-            fontSize={18}
+            fontSize="heading"
             color={Colours.text}
             isBold
             maxLines={1}
@@ -42,7 +42,7 @@ export function MyUserCard({ user, onInfo, onCabinet, onWallet }: MyUserCardProp
           />
           <MyText
             text={user === null ? '登录之后享受更多功能哦' : `ID：${user.userNo ?? ''}`}
-            fontSize={13}
+            fontSize="caption"
             color={Colours.textGrey}
             maxLines={1}
             testID="my-second-line"
@@ -61,8 +61,8 @@ export function MyUserCard({ user, onInfo, onCabinet, onWallet }: MyUserCardProp
 function Figure(props: { value: string; label: string; onTap: () => void; testID: string }) {
   return (
     <Pressable onPress={props.onTap} accessibilityRole="button" style={styles.figure} testID={props.testID}>
-      <MyText text={props.value} fontSize={20} color={Colours.text} isBold maxLines={1} />
-      <MyText text={props.label} fontSize={15} color={Colours.textGrey} maxLines={1} />
+      <MyText text={props.value} fontSize="headline" color={Colours.text} isBold maxLines={1} />
+      <MyText text={props.label} fontSize="subtitle" color={Colours.textGrey} maxLines={1} />
     </Pressable>
   );
 }

@@ -40,7 +40,7 @@ export function ReplacePhonePage({ phone }: ReplacePhonePageProps) {
   const current = (
     <MyText
       text={`原手机号为${phone}`}
-      fontSize={15}
+      fontSize="subtitle"
       color={Colours.textDark}
       maxLines={1}
       style={styles.current}

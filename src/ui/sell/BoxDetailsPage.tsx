@@ -11,6 +11,7 @@ import { UserEntity } from '@/models/UserEntity';
 import { clipboard } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { Colours } from '@/res/Colours';
+import { SellColours } from '@/res/SellColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { replyOnce } from '@/ui/base_page/replyOnce';
@@ -20,14 +21,12 @@ import { useRecord } from '@/ui/base_page/useRecord';
 import { amountText } from '@/util/money';
 import { RxBus } from '@/util/RxBus';
 import { showToast } from '@/util/toast';
-import { LoadAssetImage } from '@/widgets/LoadAssetImage';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadImage } from '@/widgets/LoadImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
 
 import { openHostingHelp } from './hostingHelp';
 import { HostingTopCard } from './HostingTopCard';
-import { SellColours } from './sellColours';
 import { LabelledRows, SellGoodsRows, type SellGoodsLine } from './SellGoodsRows';
 import { requestBoxShut } from './sellRequests';
 
@@ -113,9 +112,11 @@ export function BoxDetailsPage({ id }: { id: string }) {
   const profitSum = box?.profitSum ?? 0;
   const sold = box?.profitData ?? [];
   return (
-    <View style={styles.page} testID="box-details-page">
-      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.ground} />
-      <MyAppBar title="托管详情" actionName="托管说明" actionImg="问号" onPressed={openHostingHelp} />
+    <HeaderScaffold
+      background={SellColours.page}
+      appBar={{ title: '托管详情', actionName: '托管说明', actionImg: '问号', onPressed: openHostingHelp }}
+      testID="box-details-page"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
         <HostingTopCard
           boxNo={box?.boxNo ?? ''}
@@ -125,11 +126,11 @@ export function BoxDetailsPage({ id }: { id: string }) {
           onClose={askToClose}
         />
         <View style={styles.heading}>
-          <MyText text="利润" fontSize={18} color={Colours.text} isBold />
+          <MyText text="利润" fontSize="heading" color={Colours.text} isBold />
           {box !== undefined && profitSum > 0 ? (
             <MyText
               text={`共计${profitSum}元`}
-              fontSize={14}
+              fontSize="body"
               color={SellColours.price}
               style={styles.sum}
               testID="hosting-profit-sum"
@@ -138,13 +139,13 @@ export function BoxDetailsPage({ id }: { id: string }) {
         </View>
         <View style={[styles.card, styles.soldCard]}>
           {sold.length === 0 ? (
-            <MyText text="暂未售出" fontSize={15} color={Colours.textGrey} />
+            <MyText text="暂未售出" fontSize="subtitle" color={Colours.textGrey} />
           ) : (
             <SellGoodsRows lines={soldLines(sold)} testID="hosting-sold" />
           )}
         </View>
         <View style={styles.heading}>
-          <MyText text="托管详情" fontSize={18} color={Colours.text} isBold />
+          <MyText text="托管详情" fontSize="heading" color={Colours.text} isBold />
         </View>
         <View style={[styles.card, styles.detailCard]}>
           {box !== undefined ? (
@@ -152,19 +153,19 @@ export function BoxDetailsPage({ id }: { id: string }) {
           ) : null}
           <MyText
             text={`盲盒标题：${box?.name ?? ''}`}
-            fontSize={14}
+            fontSize="body"
             color={Colours.text}
             style={styles.line}
           />
           <MyText
             text={`盲盒数量：${box?.colNum ?? ''}个`}
-            fontSize={14}
+            fontSize="body"
             color={Colours.text}
             style={styles.line}
           />
           <MyText
             text={`销售限制：${box?.saleLimit ?? ''}个（超过则重置）`}
-            fontSize={14}
+            fontSize="body"
             color={Colours.text}
             style={styles.line}
           />
@@ -173,13 +174,11 @@ export function BoxDetailsPage({ id }: { id: string }) {
           </LabelledRows>
         </View>
       </ScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SellColours.page },
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   scroll: { flex: 1 },
   content: { padding: 15 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { SellColours } from '@/res/SellColours';
 import { MyText } from '@/widgets/MyText';
-
-import { SellColours } from './sellColours';
 
 export interface CountSliderProps {
   value: number;
@@ -25,19 +24,19 @@ export function CountSlider({ value, min, max, onChange, testID }: CountSliderPr
     <View style={styles.box}>
       <View style={styles.pillRow}>
         <View style={styles.pill}>
-          <MyText text={String(value)} fontSize={18} color={Colours.text} testID={`${testID}-value`} />
+          <MyText text={String(value)} fontSize="heading" color={Colours.text} testID={`${testID}-value`} />
         </View>
-        <MyText text="单位为个数" fontSize={12} color={Colours.hintLight} style={styles.unit} />
+        <MyText text="单位为个数" fontSize="small" color={Colours.hintLight} style={styles.unit} />
       </View>
       <View style={styles.sliderRow}>
-        <MyText text={`${min}个`} fontSize={14} color={Colours.textGrey} />
+        <MyText text={`${min}个`} fontSize="body" color={Colours.textGrey} />
         <View style={styles.track} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           {sliding ? (
             <View
               style={[styles.bubble, { left: Math.max(0, fraction * width - 16) }]}
               testID={`${testID}-label`}
             >
-              <MyText text={String(value)} fontSize={12} color={Colours.brown} />
+              <MyText text={String(value)} fontSize="small" color={Colours.brown} />
             </View>
           ) : null}
           <Slider
@@ -57,7 +56,7 @@ export function CountSlider({ value, min, max, onChange, testID }: CountSliderPr
             testID={testID}
           />
         </View>
-        <MyText text={`${max}个`} fontSize={14} color={Colours.textGrey} />
+        <MyText text={`${max}个`} fontSize="body" color={Colours.textGrey} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { GoodsEntity } from '@/models/GoodsEntity';
 import { Colours } from '@/res/Colours';
+import { SellColours } from '@/res/SellColours';
 import type { LayerController } from '@/routers/layers';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
@@ -15,7 +16,6 @@ import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 
 import { GoodsPickerDialog } from './GoodsPickerDialog';
-import { SellColours } from './sellColours';
 import { SellFrame } from './SellFrame';
 import { StepHeading } from './StepHeading';
 import { BoxPaths } from '@/routers/paths';
@@ -95,14 +95,14 @@ export function CreateBoxStep1Page() {
           <View style={styles.imageBox}>
             <LoadImage image={chosen.img} width={80} height={80} />
             <View style={styles.imageLabel}>
-              <MyText text="重新选择" fontSize={13} color={Colours.white} />
+              <MyText text="重新选择" fontSize="caption" color={Colours.white} />
             </View>
           </View>
           <View style={styles.texts}>
-            <MyText text={chosen.name ?? ''} fontSize={15} color={Colours.text} />
+            <MyText text={chosen.name ?? ''} fontSize="subtitle" color={Colours.text} />
             <MyText
               text={`RMB:${chosen.price ?? ''}`}
-              fontSize={13}
+              fontSize="caption"
               color={SellColours.price}
               style={styles.price}
             />

@@ -124,14 +124,14 @@ export function CreateBoxStep3Page({ maxNum, goodsId, num }: CreateBoxStep3PageP
       <View style={styles.lines}>
         <MyText
           text={`盲盒标题：${proposal?.title ?? ''}`}
-          fontSize={14}
+          fontSize="body"
           color={Colours.text}
           testID="sell-title"
         />
-        <MyText text={`盲盒数量：${maxNum}个`} fontSize={14} color={Colours.text} style={styles.line} />
+        <MyText text={`盲盒数量：${maxNum}个`} fontSize="body" color={Colours.text} style={styles.line} />
         <MyText
           text={`销售限制：${num}个（超过则重置）`}
-          fontSize={14}
+          fontSize="body"
           color={Colours.text}
           style={styles.line}
         />

@@ -40,10 +40,10 @@ export function GoodsPickerDialog({ goods, index, onMark, onCancel, onConfirm }:
             />
             <LoadImage image={item.img} width={55} height={55} style={styles.image} />
             <View style={styles.texts}>
-              <MyText text={item.name ?? ''} fontSize={14} color={Colours.text} maxLines={1} />
+              <MyText text={item.name ?? ''} fontSize="body" color={Colours.text} maxLines={1} />
               <MyText
                 text={`RMB:${item.price ?? ''}`}
-                fontSize={13}
+                fontSize="caption"
                 color={Colours.textGrey}
                 style={styles.price}
               />

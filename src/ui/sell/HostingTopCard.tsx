@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { SellColours } from '@/res/SellColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyButton } from '@/widgets/MyButton';
 import { MyText } from '@/widgets/MyText';
-
-import { SellColours } from './sellColours';
 
 export interface HostingTopCardProps {
   boxNo: string;
@@ -21,18 +20,18 @@ export function HostingTopCard({ boxNo, canCloseTime, onShare, onCopy, onClose }
   const waiting = canCloseTime > 0;
   return (
     <View style={styles.card}>
-      <MyText text="盲盒编号" fontSize={15} color={Colours.text} />
+      <MyText text="盲盒编号" fontSize="subtitle" color={Colours.text} />
       <View style={styles.pill}>
-        <MyText text={boxNo} fontSize={22} color={Colours.text} testID="hosting-box-no" />
+        <MyText text={boxNo} fontSize="pageTitle" color={Colours.text} testID="hosting-box-no" />
       </View>
       <View style={styles.tiles}>
         <Pressable style={styles.tile} onPress={onShare} testID="hosting-share">
           <LoadAssetImage image="托管详情/微信" width={40} height={40} />
-          <MyText text="分享给微信好友" fontSize={13} color={Colours.textGrey} style={styles.tileText} />
+          <MyText text="分享给微信好友" fontSize="caption" color={Colours.textGrey} style={styles.tileText} />
         </Pressable>
         <Pressable style={styles.tile} onPress={onCopy} testID="hosting-copy">
           <LoadAssetImage image="托管详情/链接" width={40} height={40} />
-          <MyText text="复制链接" fontSize={13} color={Colours.textGrey} style={styles.tileText} />
+          <MyText text="复制链接" fontSize="caption" color={Colours.textGrey} style={styles.tileText} />
         </Pressable>
       </View>
       <View style={styles.button}>

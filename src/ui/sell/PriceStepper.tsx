@@ -2,11 +2,10 @@ import type Decimal from 'decimal.js';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { SellColours } from '@/res/SellColours';
 import { amountText } from '@/util/money';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
-
-import { SellColours } from './sellColours';
 
 export interface PriceStepperProps {
   price: Decimal;
@@ -25,7 +24,7 @@ export function PriceStepper({ price, min, max, onDown, onUp }: PriceStepperProp
           <LoadAssetImage image="代售/减" width={40} height={40} />
         </Pressable>
         <View style={styles.priceBox}>
-          <MyText text={amountText(price)} fontSize={20} color={Colours.text} testID="sell-price" />
+          <MyText text={amountText(price)} fontSize="headline" color={Colours.text} testID="sell-price" />
         </View>
         <Pressable onPress={onUp} testID="sell-price-up">
           <LoadAssetImage image="代售/加" width={40} height={40} />
@@ -34,12 +33,12 @@ export function PriceStepper({ price, min, max, onDown, onUp }: PriceStepperProp
       <View style={styles.limits}>
         <MyText
           text={`最低${min !== undefined ? amountText(min) : '0'}元`}
-          fontSize={12}
+          fontSize="small"
           color={Colours.textGrey}
         />
         <MyText
           text={`最高${max !== undefined ? amountText(max) : '0'}元`}
-          fontSize={12}
+          fontSize="small"
           color={Colours.textGrey}
         />
       </View>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { SellColours } from '@/res/SellColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
-import { SellColours } from './sellColours';
 import { SellFrame } from './SellFrame';
 import { BoxPaths } from '@/routers/paths';
 
@@ -37,10 +37,10 @@ export function SellExplainPage() {
         <View key={image} style={styles.tile}>
           <LoadAssetImage image={image} width={35} height={35} />
           <View style={styles.tileText}>
-            <MyText text={title} fontSize={16} color={Colours.text} isBold maxLines={2} />
+            <MyText text={title} fontSize="title" color={Colours.text} isBold maxLines={2} />
             <MyText
               text={subtitle}
-              fontSize={13}
+              fontSize="caption"
               color={Colours.textGrey}
               maxLines={2}
               style={styles.subtitle}
@@ -49,7 +49,7 @@ export function SellExplainPage() {
         </View>
       ))}
       <View style={styles.note}>
-        <MyText text={NOTE} fontSize={12} color={SellColours.noteText} maxLines={0} textAlign="left" />
+        <MyText text={NOTE} fontSize="small" color={SellColours.noteText} maxLines={0} textAlign="left" />
       </View>
     </SellFrame>
   );

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { SellColours } from '@/res/SellColours';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
 
 import { openHostingHelp } from './hostingHelp';
-import { SellColours } from './sellColours';
 
 export interface SellFrameProps {
   title: string;
@@ -28,9 +28,7 @@ export interface SellFrameProps {
 export function SellFrame({ title, backImg, button, helpRow = true, children, testID }: SellFrameProps) {
   const mixin = useBasePageMixin();
   return (
-    <View style={styles.page} testID={testID}>
-      <LoadAssetImage image="每日任务/矩形 523 拷贝@2x" height={180} fit="cover" style={styles.ground} />
-      <MyAppBar title={title} backImg={backImg} />
+    <HeaderScaffold background={SellColours.page} appBar={{ title, backImg }} testID={testID}>
       <MyCard radius={10} style={styles.card}>
         <MyScrollView
           padding={styles.content}
@@ -59,18 +57,16 @@ export function SellFrame({ title, backImg, button, helpRow = true, children, te
           testID="sell-help"
         >
           <LoadAssetImage image="代售/问号" width={18} height={18} />
-          <MyText text="盲盒托管说明" fontSize={14} color={Colours.textGrey} style={styles.helpText} />
+          <MyText text="盲盒托管说明" fontSize="body" color={Colours.textGrey} style={styles.helpText} />
         </Pressable>
       ) : (
         <View style={styles.bottomGap} />
       )}
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SellColours.page },
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   card: { flex: 1, marginTop: 15, marginHorizontal: 15, overflow: 'hidden' },
   content: { padding: 15, alignSelf: 'stretch' },
   button: { paddingHorizontal: 15, paddingVertical: 5 },

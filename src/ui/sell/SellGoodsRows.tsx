@@ -20,8 +20,8 @@ export function SellGoodsRows({ lines, testID }: { lines: readonly SellGoodsLine
         <View key={i} style={styles.row}>
           <LoadImage image={line.img} width={45} height={45} style={styles.image} />
           <View style={styles.texts}>
-            <MyText text={line.name ?? ''} fontSize={14} color={Colours.text} maxLines={1} />
-            <MyText text={line.detail} fontSize={12} color={Colours.textGrey} style={styles.detail} />
+            <MyText text={line.name ?? ''} fontSize="body" color={Colours.text} maxLines={1} />
+            <MyText text={line.detail} fontSize="small" color={Colours.textGrey} style={styles.detail} />
           </View>
         </View>
       ))}
@@ -33,7 +33,7 @@ export function SellGoodsRows({ lines, testID }: { lines: readonly SellGoodsLine
 export function LabelledRows({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.labelled}>
-      <MyText text={label} fontSize={14} color={Colours.text} />
+      <MyText text={label} fontSize="body" color={Colours.text} />
       {children}
     </View>
   );

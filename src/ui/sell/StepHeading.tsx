@@ -7,8 +7,8 @@ import { MyText } from '@/widgets/MyText';
 export function StepHeading({ title, text }: { title: string; text: string }) {
   return (
     <View style={styles.box}>
-      <MyText text={title} fontSize={18} color={Colours.text} isBold />
-      <MyText text={text} fontSize={13} color={Colours.textGrey} maxLines={3} style={styles.text} />
+      <MyText text={title} fontSize="heading" color={Colours.text} isBold />
+      <MyText text={text} fontSize="caption" color={Colours.textGrey} maxLines={3} style={styles.text} />
     </View>
   );
 }

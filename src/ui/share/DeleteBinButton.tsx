@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PageColours } from '@/res/PageColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 
-export const BIN_RED = '#F44336';
+export const BIN_RED = PageColours.deleteRed;
 
 /**
  * The bin in the screen's bottom-right corner while a photo is dragged: filled while the photo is

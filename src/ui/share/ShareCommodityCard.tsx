@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { maskNickname } from '@/util/maskNickname';
 import { useAppWindow } from '@/util/useAppWindow';
 import { ExpandableText } from '@/widgets/ExpandableText';
@@ -24,13 +25,13 @@ export function ShareCommodityCard({ review, onPhoto }: ShareCommodityCardProps)
         <PlainNetworkImage uri={review.avatar} size={30} radius={15} />
         <MyText
           text={maskNickname(review.nickname ?? '')}
-          fontSize={15}
+          fontSize="subtitle"
           isBold
           maxLines={2}
           color={Colours.textDark}
           style={styles.nickname}
         />
-        <MyText text={review.createTime ?? ''} fontSize={13} color={Colours.textGrey} maxLines={1} />
+        <MyText text={review.createTime ?? ''} fontSize="caption" color={Colours.textGrey} maxLines={1} />
       </View>
       <View style={styles.text}>
         <ExpandableText text={review.content ?? ''} style={styles.content} testID={`${testID}-text`} />
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center' },
   nickname: { flex: 1, marginHorizontal: 8 },
   text: { marginVertical: 10 },
-  content: { fontSize: 14, color: Colours.textMid },
+  content: { fontSize: FontSizes.body, color: Colours.textMid },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EventState } from '@/models/EventState';
 import { ShareCommodityEntity } from '@/models/ShareCommodityEntity';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { requestPageOf } from '@/ui/base_page/requestPage';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -17,7 +18,7 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 import { ShareCommodityCard } from './ShareCommodityCard';
 import { TopPaths } from '@/routers/paths';
 
-const BAR_GRADIENT = ['#FFD700', '#FFE478'] as const;
+const BAR_GRADIENT = [PageColours.shareBarStart, PageColours.shareBarEnd] as const;
 
 /** The gallery of one review's photos, opened on the tapped one. */
 export function galleryPath(images: readonly string[], index: number): string {

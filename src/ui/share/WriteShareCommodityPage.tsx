@@ -118,8 +118,6 @@ export function WriteShareCommodityPage({ id }: WriteShareCommodityPageProps) {
   return (
     <View style={styles.page}>
       <HeaderScaffold
-        header="每日任务/矩形 523 拷贝@2x"
-        headerHeight={180}
         background={Colours.inputFill}
         appBar={{ title: '晒单', onBack: leave }}
         testID="write-share-page"

@@ -46,16 +46,16 @@ export const BoxCard = memo(function BoxCard({
         />
         {value !== '' ? (
           <View style={styles.badge}>
-            <MyText text={value} fontSize={10} color={Colours.brown} maxLines={2} />
+            <MyText text={value} fontSize="micro" color={Colours.brown} maxLines={2} />
           </View>
         ) : null}
       </View>
       <View style={styles.texts}>
-        <MyText text={box.name ?? ''} fontSize={14} color={Colours.textDark} maxLines={1} />
+        <MyText text={box.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
         <View style={styles.row}>
-          <MyText text={priceText(box)} fontSize={13} color={Colours.price} maxLines={1} />
+          <MyText text={priceText(box)} fontSize="caption" color={Colours.price} maxLines={1} />
           {showJoiners ? (
-            <MyText text={joinersText(box)} fontSize={12} color={Colours.textGrey} maxLines={1} />
+            <MyText text={joinersText(box)} fontSize="small" color={Colours.textGrey} maxLines={1} />
           ) : null}
         </View>
       </View>

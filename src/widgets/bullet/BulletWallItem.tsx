@@ -14,7 +14,7 @@ export function BulletWallItem({ item }: { item: BulletItem }) {
     <View style={styles.row}>
       <View style={styles.pill}>
         <LoadImage image={item.portrait} holderImg="默认头像" width={23} height={23} style={styles.avatar} />
-        <MyText text={item.text} fontSize={12} color={Colours.white} maxLines={1} style={styles.text} />
+        <MyText text={item.text} fontSize="small" color={Colours.white} maxLines={1} style={styles.text} />
       </View>
       <View style={styles.gap} />
     </View>

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FontSizes } from '@/res/FontSizes';
+
 import { DialogButton } from './DialogButton';
 
 interface Props {
@@ -20,7 +22,7 @@ export function DialogButtonPair({ cancelText, okText, onCancel, onOk, testID }:
         kind="companion"
         width={115}
         height={40}
-        fontSize={15}
+        fontSize={FontSizes.subtitle}
         onPress={onCancel}
         testID={`${testID}-cancel`}
       />
@@ -29,7 +31,7 @@ export function DialogButtonPair({ cancelText, okText, onCancel, onOk, testID }:
         kind="accent"
         width={115}
         height={40}
-        fontSize={15}
+        fontSize={FontSizes.subtitle}
         onPress={onOk}
         testID={`${testID}-ok`}
       />

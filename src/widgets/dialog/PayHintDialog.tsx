@@ -24,9 +24,9 @@ export function PayHintDialog(props: Props) {
   return (
     <View style={styles.block} testID="pay-hint-dialog">
       <View style={styles.card}>
-        <MyText text={title} fontSize={18} color={titleColor} />
+        <MyText text={title} fontSize="heading" color={titleColor} />
         <View style={styles.hint}>
-          <MyText text={hint} fontSize={15} color={Colours.textMid} textAlign="center" />
+          <MyText text={hint} fontSize="subtitle" color={Colours.textMid} textAlign="center" />
         </View>
         <DialogButtonPair
           cancelText={cancelBtnText}

@@ -26,7 +26,7 @@ export function PhotoSourcePanel({ onCamera, onGallery, onCancel }: Props) {
 function Row(props: { text: string; color: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={props.testID} accessibilityRole="button" style={styles.row} onPress={props.onPress}>
-      <MyText text={props.text} fontSize={15} color={props.color} />
+      <MyText text={props.text} fontSize="subtitle" color={props.color} />
     </Pressable>
   );
 }

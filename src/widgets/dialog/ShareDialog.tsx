@@ -35,12 +35,12 @@ export function ShareDialog({ onShare, onCancel }: Props) {
           >
             <LoadAssetImage image={choice.icon} width={63} height={63} />
             <View style={styles.gap} />
-            <MyText text={choice.label} fontSize={13} color={Colours.textDark} />
+            <MyText text={choice.label} fontSize="caption" color={Colours.textDark} />
           </Pressable>
         ))}
       </View>
       <Pressable testID="share-cancel" accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
-        <MyText text="取消" fontSize={15} color={Colours.textGrey} />
+        <MyText text="取消" fontSize="subtitle" color={Colours.textGrey} />
       </Pressable>
     </View>
   );

@@ -17,9 +17,9 @@ interface Props {
 export function SimpleHintDialog({ hint, onPressed, onCancel }: Props) {
   return (
     <View style={styles.card} testID="hint-dialog">
-      <MyText text="提示" fontSize={18} color={Colours.textDark} />
+      <MyText text="提示" fontSize="heading" color={Colours.textDark} />
       <View style={styles.hint}>
-        <MyText text={hint} fontSize={15} color={Colours.textMid} textAlign="center" maxLines={99} />
+        <MyText text={hint} fontSize="subtitle" color={Colours.textMid} textAlign="center" maxLines={99} />
       </View>
       <DialogButtonPair cancelText="取消" okText="确定" onCancel={onCancel} onOk={onPressed} testID="hint" />
     </View>

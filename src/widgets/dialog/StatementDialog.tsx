@@ -4,6 +4,7 @@ import { ServerPages } from '@/http/serverPages';
 import { appExit } from '@/platform/appExit';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useLayer } from '@/routers/LayerContext';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
@@ -25,7 +26,7 @@ export function StatementDialog() {
     <View style={styles.margin} testID="statement-dialog">
       <MyCard radius={10}>
         <View style={styles.column}>
-          <MyText text="服务协议和隐私政策" fontSize={15} color={Colours.textDark} isBold />
+          <MyText text="服务协议和隐私政策" fontSize="subtitle" color={Colours.textDark} isBold />
           <Text allowFontScaling={false} style={styles.paragraph}>
             {LEAD}
             <CourseLink page="userAgreement" />
@@ -40,7 +41,7 @@ export function StatementDialog() {
               kind="companion"
               width={120}
               height={40}
-              fontSize={12}
+              fontSize={FontSizes.small}
               onPress={() => void StatementDialog.pop()}
               testID="statement-decline"
             />
@@ -50,7 +51,7 @@ export function StatementDialog() {
               kind="accentGradient"
               width={120}
               height={40}
-              fontSize={12}
+              fontSize={FontSizes.small}
               onPress={() => {
                 Preferences.setBool(PrefKeys.isFirst, false);
                 close();
@@ -90,8 +91,8 @@ StatementDialog.pop = (): Promise<void> => {
 const styles = StyleSheet.create({
   margin: { alignSelf: 'stretch', marginHorizontal: 37.5 },
   column: { height: 350, padding: 20, alignItems: 'center' },
-  paragraph: { marginTop: 15, fontSize: 16, lineHeight: 24, color: Colours.textMid },
-  link: { fontSize: 15, color: Colours.primary },
+  paragraph: { marginTop: 15, fontSize: FontSizes.title, lineHeight: 24, color: Colours.textMid },
+  link: { fontSize: FontSizes.subtitle, color: Colours.primary },
   spacer: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   gap: { width: 10 },

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { useObservable } from '@/util/Observable';
-import { EntryField, type TextController } from '@/widgets/input/EntryField';
+import type { TextController } from '@/widgets/input/EntryField';
 import { MyText } from '@/widgets/MyText';
 
-import { EntryLabel } from './EntryLabel';
+import { TextAreaField } from './TextAreaField';
 
 export interface CounterSizeEditProps {
   isRequired?: boolean;
@@ -42,22 +42,19 @@ export function CounterSizeEdit({
   const text = useObservable(controller);
   return (
     <View style={[styles.box, { minHeight }]}>
-      <View style={styles.label}>
-        <EntryLabel title={title} isRequired={isRequired} color={Colours.label} />
-      </View>
-      <EntryField
+      <TextAreaField
+        isRequired={isRequired}
+        title={title}
+        maxLines={maxLines}
+        hintText={hintText}
         controller={controller}
-        keyboard="multiline"
-        filtered={false}
-        numberOfLines={maxLines}
-        placeholder={hintText}
-        style={styles.field}
-        testID={testID}
+        fieldStyle={styles.field}
         transform={(next) => limitCharacters(next, maxLength)}
+        testID={testID}
       />
       <MyText
         text={`${characterCount(text)}/${maxLength}`}
-        fontSize={12}
+        fontSize="small"
         color={Colours.textGrey}
         textAlign="right"
         maxLines={1}
@@ -70,7 +67,6 @@ export function CounterSizeEdit({
 
 const styles = StyleSheet.create({
   box: { marginBottom: 15, alignItems: 'stretch' },
-  label: { padding: 15 },
   field: { paddingLeft: 15, paddingRight: 15, paddingBottom: 15, minHeight: 66 },
   counter: { paddingRight: 15, paddingBottom: 5 },
 });

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 
 export interface EntryLabelProps {
   title: string;
@@ -12,9 +13,9 @@ export interface EntryLabelProps {
 /** The label of an entry row, with a red "* " before it when the entry is required. */
 export function EntryLabel({ title, isRequired = false, color, style }: EntryLabelProps) {
   return (
-    <Text allowFontScaling={false} numberOfLines={1} style={[{ fontSize: 15, color }, style]}>
+    <Text allowFontScaling={false} numberOfLines={1} style={[{ fontSize: FontSizes.subtitle, color }, style]}>
       {isRequired && (
-        <Text allowFontScaling={false} style={{ fontSize: 14, color: Colours.required }}>
+        <Text allowFontScaling={false} style={{ fontSize: FontSizes.body, color: Colours.required }}>
           {'* '}
         </Text>
       )}

@@ -38,7 +38,7 @@ export function SimpleIconWidgetItem({
     <ListRow height={height} onTap={onTap} hideLine={hideLine} testID={testID}>
       <LoadImage image={iconSrc} width={iconWidth} height={iconHeight} fit="cover" />
       <View style={styles.title}>
-        <MyText text={name} fontSize={15} color={Colours.text} maxLines={1} />
+        <MyText text={name} fontSize="subtitle" color={Colours.text} maxLines={1} />
       </View>
       {rightWidget}
       {!hideArrow && <LoadAssetImage image="右箭头" width={15} style={styles.arrow} />}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
-import { EntryField, type TextController } from '@/widgets/input/EntryField';
+import type { TextController } from '@/widgets/input/EntryField';
 
-import { EntryLabel } from './EntryLabel';
+import { TextAreaField } from './TextAreaField';
 
 export interface SimpleSizeEditProps {
   isRequired?: boolean;
@@ -27,16 +27,13 @@ export function SimpleSizeEdit({
 }: SimpleSizeEditProps) {
   return (
     <View style={[styles.box, { height }]}>
-      <View style={styles.label}>
-        <EntryLabel title={title} isRequired={isRequired} color={Colours.label} />
-      </View>
-      <EntryField
+      <TextAreaField
+        isRequired={isRequired}
+        title={title}
+        maxLines={maxLines}
+        hintText={hintText}
         controller={controller}
-        keyboard="multiline"
-        filtered={false}
-        numberOfLines={maxLines}
-        placeholder={hintText}
-        style={styles.field}
+        fieldStyle={styles.field}
         testID={testID}
       />
     </View>
@@ -45,7 +42,6 @@ export function SimpleSizeEdit({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colours.white },
-  label: { padding: 15 },
   field: {
     ...StyleSheet.absoluteFill,
     paddingLeft: 110,

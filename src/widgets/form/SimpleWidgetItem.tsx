@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyText } from '@/widgets/MyText';
 
@@ -17,7 +18,11 @@ export interface SimpleWidgetItemProps {
   testID?: string;
 }
 
-export const ITEM_TITLE_STYLE: TextStyle = { color: Colours.label, fontSize: 15, fontWeight: '400' };
+export const ITEM_TITLE_STYLE: TextStyle = {
+  color: Colours.label,
+  fontSize: FontSizes.subtitle,
+  fontWeight: '400',
+};
 
 /** A row of the settings-style lists: title, an optional view and an arrow. */
 export function SimpleWidgetItem({

@@ -36,7 +36,7 @@ export function SwipeActionRow({ actionText, onAction, children, testID }: Swipe
           }}
           testID={testID === undefined ? undefined : `${testID}-action`}
         >
-          <MyText text={actionText} fontSize={15} color={Colours.white} />
+          <MyText text={actionText} fontSize="subtitle" color={Colours.white} />
         </Pressable>
       )}
     >

@@ -26,7 +26,7 @@ export function CodeControl({ getVCode, readyText, style, testID = 'code-control
     >
       <MyText
         text={countdownText(countdown, readyText)}
-        fontSize={15}
+        fontSize="subtitle"
         color={countdown.isClickable ? Colours.primary : Colours.textHint}
         maxLines={1}
       />

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useObservable, type Observable } from '@/util/Observable';
 
 import { noFocusRing } from './noFocusRing';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     borderWidth: 0,
-    fontSize: 15,
+    fontSize: FontSizes.subtitle,
     color: Colours.text,
     // The caret is the accent colour, not the text's; its width stays the platform's.
     caretColor: Colours.primary,

@@ -28,7 +28,7 @@ export function InputPhone({
     <View>
       <View style={styles.padded}>
         <View style={styles.row}>
-          <MyText text="+86" fontSize={15} color={Colours.textGrey} maxLines={1} />
+          <MyText text="+86" fontSize="subtitle" color={Colours.textGrey} maxLines={1} />
           <LoadImage image="下箭头" width={15} height={15} />
           <EntryField
             controller={controller}

@@ -32,7 +32,7 @@ export function MoreWidget({ itemCount, hasMore, pageSize, padding }: MoreWidget
       )}
       <MyText
         text={TEXT[state]}
-        fontSize={14}
+        fontSize="body"
         color={dark ? Colours.textGrey : Colours.moreText}
         maxLines={1}
         testID="more-text"

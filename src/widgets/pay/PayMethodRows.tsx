@@ -33,7 +33,7 @@ export function PayMethodRows({ payVal, user, noBalance = false }: Props) {
   return (
     <View>
       <View style={styles.heading}>
-        <MyText text="选择支付方式" fontSize={15} color={Colours.textDark} />
+        <MyText text="选择支付方式" fontSize="subtitle" color={Colours.textDark} />
       </View>
       {rows.map((row) => (
         <Pressable
@@ -48,7 +48,7 @@ export function PayMethodRows({ payVal, user, noBalance = false }: Props) {
         >
           <LoadAssetImage image={row.icon} width={30} height={30} />
           <View style={styles.label}>
-            <MyText text={row.label} fontSize={15} color={Colours.textDark} />
+            <MyText text={row.label} fontSize="subtitle" color={Colours.textDark} />
           </View>
           <LoadAssetImage image={chosen === row.code ? '支付/选中' : '支付/未选中'} width={17} height={17} />
         </Pressable>

@@ -16,11 +16,11 @@ interface Props {
 export function PriceRow({ label, value, money = false, testID }: Props) {
   return (
     <View style={styles.row}>
-      <MyText text={label} fontSize={15} color={Colours.textDark} />
+      <MyText text={label} fontSize="subtitle" color={Colours.textDark} />
       <View style={styles.value} testID={testID}>
         <MyText
           text={value}
-          fontSize={15}
+          fontSize="subtitle"
           color={money ? DialogColours.money : Colours.textMid}
           textAlign="right"
         />

@@ -20,7 +20,7 @@ export function QuantityChips({ quantityVal, quantity, isAdd }: Props) {
   const current = useObservable(quantityVal);
   return (
     <View style={styles.row}>
-      <MyText text="购买个数" fontSize={15} color={Colours.textDark} />
+      <MyText text="购买个数" fontSize="subtitle" color={Colours.textDark} />
       <View style={styles.chips}>
         {quantity.map((chip) => {
           const chosen = isChipChosen(chip, current);
@@ -44,11 +44,11 @@ export function QuantityChips({ quantityVal, quantity, isAdd }: Props) {
                   end={{ x: 1, y: 0 }}
                   style={styles.chip}
                 >
-                  <MyText text={chipLabel(chip)} fontSize={14} color={Colours.brown} />
+                  <MyText text={chipLabel(chip)} fontSize="body" color={Colours.brown} />
                 </LinearGradient>
               ) : (
                 <View style={[styles.chip, styles.idle]}>
-                  <MyText text={chipLabel(chip)} fontSize={14} color={Colours.textGrey} />
+                  <MyText text={chipLabel(chip)} fontSize="body" color={Colours.textGrey} />
                 </View>
               )}
             </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { DialogColours } from '@/res/DialogColours';
+import { FontSizes } from '@/res/FontSizes';
 import type { Observable } from '@/util/Observable';
 import { useObservable } from '@/util/Observable';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
@@ -38,7 +39,7 @@ export function QuantityEntry({ controller, quantityVal }: Props) {
 
   return (
     <View style={styles.row}>
-      <MyText text="购买个数" fontSize={15} color={Colours.textDark} />
+      <MyText text="购买个数" fontSize="subtitle" color={Colours.textDark} />
       <View style={styles.spacer} />
       <StepButton id="minus" label="减少" image="商品/减号" onPress={step(quantityDown)} />
       <TextInput
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     padding: 0,
     borderWidth: 0,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     color: Colours.textDark,
     backgroundColor: DialogColours.entryGround,
     textAlign: 'center',

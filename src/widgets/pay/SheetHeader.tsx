@@ -14,7 +14,7 @@ interface Props {
 export function SheetHeader({ title, onClose }: Props) {
   return (
     <View style={styles.header}>
-      <MyText text={title} fontSize={18} color={Colours.textDark} />
+      <MyText text={title} fontSize="heading" color={Colours.textDark} />
       <Pressable
         testID="sheet-close"
         accessibilityRole="button"

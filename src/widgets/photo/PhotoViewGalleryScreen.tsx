@@ -73,7 +73,7 @@ export function PhotoViewGalleryScreen({ images, index, onClose }: PhotoViewGall
       <View style={[styles.counter, { top: insets.top + 15 }]} pointerEvents="none">
         <MyText
           text={galleryCounter(current, images.length)}
-          fontSize={16}
+          fontSize="title"
           color={Colours.white}
           textAlign="center"
           maxLines={1}

@@ -26,7 +26,7 @@ export function BoxGoodsCard({ box, showProb, onShowProb, onGoods }: Props) {
   return (
     <MyCard radius={10} style={styles.card} testID="box-goods-card">
       <View style={styles.head}>
-        <MyText text="所含商品" fontSize={16} color={Colours.textDark} isBold />
+        <MyText text="所含商品" fontSize="title" color={Colours.textDark} isBold />
         <View style={styles.legend}>
           {box !== undefined && showProb
             ? (box.label ?? []).map((label, index) => {
@@ -34,7 +34,7 @@ export function BoxGoodsCard({ box, showProb, onShowProb, onGoods }: Props) {
                 return (
                   <View key={index} style={styles.prob} testID="box-prob">
                     <View style={[styles.dot, { backgroundColor: colour }]} />
-                    <MyText text={`${label.percent ?? 0}%`} fontSize={11} color={colour} />
+                    <MyText text={`${label.percent ?? 0}%`} fontSize="tiny" color={colour} />
                   </View>
                 );
               })
@@ -48,7 +48,7 @@ export function BoxGoodsCard({ box, showProb, onShowProb, onGoods }: Props) {
           />
         </View>
       </View>
-      <MyText text="100%中奖，不满意可回收" fontSize={12} color={Colours.textGrey} />
+      <MyText text="100%中奖，不满意可回收" fontSize="small" color={Colours.textGrey} />
       <View style={styles.tiles}>
         {goods.map((item, index) => (
           <Pressable key={index} onPress={() => onGoods(item)} testID="box-goods-tile">

@@ -24,7 +24,7 @@ export function BoxInfoCard({
       <View style={styles.row}>
         <MyText
           text={box?.boxName ?? ''}
-          fontSize={17}
+          fontSize="titleLarge"
           color={Colours.textDark}
           isBold
           maxLines={1}
@@ -32,7 +32,7 @@ export function BoxInfoCard({
         />
         <MyText
           text={box === undefined ? '' : `¥${box.price ?? ''}`}
-          fontSize={18}
+          fontSize="heading"
           color={Colours.error}
           isBold
         />
@@ -56,7 +56,7 @@ export function BoxInfoCard({
           ))}
           <MyText
             text={`${box?.participants ?? 0}人已参与`}
-            fontSize={12}
+            fontSize="small"
             color={Colours.textGrey}
             style={joiners.length > 0 ? styles.count : null}
           />

@@ -18,7 +18,7 @@ export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord
         <LoadImage image={record.goodsImg} width={PICTURE - 4} height={PICTURE - 4} />
       </View>
       <View style={styles.text}>
-        <MyText text={record.goodsName ?? ''} fontSize={14} color={Colours.textDark} maxLines={1} />
+        <MyText text={record.goodsName ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
         <View style={styles.buyer}>
           <LoadImage
             image={record.portrait}
@@ -29,12 +29,12 @@ export function BuyRecordRow({ record, showProb }: { record: BoxDetailsBoxRecord
           />
           <MyText
             text={maskNickname(record.nickname ?? '')}
-            fontSize={12}
+            fontSize="small"
             color={Colours.textMid}
             maxLines={1}
             style={styles.nickname}
           />
-          <MyText text={record.createTime ?? ''} fontSize={11} color={Colours.textGrey} maxLines={1} />
+          <MyText text={record.createTime ?? ''} fontSize="tiny" color={Colours.textGrey} maxLines={1} />
         </View>
       </View>
     </View>

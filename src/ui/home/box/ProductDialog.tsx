@@ -22,7 +22,7 @@ export function ProductDialog({ goods }: { goods: BoxDetailsBoxGood }) {
           <View style={[styles.band, { backgroundColor: colour }]}>
             <MyText
               text={`抽中率：${goods.percent ?? ''}%`}
-              fontSize={13}
+              fontSize="caption"
               color={Colours.white}
               maxLines={1}
             />
@@ -30,14 +30,14 @@ export function ProductDialog({ goods }: { goods: BoxDetailsBoxGood }) {
         </View>
         <MyText
           text={goods.name ?? 'null'}
-          fontSize={15}
+          fontSize="subtitle"
           color={Colours.textDark}
           isBold
           textAlign="center"
         />
         <MyText
           text={`价值：${goods.price ?? ''}元`}
-          fontSize={14}
+          fontSize="body"
           color={Colours.error}
           textAlign="center"
         />

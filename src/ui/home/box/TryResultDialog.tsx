@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { GoodsEntity } from '@/models/GoodsEntity';
 import { LottiePlayer } from '@/platform/lottie';
 import { animationManifest } from '@/res/animationManifest';
+import { Colours } from '@/res/Colours';
 import { useLayer } from '@/routers/LayerContext';
 import { ColorsUtil } from '@/util/ColorsUtil';
 import { useAppWindow } from '@/util/useAppWindow';
@@ -77,7 +78,7 @@ export function TryResultDialog({ wonGoods, trialMode }: Props) {
               side={side}
               frameColor={ColorsUtil.hexToColor(goods.color)}
               badge={trialMode ? undefined : `X${goods.num ?? 0}`}
-              nameColor="#FFFFFF"
+              nameColor={Colours.white}
               testID="won-goods-tile"
             />
           ))}

@@ -16,11 +16,11 @@ export function MallGoodsCard({ goods, onBuy }: Props) {
     <View style={styles.card} testID="mall-goods">
       <PlainNetworkImage uri={goods.img} size={70} radius={5} />
       <View style={styles.text}>
-        <MyText text={goods.name ?? ''} fontSize={14} color={Colours.textDark} maxLines={2} />
+        <MyText text={goods.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={2} />
         <View style={styles.bottom}>
-          <MyText text={`RMB:${goods.price ?? ''}`} fontSize={13} color={Colours.error} />
+          <MyText text={`RMB:${goods.price ?? ''}`} fontSize="caption" color={Colours.error} />
           <Pressable onPress={onBuy} accessibilityRole="button" style={styles.buy} testID="mall-buy">
-            <MyText text="购买" fontSize={13} color={Colours.brown} />
+            <MyText text="购买" fontSize="caption" color={Colours.brown} />
           </Pressable>
         </View>
       </View>

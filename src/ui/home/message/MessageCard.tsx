@@ -23,17 +23,17 @@ export function MessageCard({ message }: { message: MessageEntity }) {
         <LoadAssetImage image={messageIcon(message.type)} width={23.8} height={23.8} testID="message-icon" />
         <MyText
           text={message.type ?? ''}
-          fontSize={15}
+          fontSize="subtitle"
           color={Colours.textDark}
           isBold
           maxLines={2}
           style={styles.type}
         />
-        <MyText text={message.createTime ?? ''} fontSize={12} color={Colours.textGrey} maxLines={2} />
+        <MyText text={message.createTime ?? ''} fontSize="small" color={Colours.textGrey} maxLines={2} />
       </View>
       <MyText
         text={message.content ?? ''}
-        fontSize={13}
+        fontSize="caption"
         color={Colours.textMid}
         maxLines={2}
         style={styles.content}

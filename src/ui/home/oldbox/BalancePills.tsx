@@ -14,7 +14,7 @@ function Pill({ label, value, testID }: { label: string; value: string; testID: 
       <LoadAssetImage image={label} width={60} height={26} />
       <MyText
         text={value}
-        fontSize={14}
+        fontSize="body"
         color={Colours.white}
         isBold
         maxLength={VALUE_CHARS}

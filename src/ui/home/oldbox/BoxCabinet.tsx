@@ -31,7 +31,7 @@ function CabinetHead({ box }: { box: BoxDetailsEntity | undefined }) {
     <View style={styles.badges} testID="oldbox-number-badges">
       {[...(box.boxNo ?? '')].map((char, index) => (
         <View key={index} style={styles.badge}>
-          <MyText text={char} fontSize={14} color={Colours.brown} isBold />
+          <MyText text={char} fontSize="body" color={Colours.brown} isBold />
         </View>
       ))}
     </View>

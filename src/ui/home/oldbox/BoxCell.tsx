@@ -30,7 +30,7 @@ export function BoxCell({ side, colImg, colIcon, sold, onPress, testID }: Props)
       {sold ? (
         <View style={styles.centre} pointerEvents="none">
           <View style={styles.soldMark}>
-            <MyText text="已售出" fontSize={13} color={Colours.white} />
+            <MyText text="已售出" fontSize="caption" color={Colours.white} />
           </View>
         </View>
       ) : null}
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#00000080',
+    backgroundColor: Colours.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,15 +20,15 @@ export function CreatorCard({ box }: { box: BoxDetailsEntity }) {
         <View style={styles.names}>
           <MyText
             text={`用户 ${maskNickname(owner.nickname ?? '')} 创建`}
-            fontSize={15}
+            fontSize="subtitle"
             color={Colours.white}
             isBold
           />
-          <MyText text="盲盒利润全部归该用户所有" fontSize={12} color={Colours.buttonGradientStart} />
+          <MyText text="盲盒利润全部归该用户所有" fontSize="small" color={Colours.buttonGradientStart} />
         </View>
       </View>
       <View style={styles.card}>
-        <MyText text={terms} fontSize={13} color={Colours.white} maxLines={6} style={styles.terms} />
+        <MyText text={terms} fontSize="caption" color={Colours.white} maxLines={6} style={styles.terms} />
       </View>
     </View>
   );
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { borderRadius: 21 },
   names: { gap: 4 },
-  card: { borderRadius: 8, backgroundColor: '#00000066', padding: 12 },
+  card: { borderRadius: 8, backgroundColor: Colours.scrim40, padding: 12 },
   terms: { lineHeight: 22 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BoxDetailsBoxGood } from '@/models/BoxDetailsBoxGood';
 import type { BoxDetailsBoxRecord } from '@/models/BoxDetailsBoxRecord';
 import { Colours } from '@/res/Colours';
+import { PageColours } from '@/res/PageColours';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
@@ -19,16 +20,16 @@ function GoodsRow({ goods }: { goods: BoxDetailsBoxGood }) {
       <LoadImage image={goods.img} width={60} height={60} style={styles.goodsImg} />
       <View style={styles.lines}>
         <View style={styles.nameLine}>
-          <MyText text={goods.name ?? ''} fontSize={14} color={Colours.textDark} maxLines={1} />
+          <MyText text={goods.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
           {goods.isRare === 1 ? (
             <View style={styles.rare}>
-              <MyText text="稀有" fontSize={10} color={Colours.white} />
+              <MyText text="稀有" fontSize="micro" color={Colours.white} />
             </View>
           ) : null}
         </View>
         <View style={styles.nameLine}>
-          <MyText text={`价值：${goods.price ?? ''}元`} fontSize={12} color={Colours.textGrey} />
-          {goods.type === 2 ? <MyText text="自动兑换" fontSize={12} color={Colours.primary} /> : null}
+          <MyText text={`价值：${goods.price ?? ''}元`} fontSize="small" color={Colours.textGrey} />
+          {goods.type === 2 ? <MyText text="自动兑换" fontSize="small" color={Colours.primary} /> : null}
         </View>
       </View>
     </View>
@@ -40,14 +41,19 @@ function RecordRow({ record }: { record: BoxDetailsBoxRecord }) {
     <View style={styles.row} testID="oldbox-record-row">
       <LoadImage image={record.portrait || '默认头像'} width={40} height={40} style={styles.avatar} />
       <View style={styles.lines}>
-        <MyText text={`获得 ${record.goodsName ?? ''}`} fontSize={14} color={Colours.textDark} maxLines={1} />
+        <MyText
+          text={`获得 ${record.goodsName ?? ''}`}
+          fontSize="body"
+          color={Colours.textDark}
+          maxLines={1}
+        />
         <MyText
           text={`价值${record.price ?? ''}元(节省${record.profit ?? ''}元)`}
-          fontSize={12}
+          fontSize="small"
           color={Colours.textGrey}
         />
       </View>
-      <MyText text={record.createTime ?? ''} fontSize={11} color={Colours.textGrey} />
+      <MyText text={record.createTime ?? ''} fontSize="tiny" color={Colours.textGrey} />
     </View>
   );
 }
@@ -72,7 +78,7 @@ export function GoodsRecordCard({ goods, records }: Props) {
             accessibilityState={{ selected: tab === value }}
             testID={`oldbox-tab-${value}`}
           >
-            <MyText text={label} fontSize={15} color={Colours.textDark} isBold={tab === value} />
+            <MyText text={label} fontSize="subtitle" color={Colours.textDark} isBold={tab === value} />
           </Pressable>
         ))}
       </View>
@@ -98,7 +104,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.white,
   },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EDEFF7' },
+  tab: {
+    flex: 1,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PageColours.recordTab,
+  },
   tabOn: { backgroundColor: Colours.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 10 },
   goodsImg: { borderRadius: 5 },

@@ -20,7 +20,7 @@ export function JoinerAvatars({ joiners }: { joiners: readonly string[] }) {
           </View>
         ))}
       </View>
-      <MyText text={`当前累计共有${joiners.length}人参与`} fontSize={13} color={Colours.white} />
+      <MyText text={`当前累计共有${joiners.length}人参与`} fontSize="caption" color={Colours.white} />
     </View>
   );
 }

@@ -19,10 +19,10 @@ export function ResultRow({ goods, boxNo, onRecycle, testID }: Props) {
     <View style={styles.row} testID={testID}>
       <LoadImage image={goods.img} width={75} height={75} style={styles.img} />
       <View style={styles.lines}>
-        <MyText text={goods.name ?? ''} fontSize={14} color={Colours.textDark} maxLines={1} />
-        <MyText text={`编号${boxNo}`} fontSize={12} color={Colours.textGrey} />
+        <MyText text={goods.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
+        <MyText text={`编号${boxNo}`} fontSize="small" color={Colours.textGrey} />
         <View style={styles.valueLine}>
-          <MyText text={`价值¥${goods.price ?? ''}`} fontSize={14} color={Colours.error} />
+          <MyText text={`价值¥${goods.price ?? ''}`} fontSize="body" color={Colours.error} />
           {recyclable ? (
             <Pressable
               onPress={onRecycle}
@@ -30,10 +30,10 @@ export function ResultRow({ goods, boxNo, onRecycle, testID }: Props) {
               accessibilityRole="button"
               testID={`${testID}-recycle`}
             >
-              <MyText text="回收" fontSize={12} color={Colours.brown} />
+              <MyText text="回收" fontSize="small" color={Colours.brown} />
             </Pressable>
           ) : goods.type === 2 ? (
-            <MyText text="自动兑换" fontSize={12} color={Colours.textGrey} testID={`${testID}-auto`} />
+            <MyText text="自动兑换" fontSize="small" color={Colours.textGrey} testID={`${testID}-auto`} />
           ) : null}
         </View>
       </View>

@@ -76,7 +76,13 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
   return (
     <View style={styles.card} testID="recycle-dialog">
       <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
-        <MyText text="确认回收以下商品？" fontSize={16} color={Colours.textDark} isBold textAlign="center" />
+        <MyText
+          text="确认回收以下商品？"
+          fontSize="title"
+          color={Colours.textDark}
+          isBold
+          textAlign="center"
+        />
         {goods.map((item, index) => (
           <Pressable key={index} onPress={() => toggle(item)} style={styles.row} testID="recycle-row">
             <LoadAssetImage
@@ -86,11 +92,15 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
             />
             <LoadImage image={item.img} width={54} height={54} style={styles.picture} />
             <View style={styles.info}>
-              <MyText text={item.name ?? 'null'} fontSize={14} color={Colours.textDark} maxLines={1} />
-              <MyText text={`回收价¥${amountText(recycleValue(item))}`} fontSize={12} color={Colours.error} />
+              <MyText text={item.name ?? 'null'} fontSize="body" color={Colours.textDark} maxLines={1} />
+              <MyText
+                text={`回收价¥${amountText(recycleValue(item))}`}
+                fontSize="small"
+                color={Colours.error}
+              />
             </View>
             {item.quantity === 1 ? (
-              <MyText text={`x${item.num ?? 0}`} fontSize={13} color={Colours.textMid} />
+              <MyText text={`x${item.num ?? 0}`} fontSize="caption" color={Colours.textMid} />
             ) : (
               <View style={styles.stepper}>
                 <Pressable
@@ -103,7 +113,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
                 </Pressable>
                 <MyText
                   text={String(item.num ?? 0)}
-                  fontSize={13}
+                  fontSize="caption"
                   color={Colours.textDark}
                   testID="recycle-count"
                 />
@@ -123,7 +133,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
       <View style={styles.totals}>
         <MyText
           text={`共选中${totals.count}件，回收后可获得${amountText(totals.value)}元`}
-          fontSize={13}
+          fontSize="caption"
           color={Colours.textMid}
           textAlign="center"
           testID="recycle-totals"
@@ -136,7 +146,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
           accessibilityRole="button"
           testID="recycle-cancel"
         >
-          <MyText text="取消" fontSize={15} color={Colours.textMid} />
+          <MyText text="取消" fontSize="subtitle" color={Colours.textMid} />
         </Pressable>
         <Pressable
           onPress={goodsRecycle}
@@ -144,7 +154,7 @@ export function RecycleGoodsDialog({ goods }: { goods: readonly GoodsEntity[] })
           accessibilityRole="button"
           testID="recycle-confirm"
         >
-          <MyText text="确定" fontSize={15} color={Colours.brown} isBold />
+          <MyText text="确定" fontSize="subtitle" color={Colours.brown} isBold />
         </Pressable>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DayTaskEntity } from '@/models/DayTaskEntity';
 import type { DayTaskTaskList } from '@/models/DayTaskTaskList';
 import { Colours } from '@/res/Colours';
+import { TaskColours } from '@/res/TaskColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
@@ -13,8 +14,16 @@ import { TaskStatusButton } from './TaskStatusButton';
 
 /** The first task is the recycling one, the second the top-up; each has its own tile. */
 const TILES = [
-  { image: '每日任务/退还任务@2x', colors: ['#FFE9E6', '#FFD3CF'] as const, bar: '#FF6B6B' },
-  { image: '每日任务/充值任务@2x', colors: ['#FFF1DE', '#FFDDB0'] as const, bar: '#FF9A2E' },
+  {
+    image: '每日任务/退还任务@2x',
+    colors: [TaskColours.recycleStart, TaskColours.recycleEnd] as const,
+    bar: TaskColours.recycleBar,
+  },
+  {
+    image: '每日任务/充值任务@2x',
+    colors: [TaskColours.topUpStart, TaskColours.topUpEnd] as const,
+    bar: TaskColours.topUpBar,
+  },
 ];
 
 interface Props {
@@ -35,8 +44,8 @@ export function DailyTaskCard({ day, countdown }: Props) {
         </View>
       ) : null}
       <View style={styles.line}>
-        <MyText text={countdown} fontSize={12} color={Colours.textGrey} testID="task-countdown" />
-        <MyText text="后刷新" fontSize={12} color={Colours.textGrey} />
+        <MyText text={countdown} fontSize="small" color={Colours.textGrey} testID="task-countdown" />
+        <MyText text="后刷新" fontSize="small" color={Colours.textGrey} />
       </View>
       <TaskStatusButton done={day?.taskStatus === 1} width={110} height={35} testID="task-day-status" />
     </MyCard>
@@ -50,14 +59,14 @@ function TaskTile({ task, tile }: { task: DayTaskTaskList; tile: (typeof TILES)[
       <View testID="task-tile" style={styles.tileRow}>
         <LoadAssetImage image={tile.image} width={40} height={40} style={styles.tileImage} />
         <View style={styles.tileText}>
-          <MyText text={task.name ?? ''} fontSize={14} color={Colours.textDark} maxLines={1} />
+          <MyText text={task.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
           <View style={styles.track}>
             <View
               style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: tile.bar }]}
               testID="task-bar-fill"
             />
           </View>
-          <MyText text={progressLabel(task)} fontSize={10} color={Colours.textMid} />
+          <MyText text={progressLabel(task)} fontSize="micro" color={Colours.textMid} />
         </View>
       </View>
     </LinearGradient>
@@ -78,7 +87,13 @@ const styles = StyleSheet.create({
   tileRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tileImage: { position: 'absolute', left: 10 },
   tileText: { position: 'absolute', left: 59, right: 8, gap: 5 },
-  track: { width: 70, height: 5, borderRadius: 2.5, backgroundColor: '#FFFFFFCC', overflow: 'hidden' },
+  track: {
+    width: 70,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: TaskColours.progressTrack,
+    overflow: 'hidden',
+  },
   fill: { height: 5, borderRadius: 2.5 },
   line: { flexDirection: 'row', alignItems: 'center' },
 });

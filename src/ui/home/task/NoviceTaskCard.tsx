@@ -14,8 +14,8 @@ export function NoviceTaskCard({ task }: { task: DayTaskTaskList }) {
     <MyCard radius={5} style={styles.card} testID="task-novice">
       <LoadAssetImage image="每日任务/任务@2x" width={40} height={40} />
       <View style={styles.text}>
-        <MyText text={task.name ?? ''} fontSize={14} color={Colours.textDark} maxLines={1} />
-        <MyText text={`+${task.points ?? ''}积分`} fontSize={12} color={Colours.textGrey} />
+        <MyText text={task.name ?? ''} fontSize="body" color={Colours.textDark} maxLines={1} />
+        <MyText text={`+${task.points ?? ''}积分`} fontSize="small" color={Colours.textGrey} />
       </View>
       <TaskStatusButton done={task.taskStatus === 1} width={70} height={30} testID="task-novice-status" />
     </MyCard>

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
+import { TaskColours } from '@/res/TaskColours';
 import { MyText } from '@/widgets/MyText';
 
-const GOLD = ['#FFE7A3', '#F8C55B'] as const;
+const GOLD = [TaskColours.doneStart, TaskColours.doneEnd] as const;
 
 interface Props {
   done: boolean;
@@ -32,11 +34,11 @@ export function TaskStatusButton({ done, width, height, testID }: Props) {
           end={{ x: 1, y: 0.5 }}
           style={[styles.box, shape]}
         >
-          <MyText text="已完成" fontSize={14} color="#6B3A00" />
+          <MyText text="已完成" fontSize="body" color={TaskColours.doneText} />
         </LinearGradient>
       ) : (
         <View style={[styles.box, styles.off, shape]}>
-          <MyText text="未完成" fontSize={14} color="#FFFFFF" />
+          <MyText text="未完成" fontSize="body" color={Colours.white} />
         </View>
       )}
     </View>
@@ -45,5 +47,5 @@ export function TaskStatusButton({ done, width, height, testID }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  off: { backgroundColor: '#CCCCCC' },
+  off: { backgroundColor: TaskColours.notDone },
 });

@@ -89,8 +89,6 @@ export function AddAddressPage({ json: edited }: Props) {
 
   return (
     <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
       background={Colours.greyLine}
       appBar={{ title: edited === undefined ? '新增地址' : '编辑地址', onBack: askLeave }}
       testID="add-address-page"

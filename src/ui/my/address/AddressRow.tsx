@@ -20,7 +20,7 @@ export function AddressRow({ address, onPress, onEdit, testID }: Props) {
         <View style={styles.first}>
           <MyText
             text={`${address.name ?? ''} ${address.mobile ?? ''}`}
-            fontSize={15}
+            fontSize="subtitle"
             color={Colours.text}
             isBold
             maxLines={1}
@@ -28,13 +28,13 @@ export function AddressRow({ address, onPress, onEdit, testID }: Props) {
           />
           {address.isDefault === 1 && (
             <View style={styles.badge} testID={`${testID}-default`}>
-              <MyText text="默认" fontSize={10} color={Colours.white} />
+              <MyText text="默认" fontSize="micro" color={Colours.white} />
             </View>
           )}
         </View>
         <MyText
           text={`${address.district ?? ''}${address.address ?? ''}`}
-          fontSize={13}
+          fontSize="caption"
           color={Colours.textMid}
           maxLines={2}
           style={styles.second}

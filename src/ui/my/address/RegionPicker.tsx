@@ -45,7 +45,7 @@ export function RegionPicker({ onPicked }: Props) {
 
   return (
     <View style={styles.sheet} testID="region-picker">
-      <MyText text="选择地区" fontSize={16} color={Colours.text} isBold style={styles.title} />
+      <MyText text="选择地区" fontSize="title" color={Colours.text} isBold style={styles.title} />
       <View style={styles.steps}>
         {picked.map((region, i) => (
           <Pressable
@@ -53,15 +53,15 @@ export function RegionPicker({ onPicked }: Props) {
             onPress={() => setPicked(picked.slice(0, i))}
             testID={`region-step-${i}`}
           >
-            <MyText text={region.name} fontSize={14} color={Colours.text} style={styles.step} />
+            <MyText text={region.name} fontSize="body" color={Colours.text} style={styles.step} />
           </Pressable>
         ))}
-        <MyText text="请选择" fontSize={14} color={Colours.primary} style={styles.step} />
+        <MyText text="请选择" fontSize="body" color={Colours.primary} style={styles.step} />
       </View>
       {loaded.kind === 'loading' && <ActivityIndicator color={Colours.primary} style={styles.state} />}
       {loaded.kind === 'failed' && (
         <Pressable onPress={() => setAttempt(attempt + 1)} style={styles.state} testID="region-retry">
-          <MyText text="加载失败，点击重试" fontSize={14} color={Colours.textGrey} />
+          <MyText text="加载失败，点击重试" fontSize="body" color={Colours.textGrey} />
         </Pressable>
       )}
       {/* A step holds a few dozen names at most: all drawn at once, so none waits for a scroll. */}
@@ -73,7 +73,7 @@ export function RegionPicker({ onPicked }: Props) {
             style={styles.choice}
             testID={`region-${item.name}`}
           >
-            <MyText text={item.name} fontSize={14} color={Colours.textDark} />
+            <MyText text={item.name} fontSize="body" color={Colours.textDark} />
           </Pressable>
         ))}
       </ScrollView>

@@ -83,8 +83,6 @@ export function SelectAddressPage({ isSelect }: Props) {
 
   return (
     <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
       background={Colours.greyLine}
       appBar={{ title: '我的地址', onBack: () => NavigatorUtils.goBackWithParams('') }}
       testID="address-book"

@@ -8,13 +8,13 @@ import { Colours } from '@/res/Colours';
 import { toastIfAlive } from '@/ui/base_page/toastIfAlive';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useAppWindow } from '@/util/useAppWindow';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { fetchPage } from '@/widgets/list/fetchPage';
 import { RefreshListView } from '@/widgets/list/RefreshListView';
 import { usePagedList } from '@/widgets/list/usePagedList';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-import { AccountPageFrame } from '../AccountPageFrame';
 import { BillRow } from './BillRow';
 
 const PAGE_SIZE = 20;
@@ -37,8 +37,9 @@ export function MyBillPage() {
   }, [refresh]);
 
   return (
-    <AccountPageFrame
-      title="我的账单"
+    <HeaderScaffold
+      appBar={{ title: '我的账单' }}
+      background={Colours.greyLine}
       header="我的账单/矩形 523 拷贝@2x"
       headerHeight={190}
       testID="bill-page"
@@ -84,7 +85,7 @@ export function MyBillPage() {
           style={styles.paperBottom}
         />
       </SafeAreaView>
-    </AccountPageFrame>
+    </HeaderScaffold>
   );
 }
 

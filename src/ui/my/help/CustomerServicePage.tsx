@@ -6,13 +6,13 @@ import { ConfigEntity } from '@/models/ConfigEntity';
 import { clipboard } from '@/platform/clipboard';
 import { Colours } from '@/res/Colours';
 import { useRecord } from '@/ui/base_page/useRecord';
+import { PageColours } from '@/res/PageColours';
 import { showToast } from '@/util/toast';
 import { useAppWindow } from '@/util/useAppWindow';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
-
-import { AccountPageFrame } from '../AccountPageFrame';
 
 export const DEFAULT_HOURS = '8:00-20:00';
 
@@ -30,13 +30,17 @@ export function CustomerServicePage() {
   };
 
   return (
-    <AccountPageFrame title="联系客服" testID="customer-service-page">
+    <HeaderScaffold
+      appBar={{ title: '联系客服' }}
+      background={Colours.greyLine}
+      testID="customer-service-page"
+    >
       <ScrollView style={styles.fill}>
         <View style={{ height }}>
           <LoadAssetImage image="客服" width={width} height={(width * 260) / 375} fit="cover" />
           <MyText
             text={`工作时间：${config?.contactsTime ?? DEFAULT_HOURS}`}
-            fontSize={15}
+            fontSize="subtitle"
             color={Colours.brown}
             style={styles.hours}
             testID="service-hours"
@@ -45,10 +49,10 @@ export function CustomerServicePage() {
             <View style={styles.gap} />
             <LoadImage image={config?.contactsQrcode} width={200} height={200} testID="service-qrcode" />
             <View style={styles.idRow}>
-              <MyText text="微信号" fontSize={12} color={Colours.textGrey} />
+              <MyText text="微信号" fontSize="small" color={Colours.textGrey} />
               <MyText
                 text={wechat}
-                fontSize={16}
+                fontSize="title"
                 color={Colours.text}
                 maxLines={1}
                 style={styles.id}
@@ -61,14 +65,14 @@ export function CustomerServicePage() {
                   end={{ x: 1, y: 0 }}
                   style={styles.copy}
                 >
-                  <MyText text="复制" fontSize={13} color={Colours.brown} />
+                  <MyText text="复制" fontSize="caption" color={Colours.brown} />
                 </LinearGradient>
               </Pressable>
             </View>
             <View style={styles.note}>
               <MyText
                 text={'任何售前售后问题都可联系客服获得帮助\n详细使用方法可进入[我的-帮助说明]中查看'}
-                fontSize={13}
+                fontSize="caption"
                 color={Colours.brown}
                 textAlign="center"
               />
@@ -76,7 +80,7 @@ export function CustomerServicePage() {
           </View>
         </View>
       </ScrollView>
-    </AccountPageFrame>
+    </HeaderScaffold>
   );
 }
 
@@ -114,6 +118,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 12,
     borderRadius: 6,
-    backgroundColor: '#FFF8E1',
+    backgroundColor: PageColours.noticeFill,
   },
 });

@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 
 import { InviteRecordEntity } from '@/models/InviteRecordEntity';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { amountText } from '@/util/money';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
@@ -13,7 +14,6 @@ import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
 import { CommissionRow } from './CommissionRow';
 import { GradientPill } from './GradientPill';
-import { InviteColours } from './InviteColours';
 import { usePagedRecords } from './usePagedRecords';
 import { MyPaths } from '@/routers/paths';
 
@@ -42,19 +42,19 @@ export function ApplyWithdrawalPage({ count, record, amount }: ApplyWithdrawalPa
         <MyCard radius={10} shadowColor={InviteColours.orangeShadow} style={styles.summary}>
           <LoadAssetImage image="提现/矢量智能对象@2x" width={80} height={80} style={styles.mark} />
           <View style={styles.summaryColumn}>
-            <MyText text="累计奖励服务费(元)" fontSize={14} color={InviteColours.text} maxLines={1} />
+            <MyText text="累计奖励服务费(元)" fontSize="body" color={InviteColours.text} maxLines={1} />
             <MyText
               text={amountText(amount)}
-              fontSize={30}
+              fontSize="display"
               color={InviteColours.text}
               isBold
               maxLines={1}
               testID="commission-amount"
             />
             <View style={styles.invitedLine}>
-              <MyText text="累计邀请" fontSize={13} color={InviteColours.text} maxLines={1} />
-              <MyText text={String(count)} fontSize={13} color={InviteColours.orangeRed} maxLines={1} />
-              <MyText text="位好友" fontSize={13} color={InviteColours.text} maxLines={1} />
+              <MyText text="累计邀请" fontSize="caption" color={InviteColours.text} maxLines={1} />
+              <MyText text={String(count)} fontSize="caption" color={InviteColours.orangeRed} maxLines={1} />
+              <MyText text="位好友" fontSize="caption" color={InviteColours.text} maxLines={1} />
             </View>
           </View>
           {!isRecord && (
@@ -70,9 +70,9 @@ export function ApplyWithdrawalPage({ count, record, amount }: ApplyWithdrawalPa
         </MyCard>
         <MyCard radius={10} style={styles.records}>
           <View style={styles.tableHead}>
-            <MyText text="用户名" fontSize={14} color={InviteColours.text} maxLines={1} />
-            <MyText text="奖励额度" fontSize={14} color={InviteColours.text} maxLines={1} />
-            <MyText text="时间" fontSize={14} color={InviteColours.text} maxLines={1} />
+            <MyText text="用户名" fontSize="body" color={InviteColours.text} maxLines={1} />
+            <MyText text="奖励额度" fontSize="body" color={InviteColours.text} maxLines={1} />
+            <MyText text="时间" fontSize="body" color={InviteColours.text} maxLines={1} />
           </View>
           <PagedListView
             list={list}

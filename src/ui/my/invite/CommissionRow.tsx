@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { InviteRecordEntity } from '@/models/InviteRecordEntity';
+import { InviteColours } from '@/res/InviteColours';
 import { maskNickname } from '@/util/maskNickname';
 import { LoadImage } from '@/widgets/LoadImage';
 import { MyText } from '@/widgets/MyText';
-
-import { InviteColours } from './InviteColours';
 
 /** The day part of a "2021-06-01 12:30:00" time: the text up to its first blank. */
 export function datePart(time: string | undefined): string {
@@ -25,16 +24,26 @@ export function CommissionRow({ entry }: { entry: InviteRecordEntity }) {
         <MyText
           text={maskNickname(entry.nickname ?? '')}
           maxLength={4}
-          fontSize={12}
+          fontSize="small"
           color={InviteColours.text}
           maxLines={1}
         />
       </View>
       <View style={[styles.column, styles.amount]}>
-        <MyText text={`${entry.amount ?? ''}元`} fontSize={13} color={InviteColours.orangeRed} maxLines={1} />
+        <MyText
+          text={`${entry.amount ?? ''}元`}
+          fontSize="caption"
+          color={InviteColours.orangeRed}
+          maxLines={1}
+        />
       </View>
       <View style={[styles.column, styles.date]}>
-        <MyText text={datePart(entry.createTime)} fontSize={13} color={InviteColours.text} maxLines={1} />
+        <MyText
+          text={datePart(entry.createTime)}
+          fontSize="caption"
+          color={InviteColours.text}
+          maxLines={1}
+        />
       </View>
     </View>
   );

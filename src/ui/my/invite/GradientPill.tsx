@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { InviteColours } from '@/res/InviteColours';
 import { MyText } from '@/widgets/MyText';
-
-import { InviteColours } from './InviteColours';
 
 export interface GradientPillProps {
   text: string;
@@ -24,7 +23,7 @@ export function GradientPill({ text, colours, width, height, onPress, testID }: 
         end={{ x: 1, y: 0.5 }}
         style={[styles.pill, { width, height, borderRadius: height / 2 }]}
       >
-        <MyText text={text} fontSize={13} color={InviteColours.white} maxLines={1} />
+        <MyText text={text} fontSize="caption" color={InviteColours.white} maxLines={1} />
       </LinearGradient>
     </Pressable>
   );

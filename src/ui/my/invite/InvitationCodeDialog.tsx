@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { useLayer } from '@/routers/LayerContext';
 import { useAppWindow } from '@/util/useAppWindow';
 import { EntryField, type TextController } from '@/widgets/input/EntryField';
@@ -24,7 +25,7 @@ export function InvitationCodeDialog({ controller, onSubmit }: InvitationCodeDia
   return (
     <View style={[styles.card, { width: width - SIDE_MARGIN * 2 }]} testID="invite-code-dialog">
       <View style={styles.header}>
-        <MyText text="填写邀请码" fontSize={18} color={Colours.textDark} maxLines={1} />
+        <MyText text="填写邀请码" fontSize="heading" color={Colours.textDark} maxLines={1} />
         <Pressable
           style={styles.close}
           onPress={() => layer?.close()}
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  input: { fontSize: 15, textAlign: 'center' },
+  input: { fontSize: FontSizes.subtitle, textAlign: 'center' },
   submit: { marginTop: 20, marginHorizontal: 30 },
 });

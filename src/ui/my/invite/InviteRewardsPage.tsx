@@ -6,19 +6,19 @@ import { invitePageUrl } from '@/http/serverPages';
 import { InviteRewardsEntity } from '@/models/InviteRewardsEntity';
 import { UserEntity } from '@/models/UserEntity';
 import { wechat } from '@/platform/wechat';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useRecord } from '@/ui/base_page/useRecord';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { useAppWindow } from '@/util/useAppWindow';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { ImageGround } from '@/widgets/ImageGround';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
 import { MyText } from '@/widgets/MyText';
 
 import { GradientPill } from './GradientPill';
-import { InviteColours } from './InviteColours';
 import { inviteFigures, inviteRecordPath } from './inviteFigures';
 import { showInvitationCodeDialog } from './inviteCode';
 import { serverPagePath } from '@/routers/webViewPath';
@@ -64,15 +64,11 @@ export function InviteRewardsPage() {
   };
 
   return (
-    <View style={styles.page} testID="invite-rewards-page">
-      <LoadAssetImage
-        image="每日任务/矩形 523 拷贝@2x"
-        width={width}
-        height={180}
-        fit="cover"
-        style={styles.header}
-      />
-      <MyAppBar title="邀请奖励" />
+    <HeaderScaffold
+      background={InviteColours.white}
+      appBar={{ title: '邀请奖励' }}
+      testID="invite-rewards-page"
+    >
       <ScrollView bounces alwaysBounceVertical style={styles.fill}>
         <ImageGround image="邀请奖励-上" style={styles.upper}>
           <View style={styles.tabs}>
@@ -80,7 +76,7 @@ export function InviteRewardsPage() {
             <Tab text="邀请记录" side="right" onPress={openRecords} testID="invite-records" />
           </View>
           <ImageGround image="邀请奖励/邀请码背景@2x" style={styles.codeCard}>
-            <MyText text="我的邀请码:" fontSize={14} color={InviteColours.text} maxLines={1} />
+            <MyText text="我的邀请码:" fontSize="body" color={InviteColours.text} maxLines={1} />
             <MyText
               text={inviteCode}
               fontSize={21}
@@ -115,7 +111,7 @@ export function InviteRewardsPage() {
               testID="invite-withdraw"
             >
               <ImageGround image="邀请奖励/圆角矩形 7@2x" style={styles.withdrawButton}>
-                <MyText text="去提现" fontSize={18} color={InviteColours.white} maxLines={1} />
+                <MyText text="去提现" fontSize="heading" color={InviteColours.white} maxLines={1} />
               </ImageGround>
             </Pressable>
           </ImageGround>
@@ -125,17 +121,17 @@ export function InviteRewardsPage() {
             <View style={styles.links}>
               <MyText
                 text="查看攻略"
-                fontSize={14}
+                fontSize="body"
                 color={InviteColours.red}
                 isUnderline
                 accessibilityRole="link"
                 onPress={() => NavigatorUtils.push(serverPagePath('inviteGuide'))}
                 testID="invite-guide"
               />
-              <MyText text="和" fontSize={14} color={InviteColours.text} isUnderline />
+              <MyText text="和" fontSize="body" color={InviteColours.text} isUnderline />
               <MyText
                 text="收益规则"
-                fontSize={14}
+                fontSize="body"
                 color={InviteColours.red}
                 isUnderline
                 accessibilityRole="link"
@@ -147,7 +143,7 @@ export function InviteRewardsPage() {
         </ImageGround>
         <LoadAssetImage image="邀请奖励-下" width={width} height={70} fit="fill" />
       </ScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
@@ -169,7 +165,7 @@ function Tab({
       style={[styles.tab, side === 'left' ? styles.tabLeft : styles.tabRight]}
       testID={testID}
     >
-      <MyText text={text} fontSize={12} color={InviteColours.white} maxLines={1} />
+      <MyText text={text} fontSize="small" color={InviteColours.white} maxLines={1} />
     </Pressable>
   );
 }
@@ -189,16 +185,14 @@ function FigureTile({
     <View style={styles.tile}>
       <View style={styles.figureRow}>
         <MyText text={figure} fontSize={35.5} color={InviteColours.red} isBold maxLines={1} testID={testID} />
-        <MyText text={unit} fontSize={15} color={InviteColours.red} maxLines={1} style={styles.unit} />
+        <MyText text={unit} fontSize="subtitle" color={InviteColours.red} maxLines={1} style={styles.unit} />
       </View>
-      <MyText text={label} fontSize={14} color={InviteColours.text} maxLines={1} />
+      <MyText text={label} fontSize="body" color={InviteColours.text} maxLines={1} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: InviteColours.white },
-  header: { position: 'absolute', top: 0, left: 0 },
   fill: { flex: 1 },
   upper: { height: 800 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { InviteColours } from '@/res/InviteColours';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours } from './InviteColours';
 import { WithdrawMethod } from './withdrawForm';
 
 const ROWS: readonly { method: WithdrawMethod; icon: string; label: string; testID: string }[] = [
@@ -22,7 +22,7 @@ export function PayeeTypeCard({
 }) {
   return (
     <MyCard radius={10} style={styles.card}>
-      <MyText text="选择提现方式" fontSize={15} color={InviteColours.text} maxLines={1} />
+      <MyText text="选择提现方式" fontSize="subtitle" color={InviteColours.text} maxLines={1} />
       {ROWS.map((row) => {
         const chosen = row.method === value;
         return (
@@ -37,7 +37,7 @@ export function PayeeTypeCard({
             <LoadAssetImage image={row.icon} width={24} height={24} />
             <MyText
               text={row.label}
-              fontSize={15}
+              fontSize="subtitle"
               color={InviteColours.text}
               maxLines={1}
               style={styles.label}

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HttpUtil } from '@/http/HttpUtil';
 import { WithdrawInfoEntity } from '@/models/WithdrawInfoEntity';
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBusyGuard } from '@/ui/base_page/useBusyGuard';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
@@ -17,7 +19,7 @@ import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
+import { WITHDRAWAL_FRAME } from './withdrawalFrame';
 import { PayeeTypeCard } from './PayeeTypeCard';
 import { WithdrawMethod, withdrawBody, withdrawProblem } from './withdrawForm';
 import { MyPaths } from '@/routers/paths';
@@ -92,9 +94,9 @@ export function WithdrawalApplyPage() {
         keyboardShouldPersistTaps="handled"
       >
         <MyCard radius={10} style={styles.amountCard}>
-          <MyText text="提现金额" fontSize={15} color={InviteColours.text} maxLines={1} />
+          <MyText text="提现金额" fontSize="subtitle" color={InviteColours.text} maxLines={1} />
           <View style={styles.amountRow}>
-            <MyText text="￥" fontSize={18} color={InviteColours.text} maxLines={1} />
+            <MyText text="￥" fontSize="heading" color={InviteColours.text} maxLines={1} />
             <EntryField
               controller={money}
               keyboard="decimal"
@@ -106,7 +108,7 @@ export function WithdrawalApplyPage() {
             <View style={styles.allLink}>
               <MyText
                 text="全部提现"
-                fontSize={15}
+                fontSize="subtitle"
                 color={Colours.primary}
                 maxLines={1}
                 accessibilityRole="link"
@@ -118,7 +120,7 @@ export function WithdrawalApplyPage() {
           <Divider />
           <MyText
             text={`手续费￥${info?.withdrawFee ?? ''} 可提现金额为¥${info?.commission ?? ''}`}
-            fontSize={14}
+            fontSize="body"
             color={InviteColours.grey}
             maxLines={1}
             style={styles.infoLine}
@@ -149,7 +151,7 @@ export function WithdrawalApplyPage() {
         </MyCard>
         <MyText
           text="提示：首次提现两日内处理。以后提现每月10号或25号处理。"
-          fontSize={12}
+          fontSize="small"
           color={InviteColours.grey}
           style={styles.note}
         />
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
   column: { padding: 15 },
   amountCard: { height: 170, paddingHorizontal: 15, paddingTop: 20 },
   amountRow: { height: 50, flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amountField: { flex: 1, minWidth: 0, fontSize: 18, marginHorizontal: 8 },
+  amountField: { flex: 1, minWidth: 0, fontSize: FontSizes.heading, marginHorizontal: 8 },
   allLink: { flexShrink: 0 },
   payeeCard: { overflow: 'hidden' },
   infoLine: { marginTop: 15 },

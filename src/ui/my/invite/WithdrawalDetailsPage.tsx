@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
+import { InviteColours } from '@/res/InviteColours';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoadAssetImage } from '@/widgets/LoadAssetImage';
 import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 
-import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
+import { WITHDRAWAL_FRAME } from './withdrawalFrame';
 import { payeeIcon } from './payeeIcon';
 
 /** One withdrawal application as the record list handed it over; nothing is loaded. */
@@ -23,12 +24,12 @@ export function WithdrawalDetailsPage({ json }: { json: WithdrawRecordEntity }) 
           />
           <MyText
             text={`-${json.amount ?? ''}`}
-            fontSize={22}
+            fontSize="pageTitle"
             color={InviteColours.text}
             maxLines={1}
             style={styles.amount}
           />
-          <MyText text={json.status ?? ''} fontSize={15} color={InviteColours.grey} maxLines={1} />
+          <MyText text={json.status ?? ''} fontSize="subtitle" color={InviteColours.grey} maxLines={1} />
           <View style={styles.rows}>
             <DetailRow label="申请时间" value={json.createTime ?? ''} />
             <DetailRow label="订单号" value={json.orderNo ?? ''} />
@@ -42,8 +43,8 @@ export function WithdrawalDetailsPage({ json }: { json: WithdrawRecordEntity }) 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <MyText text={label} fontSize={15} color={InviteColours.grey} maxLines={1} />
-      <MyText text={value} fontSize={15} color={InviteColours.text} maxLines={1} />
+      <MyText text={label} fontSize="subtitle" color={InviteColours.grey} maxLines={1} />
+      <MyText text={value} fontSize="subtitle" color={InviteColours.text} maxLines={1} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WithdrawRecordEntity } from '@/models/WithdrawRecordEntity';
+import { InviteColours } from '@/res/InviteColours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { PagedListView } from '@/widgets/list/PagedListView';
@@ -9,7 +10,7 @@ import { MyCard } from '@/widgets/MyCard';
 import { MyText } from '@/widgets/MyText';
 import { SimpleEmptyDataWidget } from '@/widgets/SimpleEmptyDataWidget';
 
-import { InviteColours, WITHDRAWAL_FRAME } from './InviteColours';
+import { WITHDRAWAL_FRAME } from './withdrawalFrame';
 import { payeeIcon } from './payeeIcon';
 import { usePagedRecords } from './usePagedRecords';
 import { MyPaths } from '@/routers/paths';
@@ -58,16 +59,16 @@ function WithdrawalRow({ record }: { record: WithdrawRecordEntity }) {
     >
       <LoadAssetImage image={payeeIcon(record.type)} width={40} height={40} testID="withdrawal-row-icon" />
       <View style={styles.rowText}>
-        <MyText text={record.accountName ?? ''} fontSize={13} color={InviteColours.text} maxLines={1} />
+        <MyText text={record.accountName ?? ''} fontSize="caption" color={InviteColours.text} maxLines={1} />
         <MyText
           text={record.createTime ?? ''}
-          fontSize={13}
+          fontSize="caption"
           color={InviteColours.grey}
           maxLines={1}
           style={styles.time}
         />
       </View>
-      <MyText text={`-${record.amount ?? ''}`} fontSize={18} color={InviteColours.text} maxLines={1} />
+      <MyText text={`-${record.amount ?? ''}`} fontSize="heading" color={InviteColours.text} maxLines={1} />
     </Pressable>
   );
 }

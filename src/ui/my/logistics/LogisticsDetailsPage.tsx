@@ -31,25 +31,19 @@ export function LogisticsDetailsPage({ expressNo }: Props) {
   const events = tracking?.expressData ?? [];
   const shownNo = tracking?.expressNo ?? '';
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={Colours.greyLine}
-      appBar={{ title: '物流详情' }}
-      testID="logistics-page"
-    >
+    <HeaderScaffold background={Colours.greyLine} appBar={{ title: '物流详情' }} testID="logistics-page">
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
         <ImageGround image="票据-上" style={styles.waybill} testID="logistics-waybill">
           <MyText
             text={`物流公司: ${tracking?.expressName ?? ''}`}
-            fontSize={15}
+            fontSize="subtitle"
             color={Colours.brown}
             testID="logistics-carrier"
           />
           <View style={styles.numberRow}>
             <MyText
               text={`运单编号: ${shownNo}`}
-              fontSize={15}
+              fontSize="subtitle"
               color={Colours.brown}
               testID="logistics-number"
             />
@@ -59,7 +53,7 @@ export function LogisticsDetailsPage({ expressNo }: Props) {
               style={styles.copy}
               testID="logistics-copy"
             >
-              <MyText text="复制" fontSize={12} color={Colours.brown} />
+              <MyText text="复制" fontSize="small" color={Colours.brown} />
             </Pressable>
           </View>
         </ImageGround>

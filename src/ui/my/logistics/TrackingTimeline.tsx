@@ -12,12 +12,12 @@ export function TrackingTimeline({ events }: { events: readonly LogisticsExpress
       {events.map((event, i) => (
         <View key={i} style={styles.row} testID={`logistics-event-${i}`}>
           <View style={styles.time}>
-            <MyText text={event.time ?? ''} fontSize={10} color={Colours.textGrey} maxLines={2} />
+            <MyText text={event.time ?? ''} fontSize="micro" color={Colours.textGrey} maxLines={2} />
           </View>
           <TimelineTile isFirst={i === 0} isLast={i === events.length - 1} testID={`logistics-tile-${i}`} />
           <MyText
             text={event.context ?? ''}
-            fontSize={13}
+            fontSize="caption"
             color={Colours.text}
             maxLines={99}
             style={styles.context}

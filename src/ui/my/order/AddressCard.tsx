@@ -24,13 +24,19 @@ export function AddressCard({ address, onPress }: Props) {
         <View style={styles.body}>
           <MyText
             text={first}
-            fontSize={15}
+            fontSize="subtitle"
             color={Colours.text}
             isBold={address !== null}
             testID="address-first"
           />
           <View style={styles.gap} />
-          <MyText text={second} fontSize={13} color={Colours.textMid} maxLines={2} testID="address-second" />
+          <MyText
+            text={second}
+            fontSize="caption"
+            color={Colours.textMid}
+            maxLines={2}
+            testID="address-second"
+          />
         </View>
         <LoadImage image="右箭头" width={14} height={14} />
       </Pressable>

@@ -23,35 +23,35 @@ export function DeliveryGoodsCard({ goods, quote }: Props) {
         <View style={styles.goods} key={i} testID={`delivery-goods-${i}`}>
           <LoadImage image={item.img} width={70} height={70} fit="cover" style={styles.picture} />
           <View style={styles.body}>
-            <MyText text={item.name ?? ''} fontSize={14} color={Colours.text} maxLines={2} />
+            <MyText text={item.name ?? ''} fontSize="body" color={Colours.text} maxLines={2} />
             <View style={styles.bottom}>
-              <MyText text={`RMB:${lineAmountText(item)}`} fontSize={14} color={Colours.error} isBold />
-              <MyText text={`X${item.num ?? 0}`} fontSize={14} color={Colours.textMid} />
+              <MyText text={`RMB:${lineAmountText(item)}`} fontSize="body" color={Colours.error} isBold />
+              <MyText text={`X${item.num ?? 0}`} fontSize="body" color={Colours.textMid} />
             </View>
           </View>
         </View>
       ))}
       <Divider />
       <View style={styles.line}>
-        <MyText text="配送方式" fontSize={14} color={Colours.text} />
+        <MyText text="配送方式" fontSize="body" color={Colours.text} />
         <MyText
           text={quote?.deliveryCompany ?? ''}
-          fontSize={14}
+          fontSize="body"
           color={Colours.textMid}
           testID="delivery-company"
         />
       </View>
       <View style={styles.line}>
         <View style={styles.feeLabel}>
-          <MyText text="运费" fontSize={14} color={Colours.text} />
+          <MyText text="运费" fontSize="body" color={Colours.text} />
           <MyText
             text={freeShippingHint(quote)}
-            fontSize={11}
+            fontSize="tiny"
             color={Colours.textGrey}
             testID="delivery-hint"
           />
         </View>
-        <MyText text={feeText(quote)} fontSize={14} color={Colours.error} testID="delivery-fee" />
+        <MyText text={feeText(quote)} fontSize="body" color={Colours.error} testID="delivery-fee" />
       </View>
     </MyCard>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyButton } from '@/widgets/MyButton';
 import { OutlineButton } from '@/widgets/OutlineButton';
 
@@ -25,7 +26,7 @@ export function OrderActionBar({ actions, onAction, testID }: Props) {
             text={LABELS[action]}
             onPress={() => onAction(action)}
             color={Colours.textGrey}
-            fontSize={13}
+            fontSize={FontSizes.caption}
             style={styles.outline}
             testID={`${testID}-${action}`}
           />

@@ -25,14 +25,14 @@ export function OrderCard({ order, onPress, onAction, testID }: Props) {
         <View style={styles.header}>
           <MyText
             text={`订单编号：${order.orderNo ?? ''}`}
-            fontSize={13}
+            fontSize="caption"
             color={Colours.textMid}
             maxLines={1}
             style={styles.number}
           />
           <MyText
             text={order.statusText ?? ''}
-            fontSize={13}
+            fontSize="caption"
             color={Colours.primary}
             testID={`${testID}-status`}
           />

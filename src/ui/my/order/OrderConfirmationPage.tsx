@@ -20,8 +20,7 @@ import { ThemeUtils } from '@/util/ThemeUtils';
 import { showToast } from '@/util/toast';
 import { useBus } from '@/util/useBus';
 import { payHintForms } from '@/widgets/dialog/payHintForms';
-import { LoadImage } from '@/widgets/LoadImage';
-import { MyAppBar } from '@/widgets/MyAppBar';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { MyButton } from '@/widgets/MyButton';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
@@ -156,20 +155,23 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
   };
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor() }]}
+    <HeaderScaffold
+      headerHeight={HEADER_HEIGHT}
+      background={ThemeUtils.getBackgroundColor()}
+      appBar={{ title: '确认订单' }}
       testID="order-confirmation"
     >
-      <View style={styles.header}>
-        <LoadImage image="每日任务/矩形 523 拷贝@2x" width={375} height={HEADER_HEIGHT} fit="cover" />
-      </View>
-      <MyAppBar title="确认订单" />
       <MyScrollView
         crossAxisAlignment="stretch"
         padding={styles.body}
         bottomButton={
           <View style={styles.bar}>
-            <MyText text={`共${totalNum}件`} fontSize={15} color={Colours.text} testID="order-total-num" />
+            <MyText
+              text={`共${totalNum}件`}
+              fontSize="subtitle"
+              color={Colours.text}
+              testID="order-total-num"
+            />
             <View style={styles.barButton}>
               <MyButton text="下单发货" height={40} onPressed={payLayer} testID="order-pay" />
             </View>
@@ -179,13 +181,11 @@ export function OrderConfirmationPage({ json: goods, totalNum }: Props) {
         <AddressCard address={data.address} onPress={onAddress} />
         <DeliveryGoodsCard goods={goods} quote={data.quote} />
       </MyScrollView>
-    </View>
+    </HeaderScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   body: { paddingBottom: 20 },
   bar: {
     height: 56,

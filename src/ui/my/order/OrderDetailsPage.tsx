@@ -55,7 +55,6 @@ export function OrderDetailsPage({ json }: Props) {
 
   return (
     <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
       headerHeight={190}
       background={Colours.greyLine}
       appBar={{ title: '订单详情' }}
@@ -73,7 +72,7 @@ export function OrderDetailsPage({ json }: Props) {
         <MyCard radius={10} style={styles.status}>
           <MyText
             text={`订单状态：${order.statusText ?? ''}`}
-            fontSize={16}
+            fontSize="title"
             color={Colours.text}
             testID="details-status"
           />
@@ -88,7 +87,7 @@ export function OrderDetailsPage({ json }: Props) {
                 <LoadImage image="地址" width={15} height={15} />
                 <MyText
                   text={`${order.name ?? ''}  ${order.mobile ?? ''}`}
-                  fontSize={16}
+                  fontSize="title"
                   color={Colours.text}
                   isBold
                   style={styles.consigneeName}
@@ -96,7 +95,7 @@ export function OrderDetailsPage({ json }: Props) {
               </View>
               <MyText
                 text={`${order.provinceName ?? ''}${order.cityName ?? ''}${order.countyName ?? ''}${order.address ?? ''}`}
-                fontSize={14}
+                fontSize="body"
                 color={Colours.textGrey}
                 style={styles.place}
               />

@@ -14,12 +14,12 @@ export function OrderGoodsLines({ goods, testID }: { goods: readonly OrderGoodsD
           <PlainNetworkImage uri={line.goodsImg} size={80} radius={5} />
           <MyText
             text={line.goodsName ?? ''}
-            fontSize={14}
+            fontSize="body"
             color={Colours.text}
             maxLines={2}
             style={styles.name}
           />
-          <MyText text={`x${line.num ?? ''}`} fontSize={14} color={Colours.textGrey} />
+          <MyText text={`x${line.num ?? ''}`} fontSize="body" color={Colours.textGrey} />
         </View>
       ))}
     </View>

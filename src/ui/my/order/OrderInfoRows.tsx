@@ -43,11 +43,11 @@ export function OrderInfoRows({ rows, onCopy }: Props) {
     <View>
       {rows.map((row) => (
         <View key={row.label} style={styles.row} testID={`info-${row.label}`}>
-          <MyText text={row.label} fontSize={14} color={Colours.textMid} />
+          <MyText text={row.label} fontSize="body" color={Colours.textMid} />
           <View style={styles.value}>
             <MyText
               text={row.value}
-              fontSize={14}
+              fontSize="body"
               color={Colours.text}
               maxLines={1}
               testID={`info-${row.label}-value`}
@@ -59,7 +59,7 @@ export function OrderInfoRows({ rows, onCopy }: Props) {
                 style={styles.copy}
                 testID={`info-${row.label}-copy`}
               >
-                <MyText text="复制" fontSize={12} color={Colours.primary} />
+                <MyText text="复制" fontSize="small" color={Colours.primary} />
               </Pressable>
             )}
           </View>

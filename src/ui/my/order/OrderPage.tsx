@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { TabPager } from '@/widgets/TabPager';
 
@@ -10,7 +11,7 @@ import { OrderTabBar } from './OrderTabBar';
 const TITLES = ['全部', '待发货', '待收货', '已完成'] as const;
 /** The "type" each tab asks for: every order, then status 0, 1 and 2. */
 const TYPES = ['', '0', '1', '2'] as const;
-const PAGE_BACKGROUND = '#F9F9F9';
+const PAGE_BACKGROUND = Colours.pageLight;
 
 interface Props {
   /** The tab shown first, 0 to 3. */
@@ -32,13 +33,7 @@ export function OrderPage({ index }: Props) {
   };
 
   return (
-    <HeaderScaffold
-      header="每日任务/矩形 523 拷贝@2x"
-      headerHeight={180}
-      background={PAGE_BACKGROUND}
-      appBar={{ title: '我的订单' }}
-      testID="order-page"
-    >
+    <HeaderScaffold background={PAGE_BACKGROUND} appBar={{ title: '我的订单' }} testID="order-page">
       <OrderTabBar titles={TITLES} selected={selected} onTap={onTap} />
       <View style={styles.pages}>
         <TabPager

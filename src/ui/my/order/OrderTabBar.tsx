@@ -23,7 +23,7 @@ export function OrderTabBar({ titles, selected, onTap }: Props) {
           accessibilityState={{ selected: i === selected }}
           testID={`order-tab-${i}`}
         >
-          <MyText text={title} fontSize={15} color={i === selected ? Colours.text : Colours.textGrey} />
+          <MyText text={title} fontSize="subtitle" color={i === selected ? Colours.text : Colours.textGrey} />
           {i === selected && (
             <RoundUnderlineTabIndicator
               borderSide={{ color: Colours.primary, width: 3 }}

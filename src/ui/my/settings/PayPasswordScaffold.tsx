@@ -23,7 +23,7 @@ export function PayPasswordScaffold({ line, button, onSubmit, children, testID }
     <InfoScaffold title={payPasswordTitle()} testID={testID}>
       <MyText
         text={line}
-        fontSize={15}
+        fontSize="subtitle"
         color={Colours.textDark}
         textAlign="center"
         testID={`${testID}-line`}

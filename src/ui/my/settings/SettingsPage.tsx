@@ -89,7 +89,7 @@ export function SettingsPage({ hasPayPassword }: SettingsPageProps) {
           rightWidget={
             <MyText
               text={hasPayPassword ? '已设置' : '未设置'}
-              fontSize={15}
+              fontSize="subtitle"
               color={Colours.textGrey}
               testID="settings-pay-password-flag"
             />

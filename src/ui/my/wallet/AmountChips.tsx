@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { WalletColours } from '@/res/WalletColours';
 import { MyText } from '@/widgets/MyText';
-
-import { WalletColours } from './WalletColours';
 
 interface Props {
   amounts: readonly number[];
@@ -36,9 +35,9 @@ export function AmountChips({ amounts, chosen, onChoose }: Props) {
             style={[styles.chip, { width, backgroundColor: on ? WalletColours.chip : WalletColours.chipOff }]}
             testID={`amount-${amount}`}
           >
-            <MyText text="￥" fontSize={18} color={colour} />
+            <MyText text="￥" fontSize="heading" color={colour} />
             <View style={styles.gap} />
-            <MyText text={String(amount)} fontSize={22} color={colour} />
+            <MyText text={String(amount)} fontSize="pageTitle" color={colour} />
           </Pressable>
         );
       })}

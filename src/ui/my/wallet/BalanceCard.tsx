@@ -27,7 +27,7 @@ export function BalanceCard({ balance, integral }: Props) {
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <MyText text={label} fontSize={15} color={Colours.brown} />
+      <MyText text={label} fontSize="subtitle" color={Colours.brown} />
       <MyText text={value} fontSize={25} color={Colours.brown} isBold maxLines={1} testID={testID} />
     </View>
   );

@@ -8,12 +8,12 @@ import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { serverPagePath } from '@/routers/webViewPath';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { useRecord } from '@/ui/base_page/useRecord';
+import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { MyButton } from '@/widgets/MyButton';
 import { MyCard } from '@/widgets/MyCard';
 import { MyScrollView } from '@/widgets/MyScrollView';
 import { MyText } from '@/widgets/MyText';
 
-import { AccountPageFrame } from '../AccountPageFrame';
 import { AmountChips } from './AmountChips';
 import { BalanceCard } from './BalanceCard';
 import { topUpAmounts } from './topUp';
@@ -31,10 +31,10 @@ export function MyWalletPage() {
   const { openSheet } = useWalletTopUp(user ?? null, amount, getUserInfo);
 
   return (
-    <AccountPageFrame title="我的钱包" testID="wallet-page">
+    <HeaderScaffold appBar={{ title: '我的钱包' }} background={Colours.greyLine} testID="wallet-page">
       <MyScrollView padding={styles.body} crossAxisAlignment="stretch" testID="wallet-scroll">
         <BalanceCard balance={user?.balance ?? ''} integral={user?.integral ?? ''} />
-        <MyText text="请选择您需要充值的金额" fontSize={15} color={Colours.text} />
+        <MyText text="请选择您需要充值的金额" fontSize="subtitle" color={Colours.text} />
         <MyCard radius={10} style={styles.chips}>
           <AmountChips
             amounts={topUpAmounts}
@@ -61,7 +61,7 @@ export function MyWalletPage() {
           }}
         />
       </MyScrollView>
-    </AccountPageFrame>
+    </HeaderScaffold>
   );
 }
 

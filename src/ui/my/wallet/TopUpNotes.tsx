@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { FontSizes } from '@/res/FontSizes';
 import { MyText } from '@/widgets/MyText';
 import { TextRuns } from '@/widgets/TextRuns';
 
@@ -11,9 +12,9 @@ const LINES =
 export function TopUpNotes({ onAgreement }: { onAgreement: () => void }) {
   return (
     <View style={styles.notes}>
-      <MyText text={LINES} fontSize={13} color={Colours.textGrey} maxLines={20} style={styles.line} />
+      <MyText text={LINES} fontSize="caption" color={Colours.textGrey} maxLines={20} style={styles.line} />
       <TextRuns
-        fontSize={13}
+        fontSize={FontSizes.caption}
         color={Colours.textGrey}
         maxLines={20}
         style={styles.line}

@@ -1,11 +1,13 @@
+import { Colours } from './Colours';
+
 /** Colours of the selling pages that no other area uses. */
 export const SellColours = {
-  page: '#F9F9F9',
+  page: Colours.pageLight,
   /** Prices and the profit total. */
   price: '#FF7050',
-  noteText: '#542300',
+  noteText: Colours.brown,
   noteFill: '#FFF7E3',
-  outline: '#E4E4E4',
+  outline: Colours.lineGrey,
   /** The label over a chosen item's picture. */
-  imageLabel: '#00000080',
+  imageLabel: Colours.scrim50,
 } as const;

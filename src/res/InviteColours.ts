@@ -1,8 +1,10 @@
+import { Colours } from './Colours';
+
 /** The invitation and withdrawal pages' own colours: the festive reds and oranges of the programme. */
 export const InviteColours = {
-  white: '#FFFFFF',
-  text: '#333333',
-  grey: '#999999',
+  white: Colours.white,
+  text: Colours.textDark,
+  grey: Colours.textGrey,
   /** The figures and amounts. */
   red: '#F23D2F',
   redGradientStart: '#FF6A3D',
@@ -18,12 +20,5 @@ export const InviteColours = {
   orangeShadow: '#FF8A3D40',
   /** The commission page's figures and the invited count. */
   orangeRed: '#FF5A2E',
-  pageGrey: '#F5F5F5',
-} as const;
-
-/** The withdrawal pages' frame: the task header's picture over the light grey page. */
-export const WITHDRAWAL_FRAME = {
-  header: '每日任务/矩形 523 拷贝@2x',
-  headerHeight: 180,
-  background: InviteColours.pageGrey,
+  pageGrey: Colours.cardGrey,
 } as const;
