@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, openShell } from './harness';
+import { type AppSession, openShell, waitUntil as until } from './harness';
+import { DEMO1 as DEMO, quietFor, sessionHelpers } from './session';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
+/** After a dropped late reply reached the browser, how long the grid is watched staying as it was. */
+const LATE_REPLY_MS = 300;
 /** The second seeded category's boxes. */
 const SECOND_CATEGORY = ['会员卡券盒', '居家治愈盒', '超值福利盒'];
 
@@ -15,18 +17,8 @@ describe('box browsing: home tab, category tab and search', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.stack();
+  const { byId, stack, control } = sessionHelpers(() => app);
   const top = async () => (await stack()).at(-1) ?? '';
-
-  async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      if (await test()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
 
   /** The box grid requests since `from`, as [page, box_type or keywords]. */
   const boxRequests = (from = 0) =>
@@ -95,8 +87,13 @@ describe('box browsing: home tab, category tab and search', () => {
     await byId('home-category-1').first().click();
     await until(() => boxRequests(from).some(([p, type]) => p === '1' && type === '2'), 'page 1 of 2');
     await until(async () => (await cardNames()).length === 3, 'the second category');
+    const answered = app.responses.length;
     app.sandbox.control.release('api/home/home_box');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await until(
+      () => app.responses.slice(answered).some((r) => r.url.includes('api/home/home_box')),
+      'the late page answered',
+    );
+    await quietFor(LATE_REPLY_MS);
     assert.deepEqual((await cardNames()).sort(), [...SECOND_CATEGORY].sort());
   });
 
@@ -105,13 +102,7 @@ describe('box browsing: home tab, category tab and search', () => {
     const id = ((await card.getAttribute('data-testid')) ?? '').replace('box-card-', '');
     await card.click();
     await until(async () => (await top()) === `/home/newBoxPage?id=${id}`, 'the box page');
-    await app.page.evaluate(() =>
-      fetch('/__sandbox/messages-read', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ mobile: '13800138000', read: true }),
-      }),
-    );
+    await control('POST', 'messages-read', { mobile: DEMO.mobile, read: true });
     await app.page.evaluate(() => globalThis.__velmora?.goBack());
     await until(
       async () => (await byId('message-badge').count()) === 0 || !(await byId('message-badge').isVisible()),

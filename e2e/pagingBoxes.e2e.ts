@@ -6,14 +6,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from './browser';
 import { type AppSession, openShell, waitUntil } from './harness';
 import { BOX_GRIDS } from './pagedLists';
-import {
-  AFTER_ARRIVAL_MS,
-  type PagingSession,
-  openScripted,
-  pagesAsked,
-  provesShortList,
-  quietFor,
-} from './paging';
+import { AFTER_ARRIVAL_MS, type PagingSession, openScripted, pagesAsked, provesShortList } from './paging';
+import { quietFor } from './session';
 
 describe('the box grids ask for their next page only at a user scroll to the end', () => {
   let app: AppSession;

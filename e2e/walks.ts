@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { AppSession } from './harness';
-
-export interface Login {
-  mobile: string;
-  password: string;
-}
+import type { Login } from './session';
 
 /** Signs in the way the browser keeps it (the sandbox's login cookie in the browser's own jar), then opens `path` over the main page. */
 export async function signInAndOpen(app: AppSession, who: Login, path: string): Promise<void> {
