@@ -3,10 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { findAccount } from '../sandbox/state/accounts';
 import { addReview } from '../sandbox/state/reviews';
-import { SCREENSHOTS, type AppSession, openShell } from './harness';
+import { SCREENSHOTS, type AppSession, openShell, waitUntil } from './harness';
+import { DEMO1, quietFor, stepPause } from './session';
 import { scrollToEnd, signInAndOpen } from './walks';
 
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+/** The pace of a dragging finger's moves. */
+const MOVE_STEP_MS = 40;
+/** How long a full grid, or a list at its end, is watched for one request more. */
+const ONE_MORE_MS = 500;
 const W = 375;
 const H = 812;
 const UPLOAD = 'api/home/obsUpload';
@@ -18,14 +22,6 @@ interface OrderView {
   type: number;
   status: number;
   is_comment: number;
-}
-
-async function waitUntil(done: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await done())) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 function session() {
@@ -89,17 +85,17 @@ describe('posting a review of a received order', () => {
     let at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await m.move(at.x, at.y);
     await m.down();
-    await s.app.page.waitForTimeout(700);
+    await s.byId('delete-bin-outlined').waitFor();
     for (const target of to) {
       for (let step = 1; step <= 8; step += 1) {
         await m.move(at.x + ((target.x - at.x) * step) / 8, at.y + ((target.y - at.y) * step) / 8);
-        await s.app.page.waitForTimeout(40);
+        await stepPause(MOVE_STEP_MS);
       }
       at = target;
     }
     if (release) {
       await m.up();
-      await s.app.page.waitForTimeout(600);
+      await s.byId('delete-bin-outlined').waitFor({ state: 'detached' });
     }
   }
 
@@ -151,7 +147,7 @@ describe('posting a review of a received order', () => {
     }
     await s.byId('share-photos-add').dblclick();
     await waitUntil(async () => (await tileCount()) === 9, 'nine photos');
-    await s.app.page.waitForTimeout(500);
+    await quietFor(ONE_MORE_MS);
     assert.equal(await tileCount(), 9);
     assert.equal(s.sent(UPLOAD).length, 9);
     assert.equal(await s.byId('share-photos-add').count(), 0);
@@ -189,7 +185,7 @@ describe('posting a review of a received order', () => {
     await s.byId('delete-bin-outlined').waitFor();
     await s.app.screenshot('review-drag-off-zone');
     await s.app.page.mouse.up();
-    await s.app.page.waitForTimeout(600);
+    await s.byId('delete-bin-outlined').waitFor({ state: 'detached' });
     assert.deepEqual(await srcs(), before);
   });
 
@@ -287,7 +283,7 @@ describe('the review feed tab', () => {
     }
     await scrollToEnd(s.app, 'share-list');
     await s.app.page.mouse.wheel(0, 2000);
-    await s.app.page.waitForTimeout(500);
+    await quietFor(ONE_MORE_MS);
     assert.deepEqual(feedPages(), ['1', '2', '3']);
   });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../sandbox/state/accounts';
 import { type AppSession, waitUntil } from './harness';
@@ -22,6 +22,9 @@ export const DEMO1_CODE = 'VM0001';
  */
 export const quietFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The pause between the steps of a gesture a test plays: a finger's pace, not a wait for the app. */
+export const stepPause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 const SETTLE_POLL_MS = 50;
 
 /**
@@ -38,6 +41,18 @@ export async function settled(target: Locator, what = 'the element'): Promise<vo
     if (same < 2) await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
     return same >= 2;
   }, `${what} at rest`);
+}
+
+/** Waits until every image of the page has loaded (or failed) and the fonts are ready: for a picture. */
+export async function imagesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      await document.fonts.ready;
+      return [...document.images].every((image) => image.complete);
+    },
+    undefined,
+    { polling: 100 },
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { AppSession } from './harness';
-import type { Login } from './session';
+import { type Login, stepPause } from './session';
 
 /** Signs in the way the browser keeps it (the sandbox's login cookie in the browser's own jar), then opens `path` over the main page. */
 export async function signInAndOpen(app: AppSession, who: Login, path: string): Promise<void> {
@@ -93,7 +93,7 @@ export async function swipeCardLeft(app: AppSession, testID: string): Promise<vo
   await app.page.mouse.down();
   for (let step = 1; step <= 12; step++) {
     await app.page.mouse.move(x - step * 12, y);
-    await new Promise((r) => setTimeout(r, 16));
+    await stepPause(16);
   }
   await app.page.mouse.up();
 }
