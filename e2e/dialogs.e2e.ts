@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { openApp, SCREENSHOTS, type AppSession, waitUntil } from './harness';
-import { quietFor, settled } from './session';
+import { quietFor, sessionHelpers, settled } from './session';
 
 const SCREEN_HEIGHT = 812;
 /** How long the agreement is watched staying up after the system back. */
@@ -22,7 +22,7 @@ async function colour(locator: Locator): Promise<string> {
 
 describe('dialogs and payment sheets', () => {
   let app: AppSession;
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
 
   /** Opens a layer from the gallery and waits out its entrance. */
   async function open(id: string, content: string): Promise<Locator> {

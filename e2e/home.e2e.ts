@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, openShell, waitUntil as until } from './harness';
-import { DEMO1 as DEMO, quietFor, sessionHelpers } from './session';
+import { DEMO1 as DEMO, quietFor, sessionHelpers, stepPause } from './session';
 
 /** After a dropped late reply reached the browser, how long the grid is watched staying as it was. */
 const LATE_REPLY_MS = 300;
@@ -42,7 +42,7 @@ describe('box browsing: home tab, category tab and search', () => {
     await app.page.mouse.move(187, 600);
     for (let i = 0; i < 40 && !reached(); i++) {
       await app.page.mouse.wheel(0, 1500);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await stepPause(100);
     }
   }
 

@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { invitations } from '../sandbox/state/invitations';
-import { type AppSession, openShell } from './harness';
+import { type AppSession, openShell, waitUntil } from './harness';
+import { DEMO1, DEMO1_CODE, DEMO2, sessionHelpers } from './session';
 import { scrollToEnd, signInAndOpen } from './walks';
-
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
-const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
-const DEMO1_CODE = 'VM0001';
 
 describe('invitations, commission and withdrawals against the sandbox', () => {
   let app: AppSession;
@@ -17,7 +14,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId } = sessionHelpers(() => app);
   const toast = (text: string) => byId('toast').getByText(text).waitFor();
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.includes(path)).length;
 
@@ -32,14 +29,13 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
 
     await byId('invite-share').click();
     await byId('share-timeline').click();
-    const deadline = Date.now() + 5_000;
     let shares: unknown[] = [];
-    while (shares.length === 0 && Date.now() < deadline) {
+    await waitUntil(async () => {
       shares = await app.page.evaluate(
         () => globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'share') ?? [],
       );
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+      return shares.length > 0;
+    }, 'the share');
     assert.equal(shares.length, 1);
     const share = (shares[0] as { share: { url: string; scene: string; title: string } }).share;
     assert.equal(share.scene, 'timeline');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, assertNoSecrets, openShell } from './harness';
+import { sessionHelpers } from './session';
 
 /** A number without an account in the seeded sandbox, and the one a WeChat identity is bound to. */
 const NEW_PHONE = '13700001111';
@@ -21,24 +22,7 @@ describe('sign-in and registration against the sandbox', () => {
   });
   after(() => app.close());
 
-  const waitForStack = (expected: string[]) => app.waitForStack(expected);
-  const byId = (id: string) => app.page.getByTestId(id);
-
-  /** The code the sandbox issued for a number, as a phone would receive it. */
-  async function issuedCode(mobile: string): Promise<string> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      const code = app.sandbox.state().codes.get(mobile)?.code;
-      if (code !== undefined) {
-        secrets.add(code);
-        const nmb = await app.page.evaluate((m) => globalThis.__velmora?.smsProof(m) ?? '', mobile);
-        secrets.add(nmb);
-        return code;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`no code was issued for ${mobile}`);
-  }
+  const { byId, waitForStack, issuedCode } = sessionHelpers(() => app, secrets);
 
   /**
    * Signed out, with the shell beneath the password sign-in as the gate would open it, showing

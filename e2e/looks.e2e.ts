@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { openApp, SCREENSHOTS, type AppSession, waitUntil } from './harness';
-import { quietFor, settled } from './session';
+import { quietFor, sessionHelpers, settled } from './session';
 
 /** A common phone a little wider than the 375 the pictures are drawn for. */
 const PHONE = { width: 390, height: 844 };
@@ -72,7 +72,7 @@ async function historyAddresses(cdp: CDPSession): Promise<string[]> {
 describe('the app at 390 wide, and the browser’s Back', () => {
   let app: AppSession;
   let cdp: CDPSession;
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId } = sessionHelpers(() => app);
 
   before(async () => {
     app = await openApp({ viewport: PHONE });

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, assertNoSecrets, waitForValue, openShell } from './harness';
+import { DEMO1 as DEMO, DEMO1_CODE, DEMO2, sessionHelpers } from './session';
 
-const DEMO1 = { mobile: '13800138000', password: 'velmora123', inviteCode: 'VM0001' };
-const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
+const DEMO1 = { ...DEMO, inviteCode: DEMO1_CODE };
 const NEW_NAME = '开盒新名字';
 const NEW_PHONE = '13700137000';
 const NEW_PASSWORD = 'newpass88';
@@ -19,11 +19,10 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId, waitForStack } = sessionHelpers(() => app);
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
   const account1 = () => app.sandbox.state().accounts[0];
 
-  const waitForStack = (expected: string[]) => app.waitForStack(expected);
   const nameOnTab = () => byId('my-name').innerText();
 
   async function signIn(mobile: string, password: string): Promise<void> {

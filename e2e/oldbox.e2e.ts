@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, waitForValue, openShell } from './harness';
-import { DEMO1, DEMO2, quietFor } from './session';
+import { DEMO1, DEMO2, quietFor, sessionHelpers } from './session';
 
 /** After the result page shows, how long the stack is watched for a second one. */
 const SECOND_RESULT_MS = 1000;
@@ -30,7 +30,7 @@ describe('the cell box page and its result page against the sandbox', () => {
   /** Pages below stay mounted: the one on top is the last of its kind. */
   const top = byId;
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
   const account1 = () => app.sandbox.state().accounts[0]!;
 
   async function api(path: string, params: Record<string, string>, cookie?: string) {

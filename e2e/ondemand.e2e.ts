@@ -197,7 +197,7 @@ describe('a page whose file does not arrive', () => {
   after(() => app.close());
 
   const richText = `/richtext?title=${e('规则')}&content=${e('<p>每日签到可得积分</p>')}`;
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
 
   it('shows the failure page with its way back, and the next opening loads the page', async () => {
     const file = chunkOf('src/ui/rich_text/RichTextPage.tsx');

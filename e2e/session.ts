@@ -74,7 +74,7 @@ export function sessionHelpers(session: () => AppSession, secrets?: Set<string>)
     /** Opens `path` over the app's stack. */
     push: (path: string) => app().page.evaluate((p) => globalThis.__velmora?.push(p), path),
     /** The code the sandbox issued for a number, as a phone would receive it (a secret, with its "nmb"). */
-    async issuedCode(mobile: string): Promise<string> {
+    issuedCode: async (mobile: string): Promise<string> => {
       let code: string | undefined;
       await waitUntil(() => {
         code = app().sandbox.state().codes.get(mobile)?.code;

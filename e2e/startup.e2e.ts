@@ -2,6 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { quietFor, sessionHelpers } from './session';
+
+/** After a start past the agreement, how long the shell is watched for the agreement opening. */
+const AGREEMENT_WOULD_OPEN_MS = 500;
 
 describe('the first start in the browser', () => {
   let app: AppSession;
@@ -10,7 +14,7 @@ describe('the first start in the browser', () => {
   });
   after(() => app.close());
 
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
 
   it('shows the splash, then the shell on the home tab with the agreement that back does not close', async () => {
     await app.page.getByTestId('splash-page').waitFor();
@@ -35,7 +39,7 @@ describe('the first start in the browser', () => {
     await app.page.getByTestId('splash-page').waitFor();
     await app.page.getByTestId('main-page').waitFor();
     // Past the shell's first frames: the agreement would have opened by now.
-    await app.page.waitForTimeout(500);
+    await quietFor(AGREEMENT_WOULD_OPEN_MS);
     assert.deepEqual(await stack(), ['/main_page']);
     assert.equal(await app.page.getByTestId('statement-dialog').count(), 0);
     assert.equal(await app.page.getByTestId('main-tab-0').getAttribute('aria-selected'), 'true');

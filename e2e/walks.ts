@@ -35,7 +35,7 @@ export async function scrollToEnd(app: AppSession, listId: string): Promise<void
   while (!(await app.page.getByText('没有了呦~').isVisible())) {
     assert.ok(Date.now() < deadline, 'the list reached its end');
     await app.page.mouse.wheel(0, 800);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await stepPause(150);
   }
 }
 

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, assertNoSecrets, waitForValue, openShell } from './harness';
-
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+import { DEMO1, sessionHelpers } from './session';
 const FRESH = { mobile: '13600136000', password: 'fresh2026' };
 const PAY_PASSWORD = '258036';
 
@@ -17,7 +16,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId, pulses, issuedCode } = sessionHelpers(() => app, secrets);
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
   const account1 = () => app.sandbox.state().accounts.find((a) => a.id === 1);
 
@@ -31,21 +30,6 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await waitForStack(['/main_page']);
   };
   const back = () => hooks(() => globalThis.__velmora?.goBack());
-  const pulses = () => hooks(() => globalThis.__velmora?.platform.hapticPulses() ?? -1);
-
-  async function issuedCode(mobile: string): Promise<string> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      const code = app.sandbox.state().codes.get(mobile)?.code;
-      if (code !== undefined) {
-        secrets.add(code);
-        secrets.add(await app.page.evaluate((m) => globalThis.__velmora?.smsProof(m) ?? '', mobile));
-        return code;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`no code was issued for ${mobile}`);
-  }
 
   async function signIn(mobile: string, password: string): Promise<void> {
     await hooks(() => globalThis.__velmora?.push('/login/passwordLogin'));
@@ -266,9 +250,15 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await hooks(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('login-phone').fill(FRESH.mobile);
     await byId('login-password').fill(FRESH.password);
+    const answered = app.responses.length;
     await byId('login-submit').click();
     await waitForStack(['/main_page', '/login/passwordLogin']);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitForValue(
+      () => app.responses.slice(answered).some((r) => r.url.includes('api/login/login')),
+      true,
+      'the refused sign-in answered',
+    );
+    await byId('toast').waitFor();
     assert.equal(await hooks(() => globalThis.__velmora?.isSignedIn()), false);
   });
 
