@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, openShell, waitUntil as until } from './harness';
 import { DEMO1 as DEMO, quietFor, sessionHelpers, stepPause } from './session';
+import { freshSignedOut, signInOnPage } from './walks';
 
 /** After a dropped late reply reached the browser, how long the grid is watched staying as it was. */
 const LATE_REPLY_MS = 300;
@@ -46,7 +47,15 @@ describe('box browsing: home tab, category tab and search', () => {
     }
   }
 
+  /** A fresh sandbox and shell on the home tab, signed in as demo account 1 unless told. */
+  async function atHome(signedIn = true): Promise<void> {
+    await freshSignedOut(app);
+    if (signedIn) await signInOnPage(app, DEMO);
+    await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
+  }
+
   it('signed in, shows banners, tiles, categories and page 1, with the unread badge', async () => {
+    await freshSignedOut(app);
     await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('login-phone').fill(DEMO.mobile);
     await byId('login-password').fill(DEMO.password);
@@ -98,6 +107,7 @@ describe('box browsing: home tab, category tab and search', () => {
   });
 
   it('a card opens the box page with its id; closing a page re-reads the unread count', async () => {
+    await atHome();
     const card = app.page.locator('[data-testid^="box-card-"]:visible').first();
     const id = ((await card.getAttribute('data-testid')) ?? '').replace('box-card-', '');
     await card.click();
@@ -134,6 +144,7 @@ describe('box browsing: home tab, category tab and search', () => {
   });
 
   it('searches from the home bar; the keyword stays in the history after a reload; "清空" empties it', async () => {
+    await atHome();
     await byId('search-pill').click();
     await byId('search-page').waitFor();
     await byId('search-field').fill('手办');
@@ -152,6 +163,7 @@ describe('box browsing: home tab, category tab and search', () => {
   });
 
   it('signed out: a card, the search field and "任务中心" ask for sign-in; "盲盒教程" opens the tutorial', async () => {
+    await atHome(false);
     assert.equal(await app.page.evaluate(() => globalThis.__velmora?.isSignedIn()), false);
     await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
     for (const open of [

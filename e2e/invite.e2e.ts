@@ -14,7 +14,14 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
   after(() => app.close());
 
-  const { byId } = sessionHelpers(() => app);
+  const { byId, control } = sessionHelpers(() => app);
+
+  /** A fresh sandbox, demo account 1 signed in on its invitation page. */
+  async function atInvite(): Promise<void> {
+    await control('POST', 'reset');
+    await signInAndOpen(app, DEMO1, '/invite');
+    await byId('invite-rewards-page').waitFor();
+  }
   const toast = (text: string) => byId('toast').getByText(text).waitFor();
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.includes(path)).length;
 
@@ -50,6 +57,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
 
   it('pages the commission records through all 45 entries', async () => {
+    await atInvite();
     const before = requests('api/uc/commission_record');
     await byId('invite-records').click();
     await byId('commission-page').waitFor();
@@ -63,6 +71,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
 
   it('applies for a withdrawal to Alipay and finds it first in the records with its order number', async () => {
+    await atInvite();
     await byId('invite-withdraw').click();
     await byId('withdrawal-apply-page').waitFor();
     await byId('withdraw-info').getByText('手续费￥0.00 可提现金额为¥88.00').waitFor();

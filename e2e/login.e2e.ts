@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { createAccount, findAccount } from '../sandbox/state/accounts';
 import { type AppSession, assertNoSecrets, openShell } from './harness';
 import { sessionHelpers } from './session';
 
@@ -35,6 +36,12 @@ describe('sign-in and registration against the sandbox', () => {
     await byId(`main-tab-${tab}`).click();
     await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('password-login-page').waitFor();
+  }
+
+  /** The number the first test registers has its account, whether or not that test ran. */
+  function registered(): void {
+    const state = app.sandbox.state();
+    if (findAccount(state, NEW_PHONE) === undefined) createAccount(state, NEW_PHONE, NEW_PASSWORD);
   }
 
   const selectedTab = () =>
@@ -99,6 +106,7 @@ describe('sign-in and registration against the sandbox', () => {
   });
 
   it('signs in with the password and keeps the number in the preferences, the password in the secure store', async () => {
+    registered();
     await signedOutAtPasswordLogin();
     assert.equal(await byId('login-phone').inputValue(), '', 'the sign-out forgot the number');
     await byId('login-phone').fill(NEW_PHONE);
@@ -117,6 +125,12 @@ describe('sign-in and registration against the sandbox', () => {
   });
 
   it('signs in with an SMS code from the password page', async () => {
+    registered();
+    // The number the password sign-in before it stored.
+    await app.page.evaluate(
+      (phone) => globalThis.__velmora?.preferences.setString('phone', phone),
+      NEW_PHONE,
+    );
     await signedOutAtPasswordLogin();
     await byId('login-sms').click();
     await byId('sms-login-page').waitFor();

@@ -111,8 +111,18 @@ describe('the app at 390 wide, and the browser’s Back', () => {
     await waitForStack(app.page, ['/main_page']);
   });
 
+  /** On the shell past the first-launch agreement, whether or not a test before accepted it. */
+  async function pastAgreement(): Promise<void> {
+    const first = await app.page.evaluate(() => globalThis.__velmora?.preferences.getBool('is_first', true));
+    if (first === true) {
+      await byId('statement-dialog').getByText('同意并继续', { exact: true }).click();
+    }
+    await waitForStack(app.page, ['/main_page']);
+  }
+
   /** Opens the help page, whose path carries parameters as the pages with codes and identities do. */
   async function openHelpPage(): Promise<string> {
+    await pastAgreement();
     const address = `${app.sandbox.url}index/index/getCourse`;
     await app.page.evaluate(
       (url) =>

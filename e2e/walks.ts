@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { AppSession } from './harness';
+import { type AppSession, waitUntil } from './harness';
 import { type Login, stepPause } from './session';
 
 /** Signs in the way the browser keeps it (the sandbox's login cookie in the browser's own jar), then opens `path` over the main page. */
@@ -10,6 +10,25 @@ export async function signInAndOpen(app: AppSession, who: Login, path: string): 
     globalThis.__velmora?.push('/main_page', { clearStack: true });
     globalThis.__velmora?.push(p);
   }, path);
+}
+
+/** Signs in on the password sign-in page, as a user would, and waits for the shell alone. */
+export async function signInOnPage(app: AppSession, who: Login): Promise<void> {
+  await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
+  await app.page.getByTestId('password-login-page').waitFor();
+  await app.page.getByTestId('login-phone').fill(who.mobile);
+  await app.page.getByTestId('login-password').fill(who.password);
+  await app.page.getByTestId('login-submit').click();
+  await waitUntil(async () => (await app.stack()).join() === '/main_page', 'the sign-in to close');
+}
+
+/** Signed out, on a fresh shell of a fresh sandbox. */
+export async function freshSignedOut(app: AppSession): Promise<void> {
+  await app.control('POST', 'reset');
+  await app.context.clearCookies();
+  // The app's own sign-out: it forgets the account and restarts at a fresh main page.
+  await app.page.evaluate(() => globalThis.__velmora?.logout());
+  await waitUntil(async () => (await app.stack()).join() === '/main_page', 'a fresh shell');
 }
 
 /** Signs in the way the browser keeps it, without opening anything. */
