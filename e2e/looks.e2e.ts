@@ -169,6 +169,7 @@ describe('the app at 390 wide, and the browser’s Back', () => {
   });
 
   it('draws the recovery page’s header across the whole width', async () => {
+    await pastAgreement();
     await app.page.evaluate(() => globalThis.__velmora?.push('/login/ForgetPasswordPage'));
     await byId('forget-password-page').waitFor();
     const header = await box(byId('forget-password-header'));
@@ -181,6 +182,7 @@ describe('the app at 390 wide, and the browser’s Back', () => {
   });
 
   it('gives the sign-in field an accent caret and keeps the countdown inside its pill', async () => {
+    await pastAgreement();
     await app.page.evaluate(() => globalThis.__velmora?.push('/login'));
     await byId('sms-login-page').waitFor();
     const phone = byId('sms-login-phone');
