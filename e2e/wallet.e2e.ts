@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, assertNoSecrets, waitForValue, openShell } from './harness';
 import { DEMO1, sessionHelpers } from './session';
+import { freshSignedOut } from './walks';
 const FRESH = { mobile: '13600136000', password: 'fresh2026' };
 const PAY_PASSWORD = '258036';
 
@@ -45,7 +46,16 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await byId('my-page').waitFor();
   }
 
+  /** A fresh sandbox, demo account 1 signed in on the tab, its profile loaded. */
+  async function onTab(): Promise<void> {
+    await freshSignedOut(app);
+    await signIn(DEMO1.mobile, DEMO1.password);
+    await openTab();
+    await waitForValue(() => byId('my-figure-balance').innerText(), '128.50\n余额', 'the profile loaded');
+  }
+
   it('demo account 1 signs in and reaches the settings from the tab', async () => {
+    await freshSignedOut(app);
     await signIn(DEMO1.mobile, DEMO1.password);
     await openTab();
     await waitForValue(() => byId('my-figure-balance').innerText(), '128.50\n余额', 'the profile loaded');
@@ -56,6 +66,9 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('the switch turned on and off again: later taps give no pulse', async () => {
+    await onTab();
+    await byId('my-settings').click();
+    await byId('settings-page').waitFor();
     await byId('settings-shake').click();
     await waitForValue(
       () => hooks(() => globalThis.__velmora?.preferences.getBool('isShake', false)),
@@ -83,6 +96,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('sets the payment password with the sent code: main page, "已设置", the sandbox holds it', async () => {
+    await onTab();
     await byId('my-settings').click();
     await byId('settings-pay-password').click();
     await byId('pay-password-1').waitFor();
@@ -116,6 +130,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('a help row opens its course page under its title', async () => {
+    await onTab();
     await byId('my-service-help').click();
     await byId('help-page').waitFor();
     await app.screenshot('wallet-help');
@@ -130,6 +145,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('"复制" puts the seeded WeChat id on the clipboard', async () => {
+    await onTab();
     await home();
     await byId('my-service-contact').click();
     await byId('customer-service-page').waitFor();
@@ -144,6 +160,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('a top-up of 50 settled paid and answered "9000": success, sheet closed, balance up by 50, a new bill entry', async () => {
+    await onTab();
     await home();
     await byId('my-service-wallet').click();
     await byId('wallet-page').waitFor();
@@ -188,6 +205,11 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('a failed WeChat Pay top-up: "支付失败", the sheet stays, the balance unchanged', async () => {
+    await onTab();
+    // The balance the paid top-up before left.
+    const account = account1();
+    assert.ok(account);
+    account.balance = '178.50';
     await home();
     await byId('my-service-wallet').click();
     await waitForValue(() => byId('wallet-balance').innerText(), '178.50', 'the wallet loaded');
