@@ -6,6 +6,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { openApp, SCREENSHOTS, type AppSession, waitUntil } from './harness';
 import { quietFor, sessionHelpers, settled } from './session';
+import { pastAgreement as pastIt } from './walks';
 
 /** A common phone a little wider than the 375 the pictures are drawn for. */
 const PHONE = { width: 390, height: 844 };
@@ -111,14 +112,7 @@ describe('the app at 390 wide, and the browser’s Back', () => {
     await waitForStack(app.page, ['/main_page']);
   });
 
-  /** On the shell past the first-launch agreement, whether or not a test before accepted it. */
-  async function pastAgreement(): Promise<void> {
-    const first = await app.page.evaluate(() => globalThis.__velmora?.preferences.getBool('is_first', true));
-    if (first === true) {
-      await byId('statement-dialog').getByText('同意并继续', { exact: true }).click();
-    }
-    await waitForStack(app.page, ['/main_page']);
-  }
+  const pastAgreement = () => pastIt(app);
 
   /** Opens the help page, whose path carries parameters as the pages with codes and identities do. */
   async function openHelpPage(): Promise<string> {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
 import { quietFor, sessionHelpers } from './session';
+import { pastAgreement } from './walks';
 
 /** After a start past the agreement, how long the shell is watched for the agreement opening. */
 const AGREEMENT_WOULD_OPEN_MS = 500;
@@ -46,6 +47,7 @@ describe('the first start in the browser', () => {
   });
 
   it('draws the bottom bar: five equal items, 30-wide icons, labels of 13 in #282828 when selected and #999999 otherwise', async () => {
+    await pastAgreement(app);
     const items = await app.page.evaluate(() =>
       [0, 1, 2, 3, 4].map((i) => {
         const item = document.querySelector(`[data-testid="main-tab-${i}"]`);
@@ -131,6 +133,7 @@ describe('the first start in the browser', () => {
   });
 
   it('switches tabs on a tap and asks for a second back press before it leaves', async () => {
+    await pastAgreement(app);
     await app.page.getByTestId('main-tab-3').click();
     assert.equal(await app.page.getByTestId('main-tab-3').getAttribute('aria-selected'), 'true');
     await app.page.evaluate(() => globalThis.__velmora?.pressBack());

@@ -22,6 +22,15 @@ export async function signInOnPage(app: AppSession, who: Login): Promise<void> {
   await waitUntil(async () => (await app.stack()).join() === '/main_page', 'the sign-in to close');
 }
 
+/** On the shell past the first-launch agreement, whether or not a test before accepted it. */
+export async function pastAgreement(app: AppSession): Promise<void> {
+  const first = await app.page.evaluate(() => globalThis.__velmora?.preferences.getBool('is_first', true));
+  if (first === true) {
+    await app.page.getByTestId('statement-dialog').getByText('同意并继续', { exact: true }).click();
+  }
+  await app.waitForStack(['/main_page']);
+}
+
 /** Signed out, on a fresh shell of a fresh sandbox. */
 export async function freshSignedOut(app: AppSession): Promise<void> {
   await app.control('POST', 'reset');
