@@ -24,6 +24,9 @@ describe('the box grids ask for their next page only at a user scroll to the end
     const [grid] = BOX_GRIDS;
     assert.ok(grid, 'the home grid is a paged list');
     // Back on the first category, for the tap on the second to ask again.
+    // From another category, whichever one the test before left chosen, so that the first is asked afresh.
+    await app.page.getByTestId('home-category-1').first().click();
+    await app.page.locator('[data-testid="home-category-1"][aria-selected="true"]').first().waitFor();
     const before = app.sandbox.control.log.length;
     await app.page.getByTestId('home-category-0').first().click();
     await waitUntil(() => pagesAsked(app, grid.list, before).length > 0, 'the first category');
