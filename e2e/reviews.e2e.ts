@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { findAccount } from '../sandbox/state/accounts';
 import { addReview } from '../sandbox/state/reviews';
 import { SCREENSHOTS, type AppSession, openShell, waitUntil } from './harness';
-import { DEMO1, quietFor, stepPause } from './session';
+import { DEMO1, quietFor, settled, stepPause } from './session';
 import { scrollToEnd, signInAndOpen } from './walks';
 
 /** The pace of a dragging finger's moves. */
@@ -67,6 +67,12 @@ function session() {
 describe('posting a review of a received order', () => {
   const s = session();
   const tile = (i: number) => s.byId(`share-photos-photo-${i}`);
+  const tiles = () => s.app.page.locator('[data-testid^="share-photos-photo-"]');
+  /** The photos back in their slots after a drop. */
+  const dropped = async () => {
+    await s.byId('delete-bin-outlined').waitFor({ state: 'detached' });
+    await settled(tiles(), 'the photos');
+  };
   const tileCount = () => s.app.page.locator('[data-testid^="share-photos-photo-"]').count();
   const srcOf = async (i: number) => (await tile(i).locator('img').first().getAttribute('src')) ?? '';
   const srcs = async () => {
@@ -95,7 +101,7 @@ describe('posting a review of a received order', () => {
     }
     if (release) {
       await m.up();
-      await s.byId('delete-bin-outlined').waitFor({ state: 'detached' });
+      await dropped();
     }
   }
 
@@ -169,6 +175,7 @@ describe('posting a review of a received order', () => {
     await s.app.screenshot('review-drag-over-zone');
     await s.app.page.mouse.up();
     await waitUntil(async () => (await tileCount()) === 8, 'the photo is removed');
+    await settled(tiles(), 'the photos');
     assert.deepEqual(await srcs(), [...before.slice(0, 4), ...before.slice(5)]);
     assert.equal(await s.byId('delete-bin-filled').count(), 0);
     await s.byId('share-photos-add').waitFor();
@@ -185,7 +192,7 @@ describe('posting a review of a received order', () => {
     await s.byId('delete-bin-outlined').waitFor();
     await s.app.screenshot('review-drag-off-zone');
     await s.app.page.mouse.up();
-    await s.byId('delete-bin-outlined').waitFor({ state: 'detached' });
+    await dropped();
     assert.deepEqual(await srcs(), before);
   });
 
@@ -270,6 +277,11 @@ describe('the review feed tab', () => {
   const s = session();
   const card = (id: number) => s.byId(`review-${id}`);
   const feedPages = () => s.sent(FEED).map((r) => r.query.page?.[0]);
+  /** On the feed tab with its first page, whether or not a test before opened it. */
+  async function onFeed(): Promise<void> {
+    await s.app.page.getByText('晒单', { exact: true }).last().click();
+    await card(45).waitFor();
+  }
 
   it('shows page 1, asks 2 and 3 on scrolling, then nothing more', async () => {
     s.app.sandbox.control.log.length = 0;
@@ -288,6 +300,7 @@ describe('the review feed tab', () => {
   });
 
   it('unfolds a long text with "全文" and folds it with "收起"', async () => {
+    await onFeed();
     const long = card(44);
     await long.scrollIntoViewIfNeeded();
     const folded = (await long.boundingBox())?.height ?? 0;
@@ -299,6 +312,7 @@ describe('the review feed tab', () => {
   });
 
   it("opens the gallery on the tapped photo with that review's photos", async () => {
+    await onFeed();
     const reply = await fetch(`${s.app.sandbox.url}${FEED}?page=1`);
     const reviews = ((await reply.json()) as { reData: { data: { id: number; imgs: string[] }[] } }).reData
       .data;
@@ -337,6 +351,7 @@ describe('the review feed tab', () => {
   });
 
   it('shows a scripted refusal once and asks the same page at the next scroll', async () => {
+    await onFeed();
     s.app.sandbox.control.log.length = 0;
     await s.clearToasts();
     s.app.sandbox.control.script(FEED, { kind: 'refuse', code: 500, message: '晒单服务繁忙' });

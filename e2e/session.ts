@@ -28,15 +28,22 @@ export const stepPause = (ms: number) => new Promise<void>((resolve) => setTimeo
 const SETTLE_POLL_MS = 50;
 
 /**
- * Waits until `target` has come to rest: the same box on three readings in a row (a dialog's zoom,
- * a sheet's slide and a page's exit are each drawn by the app's own animation, not the browser's).
+ * Waits until `target` (every element it matches) has come to rest: the same boxes on three
+ * readings in a row (a dialog's zoom, a sheet's slide and a page's exit are each drawn by the app's
+ * own animation, not the browser's).
  */
 export async function settled(target: Locator, what = 'the element'): Promise<void> {
   let last = '';
   let same = 0;
   await waitUntil(async () => {
-    const box = JSON.stringify(await target.boundingBox());
-    same = box === last && box !== 'null' ? same + 1 : 0;
+    const boxes = await target.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height];
+      }),
+    );
+    const box = JSON.stringify(boxes);
+    same = box === last && boxes.length > 0 ? same + 1 : 0;
     last = box;
     if (same < 2) await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
     return same >= 2;
