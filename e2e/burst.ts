@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './harness';
-import { quietFor, settled, stepPause } from './session';
+import { quietFor, stepPause } from './session';
 
 /** Taps of one burst, as a hurried thumb gives them: due 15 ms apart, all within 40 ms. */
 const TAP_GAP_MS = 15;
@@ -33,8 +33,14 @@ export async function requestCount(app: AppSession, path: string): Promise<numbe
 /** `count` trusted mouse taps on the middle of `target`, 15 ms apart. */
 export async function burst(app: AppSession, target: Locator, count: number): Promise<void> {
   // A button on a sheet or dialog that is still coming in moves: tap it where it comes to rest.
-  await settled(target, 'the button');
-  const box = await target.boundingBox();
+  let box = await target.boundingBox();
+  const deadline = Date.now() + 2000;
+  for (let settled = false; !settled && Date.now() < deadline;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await target.boundingBox();
+    settled = JSON.stringify(next) === JSON.stringify(box);
+    box = next;
+  }
   assert.ok(box, 'the button is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
