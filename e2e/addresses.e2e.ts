@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type AppSession, waitUntil, openShell } from './harness';
+import { DEMO1 as DEMO, quietFor, sessionHelpers } from './session';
 import { recordToastTexts, signInAndOpen, swipeCardLeft, toDeliveryOrder, toastsSeen } from './walks';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
+/** After a refusal's toast, how long a second toast of it is watched for. */
+const SECOND_TOAST_MS = 400;
 
 describe('address book and form against the sandbox', () => {
   let app: AppSession;
@@ -14,12 +16,7 @@ describe('address book and form against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.stack();
-  const pulses = () => app.page.evaluate(() => globalThis.__velmora?.platform.hapticPulses() ?? 0);
-  const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
-
-  const control = (method: 'GET' | 'POST', path: string, body?: unknown) => app.control(method, path, body);
+  const { byId, stack, pulses, requests, control } = sessionHelpers(() => app);
   const waitFor = waitUntil;
   const toasts = () => toastsSeen(app);
 
@@ -69,7 +66,7 @@ describe('address book and form against the sandbox', () => {
     await swipeLeft('address-0');
     await byId('address-swipe-0-action').click();
     await waitFor(async () => (await toasts()).includes('地址使用中'), 'the toast');
-    await new Promise((r) => setTimeout(r, 400));
+    await quietFor(SECOND_TOAST_MS);
     assert.deepEqual(await toasts(), ['地址使用中']);
     assert.equal(requests('api/uc/get_address').length, 1);
     await byId('address-1').waitFor();

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { DEMO1 as DEMO, DEMO2 as POOR, sessionHelpers } from './session';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
-const POOR = { mobile: '13900139000', password: 'box2026go' };
 /** The "9.9" box; goods 12 and 10 are among those it gives. */
 const CHEAP_BOX = 1;
 
@@ -27,7 +26,7 @@ describe('box page and purchase against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId } = sessionHelpers(() => app);
 
   const control = (path: string, body?: unknown) =>
     app.control(body === undefined ? 'GET' : 'POST', path, body);

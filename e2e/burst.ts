@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import type { AppSession } from './harness';
+import { quietFor, stepPause } from './session';
 
 /** Taps of one burst, as a hurried thumb gives them: due 15 ms apart, all within 40 ms. */
 const TAP_GAP_MS = 15;
@@ -55,7 +56,7 @@ export async function burst(app: AppSession, target: Locator, count: number): Pr
   for (let tap = 0; tap < count; tap += 1) {
     const due = start + tap * TAP_GAP_MS;
     // The taps' rhythm, not a wait for the app.
-    if (due > Date.now()) await new Promise((resolve) => setTimeout(resolve, due - Date.now()));
+    if (due > Date.now()) await stepPause(due - Date.now());
     sent.push(Date.now() - start);
     taps.push(press('mousePressed'), press('mouseReleased'));
   }
@@ -64,8 +65,7 @@ export async function burst(app: AppSession, target: Locator, count: number): Pr
   assert.ok((sent.at(-1) ?? 0) <= BURST_LIMIT_MS, `the burst's taps left at ${sent.join(', ')} ms`);
 }
 
-/** Demo account 1 of the sandbox's seed. */
-export const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+export { DEMO1 } from './session';
 
 /** Opens `path` over the app's stack. */
 export function pushPath(app: AppSession, path: string): Promise<void> {
@@ -98,8 +98,7 @@ export async function burstCase(app: AppSession, { path, open, button, outcome }
     const before = await requestCount(app, path);
     await burst(app, button(round), taps);
     await outcome(round);
-    const quietEnd = Date.now() + QUIET_MS;
-    while (Date.now() < quietEnd) await new Promise((resolve) => setTimeout(resolve, 50));
+    await quietFor(QUIET_MS);
     assert.equal(await requestCount(app, path), before + 1, `${taps} taps send ${path} once`);
   }
 }

@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 
-import { burstCase, DEMO1, pushPath, takeNext, toastShown } from './burst';
+import { burstCase, DEMO1, takeNext, toastShown } from './burst';
 import { type AppSession, openShell, waitUntil } from './harness';
+import { sessionHelpers } from './session';
 import { signInAndOpen } from './walks';
 
 describe('one request per burst of taps: sign-in, registration and account forms', () => {
@@ -12,8 +13,7 @@ describe('one request per burst of taps: sign-in, registration and account forms
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const push = (path: string) => pushPath(app, path);
+  const { byId, push } = sessionHelpers(() => app);
 
   /** `paths` opened over a fresh main page. */
   async function at(...paths: string[]): Promise<void> {

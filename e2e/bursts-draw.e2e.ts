@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { burstCase, DEMO1, requestCount } from './burst';
 import { type AppSession, openShell, waitForValue, waitUntil } from './harness';
+import { sessionHelpers } from './session';
 import { signInAndOpen, toDeliveryOrder } from './walks';
 
 /** "幸运九块九", 9.9 a draw, and the shop's box of four cells. */
@@ -16,7 +17,7 @@ describe('one request per burst of taps: paying and recycling what was drawn or 
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId } = sessionHelpers(() => app);
   const pay = () => app.page.getByText('确认支付');
 
   /** A fresh sandbox, signed in as demo account 1, with `path` over a lone main page. */

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { burstCase, DEMO1, pushPath, takeNext, toastShown } from './burst';
+import { burstCase, DEMO1, takeNext, toastShown } from './burst';
 import { type AppSession, openShell, waitForValue, waitUntil } from './harness';
+import { sessionHelpers } from './session';
 import { signInAndOpen, swipeCardLeft } from './walks';
 
 interface Order {
@@ -19,8 +20,7 @@ describe('one request per burst of taps: addresses, orders, selling and the box 
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const push = (path: string) => pushPath(app, path);
+  const { byId, push } = sessionHelpers(() => app);
   const taken = (path: string, message: string) => takeNext(app, path, message);
 
   /** A fresh sandbox, signed in as demo account 1, on a lone main page. */

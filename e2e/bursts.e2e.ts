@@ -2,9 +2,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { burstCase, DEMO1, requestCount, toastShown } from './burst';
 import { type AppSession, openShell, waitForValue, waitUntil } from './harness';
+import { DEMO2, sessionHelpers } from './session';
 import { signInAndOpen } from './walks';
-
-const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
 
 describe('one request per burst of taps: invitations, cabinet, withdrawals', () => {
   let app: AppSession;
@@ -14,7 +13,7 @@ describe('one request per burst of taps: invitations, cabinet, withdrawals', () 
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId } = sessionHelpers(() => app);
 
   it('sends the inviter code once per burst on "提交", while the dialog plays its exit', async () => {
     await app.control('POST', 'reset');

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type AppSession, waitUntil, openShell } from './harness';
+import { DEMO1 as DEMO, DEMO2 as POOR, quietFor, sessionHelpers } from './session';
 import { recordToastTexts, toastsSeen } from './walks';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
-const POOR = { mobile: '13900139000', password: 'box2026go' };
+/** How long a test watches for a second toast, card or request that must not come. */
+const NOTHING_MORE_MS = 300;
 const CARD_PASSWORDS = ['kp7Q-93xR-TT2m', 'zX4c-1bN8-qq0L'];
 
 /** Rows of demo account 1's cabinet, by section and position. */
@@ -26,11 +27,8 @@ describe('cabinet tab and delivery order against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.stack();
+  const { byId, stack, control, requests } = sessionHelpers(() => app);
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
-
-  const control = (method: 'GET' | 'POST', path: string, body?: unknown) => app.control(method, path, body);
 
   const account = (mobile = DEMO.mobile) =>
     control('GET', `account?mobile=${mobile}`) as Promise<{
@@ -41,7 +39,6 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     ((await control('GET', `orders?mobile=${DEMO.mobile}`)) as { type: number }[]).filter(
       (o) => o.type === 1,
     );
-  const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
 
   const recordToasts = () => recordToastTexts(app);
   const toasts = () => toastsSeen(app);
@@ -178,7 +175,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await app.page.waitForFunction(() => globalThis.__velmora?.stack().join() === '/main_page,layer');
     assert.deepEqual(await stack(), ['/main_page', 'layer']);
     await hooks(() => globalThis.__velmora?.platform.appLifecycle.leaveAndReturn());
-    await new Promise((r) => setTimeout(r, 300));
+    await quietFor(NOTHING_MORE_MS);
     assert.deepEqual(await toasts(), ['下单成功', '支付成功']);
     assert.equal(await byId('pay-hint-dialog').count(), 1);
   });
@@ -220,7 +217,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
       await payWith(3);
       await waitUntil(async () => (await payments()) === before + 1, 'the WeChat payment');
       await hooks(() => globalThis.__velmora?.platform.wechat.respondToShare({ errCode: 0 }));
-      await new Promise((r) => setTimeout(r, 200));
+      await quietFor(NOTHING_MORE_MS);
       assert.equal(await byId('pay-hint-dialog').count(), 0);
       await app.page.evaluate(
         (code) => globalThis.__velmora?.platform.wechat.respondToPay({ errCode: code }),
@@ -246,7 +243,7 @@ describe('cabinet tab and delivery order against the sandbox', () => {
     await byId('order-pay').click();
     await app.page.getByText('确认支付').dblclick();
     await byId('pay-hint-dialog').waitFor();
-    await new Promise((r) => setTimeout(r, 300));
+    await quietFor(NOTHING_MORE_MS);
     assert.equal(requests('api/box/pay_delivery').length, 1);
     assert.deepEqual(await toasts(), ['运费有变，请重新下单']);
     assert.equal(await byId('pay-hint-dialog').count(), 1);

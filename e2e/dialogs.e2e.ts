@@ -3,9 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, SCREENSHOTS, type AppSession } from './harness';
+import { openApp, SCREENSHOTS, type AppSession, waitUntil } from './harness';
+import { quietFor, sessionHelpers, settled } from './session';
 
 const SCREEN_HEIGHT = 812;
+/** How long the agreement is watched staying up after the system back. */
+const BACK_IGNORED_MS = 300;
 
 async function size(locator: Locator): Promise<{ width: number; height: number }> {
   const box = await locator.boundingBox();
@@ -19,20 +22,20 @@ async function colour(locator: Locator): Promise<string> {
 
 describe('dialogs and payment sheets', () => {
   let app: AppSession;
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
 
   /** Opens a layer from the gallery and waits out its entrance. */
   async function open(id: string, content: string): Promise<Locator> {
     await app.page.getByTestId(`open-${id}`).click();
     const layer = app.page.getByTestId(content);
     await layer.waitFor();
-    await app.page.waitForTimeout(600);
+    await settled(layer, content);
     return layer;
   }
 
   async function closeTop(): Promise<void> {
     await app.page.evaluate(() => globalThis.__velmora?.goBack());
-    await app.page.waitForTimeout(600);
+    await waitUntil(async () => !(await stack()).includes('layer'), 'the layer gone');
     assert.equal((await stack()).includes('layer'), false);
   }
 
@@ -61,7 +64,7 @@ describe('dialogs and payment sheets', () => {
     await app.page.getByTestId('order-price').getByText('￥0.0').waitFor();
     await app.page.screenshot({ path: `${SCREENSHOTS}/dialogs-order-sheet-entry.png` });
     await app.page.getByTestId('sheet-close').click();
-    await app.page.waitForTimeout(600);
+    await waitUntil(async () => (await stack()).length === 1, 'the sheet gone');
     assert.deepEqual(await stack(), ['/']);
   });
 
@@ -99,21 +102,21 @@ describe('dialogs and payment sheets', () => {
     await app.page.screenshot({ path: `${SCREENSHOTS}/dialogs-statement.png` });
 
     await app.page.evaluate(() => globalThis.__velmora?.pressBack());
-    await app.page.waitForTimeout(300);
+    await quietFor(BACK_IGNORED_MS);
     assert.deepEqual(await stack(), ['/', 'layer']);
 
     await link.click();
-    await app.page.waitForTimeout(600);
+    await waitUntil(async () => (await stack()).length === 3, 'the web view over the agreement');
     const [, , webView = ''] = await stack();
     assert.ok(webView.startsWith('/webview?title=%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE&url='));
     assert.ok(decodeURIComponent(webView).endsWith('index/index/getCourse?id=-1'));
     await app.page.evaluate(() => globalThis.__velmora?.goBack());
-    await app.page.waitForTimeout(600);
+    await waitUntil(async () => (await stack()).length === 2, 'the web view gone');
     assert.deepEqual(await stack(), ['/', 'layer']);
     await dialog.waitFor();
 
     await dialog.getByTestId('statement-agree').click();
-    await app.page.waitForTimeout(600);
+    await waitUntil(async () => (await stack()).length === 1, 'the agreement gone');
     assert.deepEqual(await stack(), ['/']);
     const isFirst = await app.page.evaluate(() =>
       globalThis.__velmora?.preferences.getBool('is_first', true),

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, openShell } from './harness';
+import { DEMO1 as DEMO } from './session';
 import { signInAndOpen } from './walks';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
 
 /** The focused field's outline as the browser draws it, and whether the field has the focus. */
 const focusedOutline = (app: AppSession, testID: string) =>

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, openShell } from './harness';
+import { type AppSession, openShell, waitUntil as until } from './harness';
+import { DEMO1 as DEMO, quietFor, sessionHelpers, stepPause } from './session';
+import { freshSignedOut, signInOnPage } from './walks';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
+/** After a dropped late reply reached the browser, how long the grid is watched staying as it was. */
+const LATE_REPLY_MS = 300;
 /** The second seeded category's boxes. */
 const SECOND_CATEGORY = ['会员卡券盒', '居家治愈盒', '超值福利盒'];
 
@@ -15,18 +18,8 @@ describe('box browsing: home tab, category tab and search', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.stack();
+  const { byId, stack, control } = sessionHelpers(() => app);
   const top = async () => (await stack()).at(-1) ?? '';
-
-  async function until(test: () => boolean | Promise<boolean>, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      if (await test()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
 
   /** The box grid requests since `from`, as [page, box_type or keywords]. */
   const boxRequests = (from = 0) =>
@@ -50,11 +43,19 @@ describe('box browsing: home tab, category tab and search', () => {
     await app.page.mouse.move(187, 600);
     for (let i = 0; i < 40 && !reached(); i++) {
       await app.page.mouse.wheel(0, 1500);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await stepPause(100);
     }
   }
 
+  /** A fresh sandbox and shell on the home tab, signed in as demo account 1 unless told. */
+  async function atHome(signedIn = true): Promise<void> {
+    await freshSignedOut(app);
+    if (signedIn) await signInOnPage(app, DEMO);
+    await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
+  }
+
   it('signed in, shows banners, tiles, categories and page 1, with the unread badge', async () => {
+    await freshSignedOut(app);
     await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('login-phone').fill(DEMO.mobile);
     await byId('login-password').fill(DEMO.password);
@@ -95,23 +96,23 @@ describe('box browsing: home tab, category tab and search', () => {
     await byId('home-category-1').first().click();
     await until(() => boxRequests(from).some(([p, type]) => p === '1' && type === '2'), 'page 1 of 2');
     await until(async () => (await cardNames()).length === 3, 'the second category');
+    const answered = app.responses.length;
     app.sandbox.control.release('api/home/home_box');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await until(
+      () => app.responses.slice(answered).some((r) => r.url.includes('api/home/home_box')),
+      'the late page answered',
+    );
+    await quietFor(LATE_REPLY_MS);
     assert.deepEqual((await cardNames()).sort(), [...SECOND_CATEGORY].sort());
   });
 
   it('a card opens the box page with its id; closing a page re-reads the unread count', async () => {
+    await atHome();
     const card = app.page.locator('[data-testid^="box-card-"]:visible').first();
     const id = ((await card.getAttribute('data-testid')) ?? '').replace('box-card-', '');
     await card.click();
     await until(async () => (await top()) === `/home/newBoxPage?id=${id}`, 'the box page');
-    await app.page.evaluate(() =>
-      fetch('/__sandbox/messages/read', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ mobile: '13800138000', read: true }),
-      }),
-    );
+    await control('POST', 'messages/read', { mobile: DEMO.mobile, read: true });
     await app.page.evaluate(() => globalThis.__velmora?.goBack());
     await until(
       async () => (await byId('message-badge').count()) === 0 || !(await byId('message-badge').isVisible()),
@@ -143,6 +144,7 @@ describe('box browsing: home tab, category tab and search', () => {
   });
 
   it('searches from the home bar; the keyword stays in the history after a reload; "清空" empties it', async () => {
+    await atHome();
     await byId('search-pill').click();
     await byId('search-page').waitFor();
     await byId('search-field').fill('手办');
@@ -161,6 +163,7 @@ describe('box browsing: home tab, category tab and search', () => {
   });
 
   it('signed out: a card, the search field and "任务中心" ask for sign-in; "盲盒教程" opens the tutorial', async () => {
+    await atHome(false);
     assert.equal(await app.page.evaluate(() => globalThis.__velmora?.isSignedIn()), false);
     await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
     for (const open of [

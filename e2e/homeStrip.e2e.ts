@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, waitUntil } from './harness';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
+import { DEMO1 as DEMO, sessionHelpers } from './session';
 
 describe('the home tab after a sign-in from "我的"', () => {
   for (const width of [375, 320]) {
     it(`shows one strip under the tiles and the first card 15 below it, ${width} wide`, async () => {
       const app = await openApp({ preferences: { is_first: false }, viewport: { width, height: 812 } });
       try {
-        const byId = (id: string) => app.page.getByTestId(id);
+        const { byId } = sessionHelpers(() => app);
         await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
         await byId('main-tab-4').click();
         await byId('my-exit').click();

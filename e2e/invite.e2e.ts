@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { invitations } from '../sandbox/state/invitations';
-import { type AppSession, openShell } from './harness';
+import { type AppSession, openShell, waitUntil } from './harness';
+import { DEMO1, DEMO1_CODE, DEMO2, sessionHelpers } from './session';
 import { scrollToEnd, signInAndOpen } from './walks';
-
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
-const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
-const DEMO1_CODE = 'VM0001';
 
 describe('invitations, commission and withdrawals against the sandbox', () => {
   let app: AppSession;
@@ -17,7 +14,14 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId, control } = sessionHelpers(() => app);
+
+  /** A fresh sandbox, demo account 1 signed in on its invitation page. */
+  async function atInvite(): Promise<void> {
+    await control('POST', 'reset');
+    await signInAndOpen(app, DEMO1, '/invite');
+    await byId('invite-rewards-page').waitFor();
+  }
   const toast = (text: string) => byId('toast').getByText(text).waitFor();
   const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.includes(path)).length;
 
@@ -32,14 +36,13 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
 
     await byId('invite-share').click();
     await byId('share-timeline').click();
-    const deadline = Date.now() + 5_000;
     let shares: unknown[] = [];
-    while (shares.length === 0 && Date.now() < deadline) {
+    await waitUntil(async () => {
       shares = await app.page.evaluate(
         () => globalThis.__velmora?.platform.wechat.requests().filter((r) => r.kind === 'share') ?? [],
       );
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+      return shares.length > 0;
+    }, 'the share');
     assert.equal(shares.length, 1);
     const share = (shares[0] as { share: { url: string; scene: string; title: string } }).share;
     assert.equal(share.scene, 'timeline');
@@ -54,6 +57,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
 
   it('pages the commission records through all 45 entries', async () => {
+    await atInvite();
     const before = requests('api/uc/commission_record');
     await byId('invite-records').click();
     await byId('commission-page').waitFor();
@@ -67,6 +71,7 @@ describe('invitations, commission and withdrawals against the sandbox', () => {
   });
 
   it('applies for a withdrawal to Alipay and finds it first in the records with its order number', async () => {
+    await atInvite();
     await byId('invite-withdraw').click();
     await byId('withdrawal-apply-page').waitFor();
     await byId('withdraw-info').getByText('手续费￥0.00 可提现金额为¥88.00').waitFor();

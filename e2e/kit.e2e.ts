@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, SCREENSHOTS, type AppSession, openShell, waitUntil } from './harness';
 import { wheelOver } from './paging';
+import { sessionHelpers } from './session';
 
 const SECTIONS = ['more', 'inputs', 'forms', 'webview', 'photos'];
 
@@ -124,7 +125,7 @@ describe('the web view page in the app', () => {
     await app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
     await app.page.getByTestId('webview-page').last().waitFor();
   };
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
   const pressBack = () => app.page.evaluate(() => globalThis.__velmora?.pressBack());
   const frame = () => app.page.frameLocator('[data-testid="webview-frame"]').last();
 

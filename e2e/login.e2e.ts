@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { createAccount, findAccount } from '../sandbox/state/accounts';
 import { type AppSession, assertNoSecrets, openShell } from './harness';
+import { sessionHelpers } from './session';
 
 /** A number without an account in the seeded sandbox, and the one a WeChat identity is bound to. */
 const NEW_PHONE = '13700001111';
@@ -21,24 +23,7 @@ describe('sign-in and registration against the sandbox', () => {
   });
   after(() => app.close());
 
-  const waitForStack = (expected: string[]) => app.waitForStack(expected);
-  const byId = (id: string) => app.page.getByTestId(id);
-
-  /** The code the sandbox issued for a number, as a phone would receive it. */
-  async function issuedCode(mobile: string): Promise<string> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      const code = app.sandbox.state().codes.get(mobile)?.code;
-      if (code !== undefined) {
-        secrets.add(code);
-        const nmb = await app.page.evaluate((m) => globalThis.__velmora?.smsProof(m) ?? '', mobile);
-        secrets.add(nmb);
-        return code;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`no code was issued for ${mobile}`);
-  }
+  const { byId, waitForStack, issuedCode } = sessionHelpers(() => app, secrets);
 
   /**
    * Signed out, with the shell beneath the password sign-in as the gate would open it, showing
@@ -51,6 +36,12 @@ describe('sign-in and registration against the sandbox', () => {
     await byId(`main-tab-${tab}`).click();
     await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('password-login-page').waitFor();
+  }
+
+  /** The number the first test registers has its account, whether or not that test ran. */
+  function registered(): void {
+    const state = app.sandbox.state();
+    if (findAccount(state, NEW_PHONE) === undefined) createAccount(state, NEW_PHONE, NEW_PASSWORD);
   }
 
   const selectedTab = () =>
@@ -115,6 +106,7 @@ describe('sign-in and registration against the sandbox', () => {
   });
 
   it('signs in with the password and keeps the number in the preferences, the password in the secure store', async () => {
+    registered();
     await signedOutAtPasswordLogin();
     assert.equal(await byId('login-phone').inputValue(), '', 'the sign-out forgot the number');
     await byId('login-phone').fill(NEW_PHONE);
@@ -133,6 +125,12 @@ describe('sign-in and registration against the sandbox', () => {
   });
 
   it('signs in with an SMS code from the password page', async () => {
+    registered();
+    // The number the password sign-in before it stored.
+    await app.page.evaluate(
+      (phone) => globalThis.__velmora?.preferences.setString('phone', phone),
+      NEW_PHONE,
+    );
     await signedOutAtPasswordLogin();
     await byId('login-sms').click();
     await byId('sms-login-page').waitFor();

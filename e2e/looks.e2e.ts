@@ -4,11 +4,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { openApp, SCREENSHOTS, type AppSession } from './harness';
+import { openApp, SCREENSHOTS, type AppSession, waitUntil } from './harness';
+import { quietFor, sessionHelpers, settled } from './session';
+import { pastAgreement as pastIt } from './walks';
 
 /** A common phone a little wider than the 375 the pictures are drawn for. */
 const PHONE = { width: 390, height: 844 };
 const ACCENT = 'rgb(248, 181, 0)';
+/** How long a fresh start is watched for a request the server cannot answer. */
+const START_QUIET_MS = 1000;
+/** How long the agreement is watched staying up after a Back it refuses (longer than its exit). */
+const REFUSED_BACK_MS = 700;
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();
@@ -18,35 +24,45 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 
 const caretColour = (field: Locator) => field.evaluate((el) => getComputedStyle(el).caretColor);
 
-async function waitFor(what: string, test: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => globalThis.__velmora?.stack() ?? []);
 }
 
 async function waitForStack(page: Page, expected: string[]): Promise<void> {
   let last: string[] = [];
-  await waitFor(`the stack ${JSON.stringify(expected)}`, async () => {
-    last = await stackOf(page);
-    return JSON.stringify(last) === JSON.stringify(expected);
-  }).catch(() => assert.deepEqual(last, expected));
+  await waitUntil(
+    async () => {
+      last = await stackOf(page);
+      return JSON.stringify(last) === JSON.stringify(expected);
+    },
+    `the stack ${JSON.stringify(expected)}`,
+  ).catch(() => assert.deepEqual(last, expected));
 }
 
-/** The browser's own Back button (a history traversal the page did not start). */
-async function browserBack(cdp: CDPSession): Promise<void> {
+/**
+ * The browser's own Back button (a history traversal the page did not start), until the app has
+ * heard it and its history again holds one entry per stack entry above the bottom page (a layer or
+ * page plays its exit before it leaves; a refused Back puts its entry back). A Back within the web
+ * view's frame is the frame's own: the caller waits for what it shows.
+ */
+async function browserBack(page: Page, cdp: CDPSession, inFrame = false): Promise<void> {
+  await page.evaluate(() => {
+    const marks = globalThis as unknown as { __popped?: boolean };
+    marks.__popped = false;
+    addEventListener('popstate', () => (marks.__popped = true), { once: true });
+  });
   const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
   const target = entries[currentIndex - 1];
   assert.ok(target !== undefined, 'there is no entry to go back to');
   await cdp.send('Page.navigateToHistoryEntry', { entryId: target.id });
-  // A layer or page plays its exit before it leaves.
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  if (inFrame) return;
+  await page.waitForFunction(() => {
+    const popped = (globalThis as unknown as { __popped?: boolean }).__popped === true;
+    const state: unknown = history.state;
+    const depth =
+      typeof state === 'object' && state !== null && 'velmoraDepth' in state ? state.velmoraDepth : 0;
+    return popped && depth === (globalThis.__velmora?.stack().length ?? 0) - 1;
+  });
 }
 
 async function historyAddresses(cdp: CDPSession): Promise<string[]> {
@@ -57,7 +73,7 @@ async function historyAddresses(cdp: CDPSession): Promise<string[]> {
 describe('the app at 390 wide, and the browser’s Back', () => {
   let app: AppSession;
   let cdp: CDPSession;
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId } = sessionHelpers(() => app);
 
   before(async () => {
     app = await openApp({ viewport: PHONE });
@@ -67,7 +83,7 @@ describe('the app at 390 wide, and the browser’s Back', () => {
 
   it('asks for nothing on a fresh start that the server lacks, the tab icon included', async () => {
     await byId('statement-dialog').waitFor();
-    await app.page.waitForTimeout(1000);
+    await quietFor(START_QUIET_MS);
     assert.deepEqual(
       app.responses.filter((r) => r.status >= 400),
       [],
@@ -84,18 +100,23 @@ describe('the app at 390 wide, and the browser’s Back', () => {
 
   it('keeps the first-launch agreement over Back', async () => {
     await waitForStack(app.page, ['/main_page', 'layer']);
-    await browserBack(cdp);
+    await browserBack(app.page, cdp);
+    await quietFor(REFUSED_BACK_MS);
     await waitForStack(app.page, ['/main_page', 'layer']);
     // The entry is back: a second press is refused as well, and the app is not left.
-    await browserBack(cdp);
+    await browserBack(app.page, cdp);
+    await quietFor(REFUSED_BACK_MS);
     await waitForStack(app.page, ['/main_page', 'layer']);
     assert.equal(await byId('statement-dialog').isVisible(), true);
     await byId('statement-dialog').getByText('同意并继续', { exact: true }).click();
     await waitForStack(app.page, ['/main_page']);
   });
 
+  const pastAgreement = () => pastIt(app);
+
   /** Opens the help page, whose path carries parameters as the pages with codes and identities do. */
   async function openHelpPage(): Promise<string> {
+    await pastAgreement();
     const address = `${app.sandbox.url}index/index/getCourse`;
     await app.page.evaluate(
       (url) =>
@@ -114,9 +135,9 @@ describe('the app at 390 wide, and the browser’s Back', () => {
     await app.page.evaluate(() => globalThis.__velmora?.openTestLayer('looks-layer'));
     await byId('looks-layer').waitFor();
 
-    await browserBack(cdp);
+    await browserBack(app.page, cdp);
     await waitForStack(app.page, ['/main_page', path]);
-    await browserBack(cdp);
+    await browserBack(app.page, cdp);
     await waitForStack(app.page, ['/main_page']);
 
     const base = new URL(app.sandbox.url);
@@ -134,14 +155,15 @@ describe('the app at 390 wide, and the browser’s Back', () => {
     await frame.locator('#course-link').click();
     await frame.getByText('常见问题', { exact: true }).waitFor();
 
-    await browserBack(cdp);
+    await browserBack(app.page, cdp, true);
     await frame.locator('h1').getByText('玩法教程').waitFor();
     assert.deepEqual(await stackOf(app.page), ['/main_page', path]);
-    await browserBack(cdp);
+    await browserBack(app.page, cdp);
     await waitForStack(app.page, ['/main_page']);
   });
 
   it('draws the recovery page’s header across the whole width', async () => {
+    await pastAgreement();
     await app.page.evaluate(() => globalThis.__velmora?.push('/login/ForgetPasswordPage'));
     await byId('forget-password-page').waitFor();
     const header = await box(byId('forget-password-header'));
@@ -149,11 +171,12 @@ describe('the app at 390 wide, and the browser’s Back', () => {
     await byId('forget-phone').click();
     assert.equal(await caretColour(byId('forget-phone')), ACCENT);
     await app.screenshot('looks-recovery');
-    await browserBack(cdp);
+    await browserBack(app.page, cdp);
     await waitForStack(app.page, ['/main_page']);
   });
 
   it('gives the sign-in field an accent caret and keeps the countdown inside its pill', async () => {
+    await pastAgreement();
     await app.page.evaluate(() => globalThis.__velmora?.push('/login'));
     await byId('sms-login-page').waitFor();
     const phone = byId('sms-login-phone');
@@ -176,7 +199,7 @@ describe('the app at 390 wide, and the browser’s Back', () => {
       'the countdown keeps 25 free at its right',
     );
     await app.screenshot('looks-login-countdown');
-    await browserBack(cdp);
+    await browserBack(app.page, cdp);
     await waitForStack(app.page, ['/main_page']);
   });
 
@@ -199,7 +222,7 @@ describe('the payment-result card at 390 wide', () => {
       await app.page.getByTestId(`open-pay-${form}`).click();
       const block = app.page.getByTestId('pay-hint-dialog');
       await block.waitFor();
-      await app.page.waitForTimeout(600);
+      await settled(block, 'the card');
       const { x, y } = await box(block);
       // Left of the picture, in the 26.5 strip above the card's edge: whatever lies above the
       // barrier there must draw nothing.
@@ -224,7 +247,10 @@ describe('the payment-result card at 390 wide', () => {
       assert.deepEqual(painted, []);
       await app.screenshot(`looks-pay-${form}`);
       await app.page.evaluate(() => globalThis.__velmora?.goBack());
-      await app.page.waitForTimeout(600);
+      await waitUntil(
+        async () => !(await app.page.evaluate(() => globalThis.__velmora?.stack() ?? [])).includes('layer'),
+        'the card gone',
+      );
     });
   }
 });

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppSession, openShell } from './harness';
+import { type AppSession, openShell, waitUntil } from './harness';
+import { DEMO1 as DEMO, DEMO2 as POOR, quietFor, sessionHelpers } from './session';
 import { scrollToEnd, signInAndOpen } from './walks';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
-const POOR = { mobile: '13900139000', password: 'box2026go' };
+/** How long a list or page that has done what it should is watched for one request more. */
+const ONE_MORE_MS = 500;
+/** How long a cancelled hint is watched for a request it must not send. */
+const CANCELLED_MS = 300;
 
 interface AccountView {
   balance: string;
@@ -21,8 +24,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const { byId } = sessionHelpers(() => app);
   const logged = (path: string, method = 'GET') =>
     app.sandbox.control.log.filter((r) => r.path === path && r.method === method);
 
@@ -60,7 +62,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
     await byId('task-points').getByText(integral, { exact: true }).waitFor();
     assert.equal(await byId('task-tile').count(), 2);
     const first = await byId('task-countdown').textContent();
-    await sleep(1500);
+    await waitUntil(async () => (await byId('task-countdown').textContent()) !== first, 'a tick');
     assert.notEqual(await byId('task-countdown').textContent(), first);
     await app.screenshot('task-centre');
 
@@ -68,7 +70,12 @@ describe('task centre, messages, mall and its result page against the sandbox', 
     app.sandbox.control.log.length = 0;
     await app.page.evaluate(() => globalThis.__velmora?.push('/home/task', { replace: true }));
     await byId('task-countdown').getByText('00:00:0', { exact: false }).waitFor();
-    await sleep(5000);
+    const tasks = ['api/task/get_points', 'api/task/daily_task', 'api/task/noviciate_task'];
+    await waitUntil(
+      () => tasks.every((path) => logged(path).length >= 2),
+      'the reload at the end of the day',
+    );
+    await quietFor(ONE_MORE_MS);
     for (const path of ['api/task/get_points', 'api/task/daily_task', 'api/task/noviciate_task'])
       assert.equal(logged(path).length, 2, path);
   });
@@ -78,7 +85,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
     await byId('message-card').first().waitFor();
     await app.screenshot('messages');
     await scrollToEnd(app, 'message-list');
-    await sleep(500);
+    await quietFor(ONE_MORE_MS);
     const pages = logged('api/home/msg_list').map((r) => r.query.page?.[0]);
     assert.deepEqual(pages, ['1', '2', '3']);
 
@@ -153,7 +160,7 @@ describe('task centre, messages, mall and its result page against the sandbox', 
     app.sandbox.control.log.length = 0;
     await byId('goods-result-recycle').click();
     await byId('hint-cancel').click();
-    await sleep(300);
+    await quietFor(CANCELLED_MS);
     assert.equal(logged('api/box/one_goods_recycle', 'POST').length, 0);
 
     await byId('goods-result-recycle').click();

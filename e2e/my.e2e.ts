@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, assertNoSecrets, waitForValue, openShell } from './harness';
+import { DEMO1 as DEMO, DEMO1_CODE, DEMO2, type Login, sessionHelpers } from './session';
+import { freshSignedOut } from './walks';
 
-const DEMO1 = { mobile: '13800138000', password: 'velmora123', inviteCode: 'VM0001' };
-const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
+const DEMO1 = { ...DEMO, inviteCode: DEMO1_CODE };
 const NEW_NAME = '开盒新名字';
 const NEW_PHONE = '13700137000';
 const NEW_PASSWORD = 'newpass88';
@@ -19,11 +20,10 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId, waitForStack } = sessionHelpers(() => app);
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
   const account1 = () => app.sandbox.state().accounts[0];
 
-  const waitForStack = (expected: string[]) => app.waitForStack(expected);
   const nameOnTab = () => byId('my-name').innerText();
 
   async function signIn(mobile: string, password: string): Promise<void> {
@@ -45,14 +45,34 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
     );
   }
 
+  /** A fresh sandbox and shell, signed out, on the tab. */
+  async function onTabSignedOut(): Promise<void> {
+    await freshSignedOut(app);
+    await byId('main-tab-4').click();
+    await byId('my-page').waitFor();
+  }
+
+  /**
+   * A fresh sandbox, `who` signed in on the tab; `changed` is what the tests before would have
+   * changed of demo account 1 (its nickname, its number).
+   */
+  async function onTab(who: Login = DEMO1, changed: { nickname?: string; mobile?: string } = {}) {
+    await onTabSignedOut();
+    const account = account1();
+    assert.ok(account);
+    if (changed.nickname !== undefined) account.nickname = changed.nickname;
+    if (changed.mobile !== undefined) account.mobile = changed.mobile;
+    await signIn(changed.mobile ?? who.mobile, who.password);
+    await waitForValue(async () => (await nameOnTab()) !== '注册/登录', true, 'signed in on the tab');
+  }
+
   /** Back to the tab from a page above the shell; the tab reloads the profile. */
   async function back(): Promise<void> {
     await hooks(() => globalThis.__velmora?.goBack());
   }
 
   it('signed out: the tab shows its signed-out form, and the exit icon opens the sign-in at once', async () => {
-    await byId('main-tab-4').click();
-    await byId('my-page').waitFor();
+    await onTabSignedOut();
     await app.page.getByText('注册/登录').waitFor();
     await app.page.getByText('登录之后享受更多功能哦').waitFor();
     assert.equal(await byId('my-figure-balance').innerText(), '0.0\n余额');
@@ -66,6 +86,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it('demo account 1 signs in and the tab shows its nickname, number, figures and badge', async () => {
+    await onTabSignedOut();
     await signIn(DEMO1.mobile, DEMO1.password);
     await waitForValue(nameOnTab, '开盒达人', 'the nickname');
     assert.equal(await byId('my-second-line').innerText(), 'ID：100001');
@@ -82,6 +103,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it("a new nickname shows on the profile page and on the tab, and is the sandbox's", async () => {
+    await onTab();
     await openInfo();
     await app.screenshot('my-info');
     await byId('info-name').click();
@@ -97,6 +119,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it('an avatar from the gallery shows on both pages', async () => {
+    await onTab(DEMO1, { nickname: NEW_NAME });
     await openInfo();
     await byId('info-avatar').click();
     await byId('photo-selector').waitFor();
@@ -123,6 +146,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it('a phone change with the sent code moves the account, and the stored number stays', async () => {
+    await onTab(DEMO1, { nickname: NEW_NAME });
     await openInfo();
     await byId('info-phone').click();
     await byId('replace-phone').waitFor();
@@ -147,6 +171,8 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it('a password change lands on the sign-in signed out; the new password signs in, the old is refused', async () => {
+    await onTab(DEMO1, { nickname: NEW_NAME, mobile: NEW_PHONE });
+    await openInfo();
     await byId('info-password').click();
     await byId('change-password').waitFor();
     await byId('change-old').fill(DEMO1.password);
@@ -169,6 +195,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it("demo account 2 enters account 1's code and the inviter shows account 1's nickname", async () => {
+    await onTab(DEMO1, { nickname: NEW_NAME });
     await byId('my-exit').click();
     await app.page.getByText('点击确定退出登录').waitFor();
     await app.page.getByText('确定', { exact: true }).click();
@@ -193,6 +220,7 @@ describe('the "我的" tab and the profile pages against the sandbox', () => {
   });
 
   it("after the exit icon's sign-out the tab is signed out and gated controls open the sign-in", async () => {
+    await onTab(DEMO2);
     await waitForStack(['/main_page']);
     await byId('my-exit').click();
     await app.page.getByText('确定', { exact: true }).click();

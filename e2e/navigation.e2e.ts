@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, openShell } from './harness';
+import { sessionHelpers } from './session';
 
 describe('navigation in the browser', () => {
   let app: AppSession;
@@ -10,7 +11,7 @@ describe('navigation in the browser', () => {
   });
   after(() => app.close());
 
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
 
   it('shows the not-found page for an unknown path, keeps the tab title and goes back on a tap', async () => {
     await app.page.evaluate(() => globalThis.__velmora?.push('/nowhere?code=123456'));

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, waitForValue, openShell } from './harness';
+import { DEMO1, DEMO2, quietFor, sessionHelpers } from './session';
 
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
-const DEMO2 = { mobile: '13900139000', password: 'box2026go' };
+/** After the result page shows, how long the stack is watched for a second one. */
+const SECOND_RESULT_MS = 1000;
 /** Seeded cell boxes: 4 cells, 9 cells, 12 cells made by a user, and one a draw short of its limit. */
 const FOUR = 10;
 const NINE = 11;
@@ -29,7 +30,7 @@ describe('the cell box page and its result page against the sandbox', () => {
   /** Pages below stay mounted: the one on top is the last of its kind. */
   const top = byId;
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
   const account1 = () => app.sandbox.state().accounts[0]!;
 
   async function api(path: string, params: Record<string, string>, cookie?: string) {
@@ -211,7 +212,7 @@ describe('the cell box page and its result page against the sandbox', () => {
     await hooks(() => globalThis.__velmora?.platform.alipay.respond({ resultStatus: '9000' }));
     await app.page.getByText('支付成功').waitFor();
     await byId('pay-result-row-0').waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await quietFor(SECOND_RESULT_MS);
     const paths = (await stack()).map((entry) => entry.split('?')[0]);
     assert.deepEqual(paths, ['/main_page', '/home/box', '/home/payResult']);
 

@@ -5,7 +5,10 @@ import { after, before, describe, it } from 'node:test';
 import { env } from '../scripts/env';
 import { chunksHolding, readExport } from '../scripts/exportFiles';
 import { type AppSession, openShell, waitUntil } from './harness';
+import { quietFor, sessionHelpers } from './session';
 
+/** How long the not-found page is watched for a fetch of the page it stands in for. */
+const NO_FETCH_MS = 300;
 const ROOT = resolve(__dirname, '..');
 const chunks = readExport(env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'), ROOT);
 
@@ -76,7 +79,7 @@ describe('pages loaded on demand', () => {
   });
   after(() => app.close());
 
-  const push = (path: string) => app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
+  const { push } = sessionHelpers(() => app);
   const backToShell = async () => {
     await app.page.evaluate(() => globalThis.__velmora?.backMain());
     await app.page.getByTestId('main-page').waitFor();
@@ -91,7 +94,7 @@ describe('pages loaded on demand', () => {
   it('opens the not-found page for a malformed parameter without fetching the page', async () => {
     await push('/PhotoViewGalleryScreen?i=first&images=a,b');
     await app.page.getByTestId('widget-not-found').waitFor();
-    await app.page.waitForTimeout(300);
+    await quietFor(NO_FETCH_MS);
     assert.ok(!scripts.includes(chunkOf('src/widgets/photo/PhotoViewGalleryScreen.tsx')));
     await app.screenshot('ondemand-bad-parameter');
     await backToShell();
@@ -194,7 +197,7 @@ describe('a page whose file does not arrive', () => {
   after(() => app.close());
 
   const richText = `/richtext?title=${e('规则')}&content=${e('<p>每日签到可得积分</p>')}`;
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
 
   it('shows the failure page with its way back, and the next opening loads the page', async () => {
     const file = chunkOf('src/ui/rich_text/RichTextPage.tsx');

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type AppSession, waitUntil, openShell } from './harness';
+import { DEMO1 as DEMO, quietFor, sessionHelpers, settled } from './session';
 import { scrollToEnd, signInAndOpen, toDeliveryOrder } from './walks';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
+/** How long a tracking page opened without a waybill number is watched for a request. */
+const NO_REQUEST_MS = 500;
 const CARD_PASSWORDS = ['kp7Q-93xR-TT2m', 'zX4c-1bN8-qq0L', 'gP2w-77Ka-mm5D'];
 
 interface ListedOrder {
@@ -24,13 +26,10 @@ describe('orders, details and tracking against the sandbox', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.stack();
-  const requests = (path: string) => app.sandbox.control.log.filter((r) => r.path.endsWith(path));
+  const { byId, stack, requests, control } = sessionHelpers(() => app);
   /** The order tabs' requests; the cabinet below asks for its virtual orders with a "cate". */
   const tabRequests = () => requests('api/uc/order_list').filter((r) => r.query.cate === undefined);
 
-  const control = (method: 'GET' | 'POST', path: string, body?: unknown) => app.control(method, path, body);
   const waitFor = waitUntil;
   const orders = () => control('GET', `orders?mobile=${DEMO.mobile}`) as Promise<ListedOrder[]>;
 
@@ -41,7 +40,7 @@ describe('orders, details and tracking against the sandbox', () => {
       const page = await byId(`order-tab-page-${tab}`).boundingBox();
       return pager !== null && page !== null && Math.abs(page.x - pager.x) < 1;
     }, `tab ${tab} in view`);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(byId(`order-tab-page-${tab}`), `tab ${tab}`);
   }
 
   async function open(path: string): Promise<void> {
@@ -242,14 +241,17 @@ describe('orders, details and tracking against the sandbox', () => {
     );
     await waitFor(() => requests('api/uc/get_logistics').length === 3, 'the third request');
     assert.equal(requests('api/uc/get_logistics')[2]?.query.express_no?.[0], three);
-    await new Promise((r) => setTimeout(r, 500));
-    assert.equal(await byId('logistics-number').last().textContent(), '运单编号: ');
+    await waitFor(
+      () => app.responses.filter((r) => r.url.includes('api/uc/get_logistics')).length === 3,
+      'the third reply',
+    );
     await byId('logistics-empty').last().waitFor();
+    assert.equal(await byId('logistics-number').last().textContent(), '运单编号: ');
     await app.screenshot('logistics-empty');
 
     app.sandbox.control.log.length = 0;
     await app.page.evaluate(() => globalThis.__velmora?.push('/order/logistics?expressNo='));
-    await new Promise((r) => setTimeout(r, 500));
+    await quietFor(NO_REQUEST_MS);
     assert.equal(requests('api/uc/get_logistics').length, 0);
   });
 

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 
 import { type AppSession, waitUntil } from './harness';
 import type { PagedListCase } from './pagedLists';
+import { quietFor } from './session';
+
+export { quietFor };
 
 /** How long a list opened on a short first page is watched for requests it should not send. */
 export const QUIET_MS = 3000;
@@ -21,8 +24,6 @@ export interface PagedPath {
   /** Only the requests that belong to this list (the order tabs and the cabinet share a path). */
   belongs?: (query: Record<string, string[]>) => boolean;
 }
-
-export const quietFor = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The list's page requests logged since `from`, as their "page" values. */
 export function pagesAsked(app: PagingSession, list: PagedPath, from: number): string[] {

@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { type AppSession, openShell } from './harness';
 import { ACCOUNT_LISTS } from './pagedLists';
 import { provesKeys, provesShortList } from './paging';
+import { DEMO1 as DEMO } from './session';
 import { signIn } from './walks';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
 
 describe("the account's lists ask for their next page only at a user scroll to the end", () => {
   let app: AppSession;

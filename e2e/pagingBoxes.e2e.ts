@@ -6,14 +6,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from './browser';
 import { type AppSession, openShell, waitUntil } from './harness';
 import { BOX_GRIDS } from './pagedLists';
-import {
-  AFTER_ARRIVAL_MS,
-  type PagingSession,
-  openScripted,
-  pagesAsked,
-  provesShortList,
-  quietFor,
-} from './paging';
+import { AFTER_ARRIVAL_MS, type PagingSession, openScripted, pagesAsked, provesShortList } from './paging';
+import { quietFor } from './session';
 
 describe('the box grids ask for their next page only at a user scroll to the end', () => {
   let app: AppSession;
@@ -30,6 +24,9 @@ describe('the box grids ask for their next page only at a user scroll to the end
     const [grid] = BOX_GRIDS;
     assert.ok(grid, 'the home grid is a paged list');
     // Back on the first category, for the tap on the second to ask again.
+    // From another category, whichever one the test before left chosen, so that the first is asked afresh.
+    await app.page.getByTestId('home-category-1').first().click();
+    await app.page.locator('[data-testid="home-category-1"][aria-selected="true"]').first().waitFor();
     const before = app.sandbox.control.log.length;
     await app.page.getByTestId('home-category-0').first().click();
     await waitUntil(() => pagesAsked(app, grid.list, before).length > 0, 'the first category');

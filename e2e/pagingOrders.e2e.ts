@@ -3,10 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, openShell, waitUntil } from './harness';
 import { ORDERS, ORDER_LISTS } from './pagedLists';
-import { QUIET_MS, provesShortList, quietFor } from './paging';
+import { QUIET_MS, provesShortList } from './paging';
+import { DEMO1 as DEMO, quietFor, sessionHelpers } from './session';
 import { signIn } from './walks';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
 
 describe('orders, virtual orders and reviews ask for their next page only at a user scroll to the end', () => {
   let app: AppSession;
@@ -17,8 +16,7 @@ describe('orders, virtual orders and reviews ask for their next page only at a u
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const push = (path: string) => app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
+  const { byId, push } = sessionHelpers(() => app);
   const back = () => app.page.evaluate(() => globalThis.__velmora?.goBack());
   /** The order tab requests since `from`, as [type, page]. */
   const tabsAsked = (from: number) =>

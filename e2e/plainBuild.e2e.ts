@@ -5,8 +5,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { env } from '../scripts/env';
 import { openShell, waitForValue, waitUntil, type AppSession } from './harness';
+import { DEMO1, sessionHelpers } from './session';
 
-const DEMO = '13800138000';
+const DEMO = DEMO1.mobile;
 /** A small picture of our own, as a person would choose it from their disk. */
 const PHOTO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGM4oVFBEmIY1TCqYfhqAACzWWgQYpEnGQAAAABJRU5ErkJggg==',
@@ -30,7 +31,7 @@ describe('the plain web build, walked as a person would', () => {
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId } = sessionHelpers(() => app);
   const sheet = () => byId('stand-in-sheet');
   const payments = async () => (await app.control('GET', `payments?mobile=${DEMO}`)) as SandboxOrder[];
   const balance = async () =>

@@ -3,10 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { findAccount } from '../sandbox/state/accounts';
 import { addReview } from '../sandbox/state/reviews';
-import { SCREENSHOTS, type AppSession, openShell } from './harness';
+import { SCREENSHOTS, type AppSession, openShell, waitUntil } from './harness';
+import { DEMO1, quietFor, settled, stepPause } from './session';
 import { scrollToEnd, signInAndOpen } from './walks';
 
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+/** The pace of a dragging finger's moves. */
+const MOVE_STEP_MS = 40;
+/** How long a full grid, or a list at its end, is watched for one request more. */
+const ONE_MORE_MS = 500;
 const W = 375;
 const H = 812;
 const UPLOAD = 'api/home/obsUpload';
@@ -18,14 +22,6 @@ interface OrderView {
   type: number;
   status: number;
   is_comment: number;
-}
-
-async function waitUntil(done: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await done())) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 function session() {
@@ -71,6 +67,12 @@ function session() {
 describe('posting a review of a received order', () => {
   const s = session();
   const tile = (i: number) => s.byId(`share-photos-photo-${i}`);
+  const tiles = () => s.app.page.locator('[data-testid^="share-photos-photo-"]');
+  /** The photos back in their slots after a drop. */
+  const dropped = async () => {
+    await s.byId('delete-bin-outlined').waitFor({ state: 'detached' });
+    await settled(tiles(), 'the photos');
+  };
   const tileCount = () => s.app.page.locator('[data-testid^="share-photos-photo-"]').count();
   const srcOf = async (i: number) => (await tile(i).locator('img').first().getAttribute('src')) ?? '';
   const srcs = async () => {
@@ -89,17 +91,17 @@ describe('posting a review of a received order', () => {
     let at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await m.move(at.x, at.y);
     await m.down();
-    await s.app.page.waitForTimeout(700);
+    await s.byId('delete-bin-outlined').waitFor();
     for (const target of to) {
       for (let step = 1; step <= 8; step += 1) {
         await m.move(at.x + ((target.x - at.x) * step) / 8, at.y + ((target.y - at.y) * step) / 8);
-        await s.app.page.waitForTimeout(40);
+        await stepPause(MOVE_STEP_MS);
       }
       at = target;
     }
     if (release) {
       await m.up();
-      await s.app.page.waitForTimeout(600);
+      await dropped();
     }
   }
 
@@ -151,7 +153,7 @@ describe('posting a review of a received order', () => {
     }
     await s.byId('share-photos-add').dblclick();
     await waitUntil(async () => (await tileCount()) === 9, 'nine photos');
-    await s.app.page.waitForTimeout(500);
+    await quietFor(ONE_MORE_MS);
     assert.equal(await tileCount(), 9);
     assert.equal(s.sent(UPLOAD).length, 9);
     assert.equal(await s.byId('share-photos-add').count(), 0);
@@ -173,6 +175,7 @@ describe('posting a review of a received order', () => {
     await s.app.screenshot('review-drag-over-zone');
     await s.app.page.mouse.up();
     await waitUntil(async () => (await tileCount()) === 8, 'the photo is removed');
+    await settled(tiles(), 'the photos');
     assert.deepEqual(await srcs(), [...before.slice(0, 4), ...before.slice(5)]);
     assert.equal(await s.byId('delete-bin-filled').count(), 0);
     await s.byId('share-photos-add').waitFor();
@@ -189,7 +192,7 @@ describe('posting a review of a received order', () => {
     await s.byId('delete-bin-outlined').waitFor();
     await s.app.screenshot('review-drag-off-zone');
     await s.app.page.mouse.up();
-    await s.app.page.waitForTimeout(600);
+    await dropped();
     assert.deepEqual(await srcs(), before);
   });
 
@@ -274,6 +277,11 @@ describe('the review feed tab', () => {
   const s = session();
   const card = (id: number) => s.byId(`review-${id}`);
   const feedPages = () => s.sent(FEED).map((r) => r.query.page?.[0]);
+  /** On the feed tab with its first page, whether or not a test before opened it. */
+  async function onFeed(): Promise<void> {
+    await s.app.page.getByText('晒单', { exact: true }).last().click();
+    await card(45).waitFor();
+  }
 
   it('shows page 1, asks 2 and 3 on scrolling, then nothing more', async () => {
     s.app.sandbox.control.log.length = 0;
@@ -287,11 +295,12 @@ describe('the review feed tab', () => {
     }
     await scrollToEnd(s.app, 'share-list');
     await s.app.page.mouse.wheel(0, 2000);
-    await s.app.page.waitForTimeout(500);
+    await quietFor(ONE_MORE_MS);
     assert.deepEqual(feedPages(), ['1', '2', '3']);
   });
 
   it('unfolds a long text with "全文" and folds it with "收起"', async () => {
+    await onFeed();
     const long = card(44);
     await long.scrollIntoViewIfNeeded();
     const folded = (await long.boundingBox())?.height ?? 0;
@@ -303,6 +312,7 @@ describe('the review feed tab', () => {
   });
 
   it("opens the gallery on the tapped photo with that review's photos", async () => {
+    await onFeed();
     const reply = await fetch(`${s.app.sandbox.url}${FEED}?page=1`);
     const reviews = ((await reply.json()) as { reData: { data: { id: number; imgs: string[] }[] } }).reData
       .data;
@@ -341,6 +351,7 @@ describe('the review feed tab', () => {
   });
 
   it('shows a scripted refusal once and asks the same page at the next scroll', async () => {
+    await onFeed();
     s.app.sandbox.control.log.length = 0;
     await s.clearToasts();
     s.app.sandbox.control.script(FEED, { kind: 'refuse', code: 500, message: '晒单服务繁忙' });

@@ -21,7 +21,11 @@ function main(): number {
   const webRoot = ensureWebExport('test');
   const plainWebRoot = ensureWebExport('app');
   const files = testFiles(join(ROOT, 'e2e')).sort();
-  const filter = process.argv.slice(2);
+  // Flags go to node's test runner (`--test-name-pattern=…` runs only the tests it names); the
+  // other arguments choose files by a part of their name.
+  const args = process.argv.slice(2);
+  const flags = args.filter((arg) => arg.startsWith('--'));
+  const filter = args.filter((arg) => !arg.startsWith('--'));
   const chosen = filter.length > 0 ? files.filter((f) => filter.some((name) => f.includes(name))) : files;
   // `npm test` reads the totals from a TAP copy of the report.
   const tap = env('VELMORA_E2E_TAP');
@@ -36,7 +40,7 @@ function main(): number {
         ];
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=4', ...reporters, ...chosen],
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...flags, ...reporters, ...chosen],
     {
       cwd: ROOT,
       stdio: 'inherit',

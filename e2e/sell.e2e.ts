@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type AppSession, openShell } from './harness';
+import { type AppSession, openShell, waitUntil } from './harness';
+import { DEMO1 as DEMO, DEMO2, imagesDrawn, quietFor, sessionHelpers } from './session';
 
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
-const OTHER = '13900139000';
+const OTHER = DEMO2.mobile;
+/** After a stale reply reached the browser, how long the price is watched staying the latest one. */
+const STALE_REPLY_MS = 300;
+/** After a refusal's toast, how long a second toast of it is watched for. */
+const SECOND_TOAST_MS = 300;
 
 interface Hosted {
   id: number;
@@ -52,10 +56,7 @@ describe('box creation and hosting against the sandbox', () => {
     await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
   });
 
-  const byId = (id: string) => app.page.getByTestId(id);
-  const stack = () => app.stack();
-  const waitForStack = (expected: string[]) => app.waitForStack(expected);
-  const push = (path: string) => app.page.evaluate((p) => globalThis.__velmora?.push(p), path);
+  const { byId, stack, waitForStack, push } = sessionHelpers(() => app);
 
   const control = (method: 'GET' | 'POST', path: string) => app.control(method, path);
   const hosted = async (mobile = DEMO.mobile) =>
@@ -63,6 +64,8 @@ describe('box creation and hosting against the sandbox', () => {
   const cabinet = async () =>
     ((await control('GET', `account?mobile=${DEMO.mobile}`)) as { cabinet: CabinetLine[] }).cabinet;
   const requestsOf = (path: string) => app.sandbox.control.log.filter((r) => r.path === path);
+  /** Replies of `path` the browser has received. */
+  const answered = (path: string) => app.responses.filter((r) => r.url.includes(path)).length;
 
   /** Clicks the slider where the stop `value` of `min`..`max` sits. */
   async function slideTo(testID: string, value: number, min: number, max: number): Promise<void> {
@@ -78,12 +81,13 @@ describe('box creation and hosting against the sandbox', () => {
   it('creates a box: item, count 5, limit 2, a proposal that answers the latest tap, and submit', async () => {
     await push('/box/explain');
     await byId('sell-explain-page').waitFor();
-    await app.page.waitForTimeout(500);
+    await imagesDrawn(app.page);
     await app.screenshot('sell-explain');
+    const lists = answered('api/box/my_box_goods');
     await byId('sell-explain-start').click();
     await byId('create-box-step1-page').waitFor();
     // The eligible list arrives while the page draws.
-    await app.page.waitForTimeout(300);
+    await waitUntil(() => answered('api/box/my_box_goods') > lists, 'the eligible list');
     await byId('sell-add-goods').click();
     await byId('goods-picker').waitFor();
     await app.screenshot('sell-picker');
@@ -123,13 +127,20 @@ describe('box creation and hosting against the sandbox', () => {
     const avg = Number(await byId('sell-price').textContent());
 
     // The first tap's reply is held back and arrives after the second one's.
+    const replies = answered('api/box/fill_goods');
     app.sandbox.control.hold('api/box/fill_goods');
     await byId('sell-price-up').click();
     await byId('sell-price-up').click();
     const latest = await byId('sell-price').textContent();
-    await app.page.waitForTimeout(500);
+    await waitUntil(
+      () =>
+        answered('api/box/fill_goods') === replies + 1 &&
+        app.sandbox.control.held().some((h) => h.waiting > 0),
+      "the second tap's reply, the first one's held",
+    );
     app.sandbox.control.release('api/box/fill_goods');
-    await app.page.waitForTimeout(500);
+    await waitUntil(() => answered('api/box/fill_goods') === replies + 2, "the first tap's reply");
+    await quietFor(STALE_REPLY_MS);
     const prices = requestsOf('api/box/fill_goods').map((r) => r.query.price?.[0]);
     assert.deepEqual(prices, ['', (avg + 1).toFixed(1), latest]);
     assert.equal(await byId('sell-price').textContent(), latest);
@@ -192,7 +203,7 @@ describe('box creation and hosting against the sandbox', () => {
     await byId('box-details-page').waitFor();
     await app.page.getByText(closable.box_no).waitFor();
     await app.page.getByText('共计', { exact: false }).waitFor();
-    await app.page.waitForTimeout(300);
+    await imagesDrawn(app.page);
     await app.screenshot('sell-details');
 
     await byId('hosting-copy').click();
@@ -225,7 +236,7 @@ describe('box creation and hosting against the sandbox', () => {
     assert.ok(others !== undefined);
     await push(`/box/detail?id=${others.id}`);
     await app.page.getByText('盲盒不存在').waitFor();
-    await app.page.waitForTimeout(300);
+    await quietFor(SECOND_TOAST_MS);
     assert.deepEqual(await toasts(), ['盲盒不存在']);
     assert.equal(await byId('hosting-box-no').last().textContent(), '');
   });

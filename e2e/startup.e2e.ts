@@ -2,6 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { quietFor, sessionHelpers } from './session';
+import { pastAgreement } from './walks';
+
+/** After a start past the agreement, how long the shell is watched for the agreement opening. */
+const AGREEMENT_WOULD_OPEN_MS = 500;
 
 describe('the first start in the browser', () => {
   let app: AppSession;
@@ -10,7 +15,7 @@ describe('the first start in the browser', () => {
   });
   after(() => app.close());
 
-  const stack = () => app.stack();
+  const { stack } = sessionHelpers(() => app);
 
   it('shows the splash, then the shell on the home tab with the agreement that back does not close', async () => {
     await app.page.getByTestId('splash-page').waitFor();
@@ -35,13 +40,14 @@ describe('the first start in the browser', () => {
     await app.page.getByTestId('splash-page').waitFor();
     await app.page.getByTestId('main-page').waitFor();
     // Past the shell's first frames: the agreement would have opened by now.
-    await app.page.waitForTimeout(500);
+    await quietFor(AGREEMENT_WOULD_OPEN_MS);
     assert.deepEqual(await stack(), ['/main_page']);
     assert.equal(await app.page.getByTestId('statement-dialog').count(), 0);
     assert.equal(await app.page.getByTestId('main-tab-0').getAttribute('aria-selected'), 'true');
   });
 
   it('draws the bottom bar: five equal items, 30-wide icons, labels of 13 in #282828 when selected and #999999 otherwise', async () => {
+    await pastAgreement(app);
     const items = await app.page.evaluate(() =>
       [0, 1, 2, 3, 4].map((i) => {
         const item = document.querySelector(`[data-testid="main-tab-${i}"]`);
@@ -127,6 +133,7 @@ describe('the first start in the browser', () => {
   });
 
   it('switches tabs on a tap and asks for a second back press before it leaves', async () => {
+    await pastAgreement(app);
     await app.page.getByTestId('main-tab-3').click();
     assert.equal(await app.page.getByTestId('main-tab-3').getAttribute('aria-selected'), 'true');
     await app.page.evaluate(() => globalThis.__velmora?.pressBack());

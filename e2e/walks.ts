@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { AppSession } from './harness';
-
-export interface Login {
-  mobile: string;
-  password: string;
-}
+import { type AppSession, waitUntil } from './harness';
+import { type Login, stepPause } from './session';
 
 /** Signs in the way the browser keeps it (the sandbox's login cookie in the browser's own jar), then opens `path` over the main page. */
 export async function signInAndOpen(app: AppSession, who: Login, path: string): Promise<void> {
@@ -14,6 +10,34 @@ export async function signInAndOpen(app: AppSession, who: Login, path: string): 
     globalThis.__velmora?.push('/main_page', { clearStack: true });
     globalThis.__velmora?.push(p);
   }, path);
+}
+
+/** Signs in on the password sign-in page, as a user would, and waits for the shell alone. */
+export async function signInOnPage(app: AppSession, who: Login): Promise<void> {
+  await app.page.evaluate(() => globalThis.__velmora?.push('/login/passwordLogin'));
+  await app.page.getByTestId('password-login-page').waitFor();
+  await app.page.getByTestId('login-phone').fill(who.mobile);
+  await app.page.getByTestId('login-password').fill(who.password);
+  await app.page.getByTestId('login-submit').click();
+  await waitUntil(async () => (await app.stack()).join() === '/main_page', 'the sign-in to close');
+}
+
+/** On the shell past the first-launch agreement, whether or not a test before accepted it. */
+export async function pastAgreement(app: AppSession): Promise<void> {
+  const first = await app.page.evaluate(() => globalThis.__velmora?.preferences.getBool('is_first', true));
+  if (first === true) {
+    await app.page.getByTestId('statement-dialog').getByText('同意并继续', { exact: true }).click();
+  }
+  await app.waitForStack(['/main_page']);
+}
+
+/** Signed out, on a fresh shell of a fresh sandbox. */
+export async function freshSignedOut(app: AppSession): Promise<void> {
+  await app.control('POST', 'reset');
+  await app.context.clearCookies();
+  // The app's own sign-out: it forgets the account and restarts at a fresh main page.
+  await app.page.evaluate(() => globalThis.__velmora?.logout());
+  await waitUntil(async () => (await app.stack()).join() === '/main_page', 'a fresh shell');
 }
 
 /** Signs in the way the browser keeps it, without opening anything. */
@@ -39,7 +63,7 @@ export async function scrollToEnd(app: AppSession, listId: string): Promise<void
   while (!(await app.page.getByText('没有了呦~').isVisible())) {
     assert.ok(Date.now() < deadline, 'the list reached its end');
     await app.page.mouse.wheel(0, 800);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await stepPause(150);
   }
 }
 
@@ -97,7 +121,7 @@ export async function swipeCardLeft(app: AppSession, testID: string): Promise<vo
   await app.page.mouse.down();
   for (let step = 1; step <= 12; step++) {
     await app.page.mouse.move(x - step * 12, y);
-    await new Promise((r) => setTimeout(r, 16));
+    await stepPause(16);
   }
   await app.page.mouse.up();
 }

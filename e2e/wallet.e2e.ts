@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type AppSession, assertNoSecrets, waitForValue, openShell } from './harness';
-
-const DEMO1 = { mobile: '13800138000', password: 'velmora123' };
+import { DEMO1, sessionHelpers } from './session';
+import { freshSignedOut } from './walks';
 const FRESH = { mobile: '13600136000', password: 'fresh2026' };
 const PAY_PASSWORD = '258036';
 
@@ -17,7 +17,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
   after(() => app.close());
 
-  const byId = (id: string) => app.page.getByTestId(id);
+  const { byId, pulses, issuedCode } = sessionHelpers(() => app, secrets);
   const hooks = <T>(fn: () => T) => app.page.evaluate(fn);
   const account1 = () => app.sandbox.state().accounts.find((a) => a.id === 1);
 
@@ -31,21 +31,6 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await waitForStack(['/main_page']);
   };
   const back = () => hooks(() => globalThis.__velmora?.goBack());
-  const pulses = () => hooks(() => globalThis.__velmora?.platform.hapticPulses() ?? -1);
-
-  async function issuedCode(mobile: string): Promise<string> {
-    const deadline = Date.now() + 10_000;
-    while (Date.now() < deadline) {
-      const code = app.sandbox.state().codes.get(mobile)?.code;
-      if (code !== undefined) {
-        secrets.add(code);
-        secrets.add(await app.page.evaluate((m) => globalThis.__velmora?.smsProof(m) ?? '', mobile));
-        return code;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`no code was issued for ${mobile}`);
-  }
 
   async function signIn(mobile: string, password: string): Promise<void> {
     await hooks(() => globalThis.__velmora?.push('/login/passwordLogin'));
@@ -61,7 +46,16 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await byId('my-page').waitFor();
   }
 
+  /** A fresh sandbox, demo account 1 signed in on the tab, its profile loaded. */
+  async function onTab(): Promise<void> {
+    await freshSignedOut(app);
+    await signIn(DEMO1.mobile, DEMO1.password);
+    await openTab();
+    await waitForValue(() => byId('my-figure-balance').innerText(), '128.50\n余额', 'the profile loaded');
+  }
+
   it('demo account 1 signs in and reaches the settings from the tab', async () => {
+    await freshSignedOut(app);
     await signIn(DEMO1.mobile, DEMO1.password);
     await openTab();
     await waitForValue(() => byId('my-figure-balance').innerText(), '128.50\n余额', 'the profile loaded');
@@ -72,6 +66,9 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('the switch turned on and off again: later taps give no pulse', async () => {
+    await onTab();
+    await byId('my-settings').click();
+    await byId('settings-page').waitFor();
     await byId('settings-shake').click();
     await waitForValue(
       () => hooks(() => globalThis.__velmora?.preferences.getBool('isShake', false)),
@@ -99,6 +96,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('sets the payment password with the sent code: main page, "已设置", the sandbox holds it', async () => {
+    await onTab();
     await byId('my-settings').click();
     await byId('settings-pay-password').click();
     await byId('pay-password-1').waitFor();
@@ -132,6 +130,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('a help row opens its course page under its title', async () => {
+    await onTab();
     await byId('my-service-help').click();
     await byId('help-page').waitFor();
     await app.screenshot('wallet-help');
@@ -146,6 +145,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('"复制" puts the seeded WeChat id on the clipboard', async () => {
+    await onTab();
     await home();
     await byId('my-service-contact').click();
     await byId('customer-service-page').waitFor();
@@ -160,6 +160,7 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('a top-up of 50 settled paid and answered "9000": success, sheet closed, balance up by 50, a new bill entry', async () => {
+    await onTab();
     await home();
     await byId('my-service-wallet').click();
     await byId('wallet-page').waitFor();
@@ -204,6 +205,11 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
   });
 
   it('a failed WeChat Pay top-up: "支付失败", the sheet stays, the balance unchanged', async () => {
+    await onTab();
+    // The balance the paid top-up before left.
+    const account = account1();
+    assert.ok(account);
+    account.balance = '178.50';
     await home();
     await byId('my-service-wallet').click();
     await waitForValue(() => byId('wallet-balance').innerText(), '178.50', 'the wallet loaded');
@@ -266,9 +272,15 @@ describe('settings, payment password, help, wallet and bill against the sandbox'
     await hooks(() => globalThis.__velmora?.push('/login/passwordLogin'));
     await byId('login-phone').fill(FRESH.mobile);
     await byId('login-password').fill(FRESH.password);
+    const answered = app.responses.length;
     await byId('login-submit').click();
     await waitForStack(['/main_page', '/login/passwordLogin']);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitForValue(
+      () => app.responses.slice(answered).some((r) => r.url.includes('api/login/login')),
+      true,
+      'the refused sign-in answered',
+    );
+    await byId('toast').waitFor();
     assert.equal(await hooks(() => globalThis.__velmora?.isSignedIn()), false);
   });
 

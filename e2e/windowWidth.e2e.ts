@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { DEMO1 as DEMO } from './session';
 import { signInAndOpen } from './walks';
-
-const DEMO = { mobile: '13800138000', password: 'velmora123' };
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();
