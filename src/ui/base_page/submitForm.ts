@@ -38,3 +38,17 @@ export function submitForm(
     },
   });
 }
+
+/** A form's first failing check shows as a toast; a form with none is sent as `submitForm` sends it. */
+export function submitChecked(
+  problem: string | undefined,
+  alive: () => boolean,
+  onAccepted: () => void,
+  send: (callbacks: BaseCallbacks) => Promise<void>,
+): void {
+  if (problem !== undefined) {
+    showToast(problem);
+    return;
+  }
+  submitForm(alive, onAccepted, send);
+}

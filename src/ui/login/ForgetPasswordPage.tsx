@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colours } from '@/res/Colours';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { showToast } from '@/util/toast';
 import { HeaderScaffold } from '@/widgets/HeaderScaffold';
 import { LoginEdit } from '@/widgets/input/LoginEdit';
 import { MyButton } from '@/widgets/MyButton';
@@ -12,7 +11,7 @@ import { MyScrollView } from '@/widgets/MyScrollView';
 
 import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { forgetPasswordProblem } from './loginChecks';
-import { submitForm } from '@/ui/base_page/submitForm';
+import { submitChecked } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { postPasswordRetrieval } from './loginRequests';
@@ -30,12 +29,8 @@ export function ForgetPasswordPage() {
   const forgetPassword = () => {
     mixin.hideKeyboard();
     const form = { phone: phone.value, code: code.value, password: password.value, repeat: repeat.value };
-    const problem = forgetPasswordProblem(form);
-    if (problem !== undefined) {
-      showToast(problem);
-      return;
-    }
-    submitForm(
+    submitChecked(
+      forgetPasswordProblem(form),
       alive,
       () => {
         mixin.hideKeyboard();

@@ -5,7 +5,6 @@ import { EventState } from '@/models/EventState';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
 import { useBasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { RxBus } from '@/util/RxBus';
-import { showToast } from '@/util/toast';
 import { LoginEdit2 } from '@/widgets/input/LoginEdit2';
 import { MyButton } from '@/widgets/MyButton';
 
@@ -13,7 +12,7 @@ import { getVCodeFor } from '@/ui/base_page/getVCodeFor';
 import { registerProblem } from './loginChecks';
 import { LoginScaffold } from './LoginScaffold';
 import { announceSignIn, keepSignIn } from './signIn';
-import { submitForm } from '@/ui/base_page/submitForm';
+import { submitChecked } from '@/ui/base_page/submitForm';
 import { usePageAlive } from '@/ui/base_page/usePageAlive';
 import { useTextController } from '@/ui/base_page/useTextController';
 import { postRegistration } from './loginRequests';
@@ -39,12 +38,8 @@ export function RegisterPage() {
   const register = () => {
     mixin.hideKeyboard();
     const form = { phone: phone.value, code: code.value, password: password.value, repeat: repeat.value };
-    const problem = registerProblem(form);
-    if (problem !== undefined) {
-      showToast(problem);
-      return;
-    }
-    submitForm(
+    submitChecked(
+      registerProblem(form),
       alive,
       () => {
         // Registration leaves any stored password alone: only a password sign-in replaces it.

@@ -1,9 +1,8 @@
 import type { BaseCallbacks } from '@/http/callbacks';
 import { NavigatorUtils } from '@/routers/NavigatorUtils';
-import { showToast } from '@/util/toast';
+import { submitChecked } from '@/ui/base_page/submitForm';
 
 import type { Problem } from './loginChecks';
-import { submitForm } from '@/ui/base_page/submitForm';
 import { completeSignIn, type SignInStore } from './signIn';
 
 /** A sign-in form: its first failing check as a toast, else sent; on 200 signed in and back on the main page. */
@@ -13,11 +12,8 @@ export function signInWith(
   store: SignInStore,
   send: (callbacks: BaseCallbacks) => Promise<void>,
 ): void {
-  if (problem !== undefined) {
-    showToast(problem);
-    return;
-  }
-  submitForm(
+  submitChecked(
+    problem,
     alive,
     () => {
       completeSignIn(store);
