@@ -134,8 +134,16 @@ describe('the first start in the browser', () => {
 
   it('switches tabs on a tap and asks for a second back press before it leaves', async () => {
     await pastAgreement(app);
+    // Signed out, the cabinet's two requests are refused, each with a toast. Pressed before those
+    // replies, the hint would show and give way to them before it could be read.
+    const refused = ['api/box/my_goods', 'api/uc/order_list'].map((path) =>
+      app.page.waitForResponse((response) => response.url().includes(path)),
+    );
     await app.page.getByTestId('main-tab-3').click();
     assert.equal(await app.page.getByTestId('main-tab-3').getAttribute('aria-selected'), 'true');
+    await Promise.all(refused);
+    await app.page.getByTestId('toast').getByText('请先登录').waitFor();
+    await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(true))));
     await app.page.evaluate(() => globalThis.__velmora?.pressBack());
     await app.page.getByTestId('toast').getByText('再次点击退出应用').waitFor();
     const exits = await app.page.evaluate(() => {
