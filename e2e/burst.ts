@@ -30,13 +30,16 @@ export async function requestCount(app: AppSession, path: string): Promise<numbe
   return log.filter((entry) => entry.path.replace(/^\//, '') === path).length;
 }
 
+/** How often a button that may still be sliding in is looked at again. */
+const REST_POLL_MS = 50;
+
 /** `count` trusted mouse taps on the middle of `target`, 15 ms apart. */
 export async function burst(app: AppSession, target: Locator, count: number): Promise<void> {
   // A button on a sheet or dialog that is still coming in moves: tap it where it comes to rest.
   let box = await target.boundingBox();
   const deadline = Date.now() + 2000;
   for (let settled = false; !settled && Date.now() < deadline;) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, REST_POLL_MS));
     const next = await target.boundingBox();
     settled = JSON.stringify(next) === JSON.stringify(box);
     box = next;
