@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import type { EntityClass } from '@/generated/json/base/types';
 import type { GetPath } from '@/http/Api';
 import type { ParamsOption } from '@/http/HttpUtil';
-import { showToast } from '@/util/toast';
 
 import { loadRecord } from './loadRecord';
+import { toastIfAlive } from './toastIfAlive';
 import { usePageAlive } from './usePageAlive';
 
 export interface RecordOptions<T> {
@@ -61,9 +61,7 @@ export function useRecord<T, P extends GetPath>(
           onRecord?.(taken);
           setRecord(taken);
         },
-        onFailure: (text) => {
-          if (!silent && alive()) showToast(text);
-        },
+        onFailure: silent ? () => undefined : toastIfAlive(alive),
       });
     },
     [path, type, alive, silent, emptyClears, when, onRecord],
