@@ -5,7 +5,7 @@ import { PHONE, withBenchApps } from './benchApps';
 import { ms, spread, spreadText } from './figures';
 import { runBench } from './launch';
 
-const ROUNDS = 7;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TARGETS = { firstPaint: 1.5, firstOverSecond: 1.2 };
 const WAIT_MS = 20_000;
 
@@ -24,7 +24,7 @@ interface Opening {
 const images = encodeURIComponent(JSON.stringify(['static/sample/1.png', 'static/sample/2.png']));
 const HOME_TAB = { tap: '[data-testid="main-tab-0"]' };
 
-const OPENINGS: readonly Opening[] = [
+const ALL_OPENINGS: readonly Opening[] = [
   {
     name: 'box page',
     open: { tap: '[data-testid^="box-card-"]' },
@@ -63,6 +63,12 @@ const OPENINGS: readonly Opening[] = [
     back: 'backMain',
   },
 ];
+
+// BENCH_ONLY="box,order" measures only the openings whose names hold one of those words.
+const onlyText = String(process.env.BENCH_ONLY ?? '');
+const only = onlyText.split(',').filter((word) => word !== '');
+const OPENINGS =
+  only.length > 0 ? ALL_OPENINGS.filter((o) => only.some((word) => o.name.includes(word))) : ALL_OPENINGS;
 
 const BARE: Opening = {
   name: 'bare app push',
@@ -266,6 +272,12 @@ async function shellIdle(page: Page): Promise<void> {
   // An app without the background fetch (an older build measured for comparison) has no such hook.
   await page.waitForFunction(
     () => typeof globalThis.__velmora?.pagesArrived !== 'function' || globalThis.__velmora.pagesArrived(),
+    null,
+    { timeout: WAIT_MS },
+  );
+  // Likewise the pages drawn hidden ahead, idle work of the shell's own.
+  await page.waitForFunction(
+    () => typeof globalThis.__velmora?.pagesWarmed !== 'function' || globalThis.__velmora.pagesWarmed(),
     null,
     { timeout: WAIT_MS },
   );

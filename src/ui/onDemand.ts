@@ -10,11 +10,28 @@ type PagesModule = typeof Pages;
 /** The pages file once it has arrived: every page in it then opens without a wait. */
 let pages: PagesModule | undefined;
 
+/** Told once when the pages file arrives, by whichever road. */
+const arrivalListeners = new Set<() => void>();
+
 const loadPages = (): Promise<PagesModule> =>
   import('./pages').then((module) => {
-    pages = module;
+    if (pages === undefined) {
+      pages = module;
+      for (const listener of arrivalListeners) listener();
+      arrivalListeners.clear();
+    }
     return module;
   });
+
+/** Calls `listener` once the pages file is here (at once if it is); answers a cancel. */
+export function onPagesArrived(listener: () => void): () => void {
+  if (pages) {
+    listener();
+    return () => undefined;
+  }
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
 
 /** How a component of the pages file is loaded, and found at once once the file is here. */
 function fromPages<P>(

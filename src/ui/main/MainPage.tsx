@@ -7,6 +7,7 @@ import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { useBasePageMixin, type BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { prefetchPagesWhenIdle } from '@/ui/onDemand';
+import { PageWarmUp } from '@/ui/PageWarmUp';
 import { afterNextPaint } from '@/util/afterNextPaint';
 import { RxBus } from '@/util/RxBus';
 import { ThemeUtils } from '@/util/ThemeUtils';
@@ -119,6 +120,7 @@ export function MainPage() {
               );
             })}
           </HomeShownContext.Provider>
+          <PageWarmUp active={current === TAB_HOME} />
         </View>
         <MainTabBar tabs={MAIN_TABS} current={current} onTabPress={onTabPress} />
       </View>

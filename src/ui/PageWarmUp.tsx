@@ -1,0 +1,87 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { Application } from '@/routers/Application';
+import { HomePaths, MyPaths } from '@/routers/paths';
+import { MAIN_TABS, TAB_CABINET, TAB_MY } from '@/ui/main/mainTabs';
+import { onPagesArrived } from '@/ui/onDemand';
+
+/**
+ * The pages a user most often opens first from the shell. Drawn once, hidden, before that: the
+ * first drawing of a page compiles its functions and writes its styles into the document, which
+ * the first opening would otherwise pay for on the tap.
+ */
+const AHEAD: readonly (() => ReactNode)[] = [
+  () => tabPage(TAB_MY),
+  () => tabPage(TAB_CABINET),
+  () => Application.router.build(HomePaths.newMysteryBoxPage.build({ id: '0' })),
+  () => Application.router.build(MyPaths.order.build({ index: 0 })),
+  () => Application.router.build(MyPaths.wallet.build()),
+  () => Application.router.build(MyPaths.addAddress.build({})),
+];
+
+function tabPage(index: number): ReactNode {
+  const Page: ComponentType | null | undefined = MAIN_TABS[index]?.page;
+  return Page ? <Page /> : null;
+}
+
+/** Idle periods to the end: the first only starts, each later one ends the page drawn before it. */
+const STEPS = AHEAD.length + 1;
+
+/** How far the drawing ahead has come; it is done once a run, across shells. */
+let next = 0;
+
+/** Whether every page has been drawn ahead. */
+export function pagesWarmed(): boolean {
+  return next >= STEPS;
+}
+
+/** A page that cannot be drawn ahead is left to its opening, which shows what is wrong. */
+class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.warn('页面预绘失败', error instanceof Error ? error.message : String(error));
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Draws the likely next pages one by one inside a hidden Activity once the pages file is here and
+ * the main thread is idle, then drops them. A hidden tree runs no effects, so none of them asks the
+ * server for anything or subscribes to anything; it is never shown. It stops as soon as the shell
+ * is covered or shows another tab (`active` false), and goes on from there when it is back.
+ */
+export function PageWarmUp({ active }: { active: boolean }) {
+  const focused = useIsFocused();
+  const [arrived, setArrived] = useState(false);
+  const [drawing, setDrawing] = useState(next);
+  useEffect(() => onPagesArrived(() => setArrived(true)), []);
+
+  const running = active && focused && arrived && drawing < STEPS;
+  useEffect(() => {
+    if (!running || typeof requestIdleCallback !== 'function') return;
+    // An idle period comes only once React has drawn the hidden page (that work is tasks of its own).
+    const handle = requestIdleCallback(() => {
+      if (drawing === next) next += 1;
+      setDrawing(next);
+    });
+    return () => cancelIdleCallback(handle);
+  }, [running, drawing]);
+
+  // The first idle period only starts the drawing: the pages file's own evaluation came just before.
+  if (!running || drawing === 0) return null;
+  const draw = AHEAD[drawing - 1];
+  return draw ? (
+    <Activity mode="hidden">
+      <QuietBoundary key={drawing}>{draw()}</QuietBoundary>
+    </Activity>
+  ) : null;
+}
