@@ -3,7 +3,7 @@ import { Activity, Component, useEffect, useState, type ComponentType, type Reac
 
 import { Application } from '@/routers/Application';
 import { HomePaths, MyPaths } from '@/routers/paths';
-import { MAIN_TABS, TAB_CABINET, TAB_MY } from '@/ui/main/mainTabs';
+import { MAIN_TABS, TAB_CABINET } from '@/ui/main/mainTabs';
 import { onPagesArrived } from '@/ui/onDemand';
 
 /**
@@ -12,7 +12,6 @@ import { onPagesArrived } from '@/ui/onDemand';
  * the first opening would otherwise pay for on the tap.
  */
 const AHEAD: readonly (() => ReactNode)[] = [
-  () => tabPage(TAB_MY),
   () => tabPage(TAB_CABINET),
   () => Application.router.build(HomePaths.newMysteryBoxPage.build({ id: '0' })),
   () => Application.router.build(MyPaths.order.build({ index: 0 })),
@@ -57,15 +56,20 @@ class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean
  * Draws the likely next pages one by one inside a hidden Activity once the pages file is here and
  * the main thread is idle, then drops them. A hidden tree runs no effects, so none of them asks the
  * server for anything or subscribes to anything; it is never shown. It stops as soon as the shell
- * is covered or shows another tab (`active` false), and goes on from there when it is back.
+ * is covered or shows another tab (`active` false), and goes on from there when it is back;
+ * `onWarmed` is told once it is done.
  */
-export function PageWarmUp({ active }: { active: boolean }) {
+export function PageWarmUp({ active, onWarmed }: { active: boolean; onWarmed: () => void }) {
   const focused = useIsFocused();
   const [arrived, setArrived] = useState(false);
   const [drawing, setDrawing] = useState(next);
   useEffect(() => onPagesArrived(() => setArrived(true)), []);
 
   const running = active && focused && arrived && drawing < STEPS;
+  const warmed = drawing >= STEPS;
+  useEffect(() => {
+    if (warmed) onWarmed();
+  }, [warmed, onWarmed]);
   useEffect(() => {
     if (!running || typeof requestIdleCallback !== 'function') return;
     // An idle period comes only once React has drawn the hidden page (that work is tasks of its own).
