@@ -83,9 +83,10 @@ const BARE: Opening = {
  * the document after that is given an `elementtiming` name of that opening, the content's own
  * for what lies inside the content element, so that both figures are the browser's own paint
  * times (Element Timing); names carry the opening's number, so a late picture of an earlier
- * opening does not count. A page shown again without new elements (a tab that keeps its state)
- * has no entries: its time is then the first frame in which the content is laid out, read after
- * that frame's paint.
+ * opening does not count. Elements of the content already in the document but not shown when
+ * the opening starts (a page drawn ahead, hidden) are named too: their first paint is this
+ * opening's. A page shown again without new elements (a tab that keeps its state) has no entries:
+ * its time is then the first frame in which the content is laid out, read after that frame's paint.
  */
 const OBSERVERS = `(() => {
   const bench = { seq: 0, t0: -1, armed: false, content: '', any: Infinity, drawn: Infinity, shown: Infinity };
@@ -129,6 +130,9 @@ const OBSERVERS = `(() => {
   bench.reset = (content) => {
     bench.seq += 1;
     bench.content = content;
+    // A page drawn ahead, hidden, before this opening is first painted by it: its elements count.
+    for (const el of document.querySelectorAll(content + ', ' + content + ' *'))
+      if (el.getClientRects().length === 0) el.setAttribute('elementtiming', 'content-' + bench.seq);
     bench.t0 = -1;
     bench.any = Infinity;
     bench.drawn = Infinity;

@@ -1,10 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Activity, Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
 import { Application } from '@/routers/Application';
 import { HomePaths, MyPaths } from '@/routers/paths';
-import { MAIN_TABS, TAB_CABINET } from '@/ui/main/mainTabs';
+import { MAIN_TABS, TAB_CABINET, TAB_MY } from '@/ui/main/mainTabs';
 import { onPagesArrived } from '@/ui/onDemand';
+
+import { dropCopy, layOutCopy } from './layOutCopy';
 
 /**
  * The pages a user most often opens first from the shell. Drawn once, hidden, before that: the
@@ -12,6 +16,7 @@ import { onPagesArrived } from '@/ui/onDemand';
  * the first opening would otherwise pay for on the tap.
  */
 const AHEAD: readonly (() => ReactNode)[] = [
+  () => tabPage(TAB_MY),
   () => tabPage(TAB_CABINET),
   () => Application.router.build(HomePaths.newMysteryBoxPage.build({ id: '0' })),
   () => Application.router.build(MyPaths.order.build({ index: 0 })),
@@ -24,8 +29,14 @@ function tabPage(index: number): ReactNode {
   return Page ? <Page /> : null;
 }
 
-/** Idle periods to the end: the first only starts, each later one ends the page drawn before it. */
-const STEPS = AHEAD.length + 1;
+/**
+ * Idle periods to the end: the first only starts; each later one lays out a copy of the page drawn
+ * before it and draws the next; the last drops the last copy.
+ */
+const STEPS = AHEAD.length + 2;
+
+/** The hidden page's frame, found by the copy. */
+const DRAWN_AHEAD_ID = 'page-drawn-ahead';
 
 /** How far the drawing ahead has come; it is done once a run, across shells. */
 let next = 0;
@@ -68,16 +79,22 @@ export function PageWarmUp({ active, onWarmed }: { active: boolean; onWarmed: ()
   const running = active && focused && arrived && drawing < STEPS;
   const warmed = drawing >= STEPS;
   useEffect(() => {
-    if (warmed) onWarmed();
+    if (!warmed) return;
+    dropCopy();
+    onWarmed();
   }, [warmed, onWarmed]);
   useEffect(() => {
     if (!running || typeof requestIdleCallback !== 'function') return;
     // An idle period comes only once React has drawn the hidden page (that work is tasks of its own).
     const handle = requestIdleCallback(() => {
+      layOutCopy(DRAWN_AHEAD_ID);
       if (drawing === next) next += 1;
       setDrawing(next);
     });
-    return () => cancelIdleCallback(handle);
+    return () => {
+      cancelIdleCallback(handle);
+      if (!running) dropCopy();
+    };
   }, [running, drawing]);
 
   // The first idle period only starts the drawing: the pages file's own evaluation came just before.
@@ -85,7 +102,9 @@ export function PageWarmUp({ active, onWarmed }: { active: boolean; onWarmed: ()
   const draw = AHEAD[drawing - 1];
   return draw ? (
     <Activity mode="hidden">
-      <QuietBoundary key={drawing}>{draw()}</QuietBoundary>
+      <View nativeID={DRAWN_AHEAD_ID} style={StyleSheet.absoluteFill}>
+        <QuietBoundary key={drawing}>{draw()}</QuietBoundary>
+      </View>
     </Activity>
   ) : null;
 }
