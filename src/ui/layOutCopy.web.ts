@@ -4,8 +4,8 @@ let copy: HTMLElement | undefined;
 /**
  * Lays out a copy of a hidden element out of sight, so that its texts are shaped and their fonts
  * found once before the element is first shown: a hidden element is never laid out, and the first
- * layout of new Chinese text (the fallback font of each character) is most of a page's first
- * showing. The copy has no ids, test ids or names, takes no pointer or focus, and is not read out.
+ * layout of new Chinese text (the fallback font of each character) and the decoding of its
+ * pictures are most of a page's first showing. The copy has no ids, test ids or names, takes no pointer or focus, and is not read out.
  */
 export function layOutCopy(id: string): void {
   dropCopy();
@@ -31,6 +31,8 @@ export function layOutCopy(id: string): void {
   clone.inert = true;
   document.body.appendChild(clone);
   copy = clone;
+  // Pictures are decoded at their first paint otherwise, which holds that frame back.
+  for (const picture of Array.from(clone.querySelectorAll('img'))) picture.decode().catch(() => undefined);
 }
 
 /** Removes the copy laid out last. */
