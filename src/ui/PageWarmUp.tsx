@@ -79,22 +79,23 @@ export function PageWarmUp({ active, onWarmed }: { active: boolean; onWarmed: ()
   const running = active && focused && arrived && drawing < STEPS;
   const warmed = drawing >= STEPS;
   useEffect(() => {
-    if (!warmed) return;
-    dropCopy();
-    onWarmed();
+    if (warmed) onWarmed();
   }, [warmed, onWarmed]);
+  // A shell that goes (a sign-out's fresh stack) takes the copy of its page with it.
+  useEffect(() => dropCopy, []);
   useEffect(() => {
-    if (!running || typeof requestIdleCallback !== 'function') return;
+    if (!running || typeof requestIdleCallback !== 'function') {
+      // Stopped (covered, another tab) or done: the copy of the last page goes with its drawing.
+      dropCopy();
+      return;
+    }
     // An idle period comes only once React has drawn the hidden page (that work is tasks of its own).
     const handle = requestIdleCallback(() => {
       layOutCopy(DRAWN_AHEAD_ID);
       if (drawing === next) next += 1;
       setDrawing(next);
     });
-    return () => {
-      cancelIdleCallback(handle);
-      if (!running) dropCopy();
-    };
+    return () => cancelIdleCallback(handle);
   }, [running, drawing]);
 
   // The first idle period only starts the drawing: the pages file's own evaluation came just before.
