@@ -31,7 +31,8 @@ export function layOutCopy(id: string): void {
   clone.inert = true;
   document.body.appendChild(clone);
   copy = clone;
-  // Pictures are decoded at their first paint otherwise, which holds that frame back.
+  // Pictures are decoded at their first paint otherwise, which holds that frame back. One that
+  // cannot be decoded only loses its head start: its page shows it as it would have anyway.
   for (const picture of Array.from(clone.querySelectorAll('img'))) picture.decode().catch(() => undefined);
 }
 
