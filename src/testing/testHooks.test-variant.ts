@@ -24,8 +24,7 @@ import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { smsProof } from '@/ui/login/smsProof';
-import { pagesArrived } from '@/ui/onDemand';
-import { pagesWarmed } from '@/ui/PageWarmUp';
+import { pagesArrived, pagesWarmed } from '@/ui/onDemand';
 import { hideLoading, showLoading } from '@/util/loading';
 
 import { probeHttp } from './httpTestHooks';

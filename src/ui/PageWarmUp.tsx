@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Application } from '@/routers/Application';
 import { HomePaths, MyPaths } from '@/routers/paths';
 import { MAIN_TABS, TAB_CABINET, TAB_MY } from '@/ui/main/mainTabs';
-import { onPagesArrived } from '@/ui/onDemand';
+import { markPagesWarmed } from '@/ui/onDemand';
 
 import { dropCopy, layOutCopy } from './layOutCopy';
 
@@ -41,11 +41,6 @@ const DRAWN_AHEAD_ID = 'page-drawn-ahead';
 /** How far the drawing ahead has come; it is done once a run, across shells. */
 let next = 0;
 
-/** Whether every page has been drawn ahead. */
-export function pagesWarmed(): boolean {
-  return next >= STEPS;
-}
-
 /** A page that cannot be drawn ahead is left to its opening, which shows what is wrong. */
 class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -64,22 +59,22 @@ class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean
 }
 
 /**
- * Draws the likely next pages one by one inside a hidden Activity once the pages file is here and
- * the main thread is idle, then drops them. A hidden tree runs no effects, so none of them asks the
+ * Draws the likely next pages one by one inside a hidden Activity when the main thread is idle,
+ * then drops them; it comes with the pages file, and the shell shows it once that is here. A hidden tree runs no effects, so none of them asks the
  * server for anything or subscribes to anything; it is never shown. It stops as soon as the shell
  * is covered or shows another tab (`active` false), and goes on from there when it is back;
  * `onWarmed` is told once it is done.
  */
 export function PageWarmUp({ active, onWarmed }: { active: boolean; onWarmed: () => void }) {
   const focused = useIsFocused();
-  const [arrived, setArrived] = useState(false);
   const [drawing, setDrawing] = useState(next);
-  useEffect(() => onPagesArrived(() => setArrived(true)), []);
 
-  const running = active && focused && arrived && drawing < STEPS;
+  const running = active && focused && drawing < STEPS;
   const warmed = drawing >= STEPS;
   useEffect(() => {
-    if (warmed) onWarmed();
+    if (!warmed) return;
+    markPagesWarmed();
+    onWarmed();
   }, [warmed, onWarmed]);
   // A shell that goes (a sign-out's fresh stack) takes the copy of its page with it.
   useEffect(() => dropCopy, []);

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { Colours } from '@/res/Colours';
 import { lazyComponent, lazyPage, type OnDemandComponent, type OnDemandOptions } from '@/routers/lazyPage';
@@ -74,6 +74,25 @@ export function prefetchPages(): void {
   loadPages().catch((error: unknown) => {
     console.warn('页面预取失败', error instanceof Error ? error.message : String(error));
   });
+}
+
+/** The pages file once it is here, by whichever road; undefined until then. */
+export function usePages(): PagesModule | undefined {
+  const [arrived, setArrived] = useState(pages);
+  useEffect(() => onPagesArrived(() => setArrived(pages)), []);
+  return arrived;
+}
+
+let warmed = false;
+
+/** Whether the likely next pages have been drawn ahead of their first opening. */
+export function pagesWarmed(): boolean {
+  return warmed;
+}
+
+/** Told by the drawing ahead once it is done. */
+export function markPagesWarmed(): void {
+  warmed = true;
 }
 
 /** Whether the pages file is here: its pages then open without a wait. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { createElement, useEffect } from 'react';
+import type { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -60,14 +60,23 @@ jest.mock('./mainTabs', () => {
 });
 
 // The pages file: a test says when it has arrived.
-jest.mock('@/ui/onDemand', () => ({
-  ...jest.requireActual<object>('@/ui/onDemand'),
-  prefetchPagesWhenIdle: () => undefined,
-  onPagesArrived: (listener: () => void) => {
-    mockArrivals.push(listener);
-    return () => undefined;
-  },
-}));
+jest.mock('@/ui/onDemand', () => {
+  const { useEffect: mockEffect, useState: mockState } = jest.requireActual<{
+    useEffect: typeof useEffect;
+    useState: typeof useState;
+  }>('react');
+  return {
+    ...jest.requireActual<object>('@/ui/onDemand'),
+    prefetchPagesWhenIdle: () => undefined,
+    usePages: () => {
+      const [here, setHere] = mockState(false);
+      mockEffect(() => {
+        mockArrivals.push(() => setHere(true));
+      }, []);
+      return here ? jest.requireActual<object>('@/ui/PageWarmUp') : undefined;
+    },
+  };
+});
 const mockArrivals: (() => void)[] = [];
 
 // Idle periods come when a test gives them.

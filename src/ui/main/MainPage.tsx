@@ -6,8 +6,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { useBasePageMixin, type BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { prefetchPagesWhenIdle } from '@/ui/onDemand';
-import { PageWarmUp, pagesWarmed } from '@/ui/PageWarmUp';
+import { pagesWarmed, prefetchPagesWhenIdle, usePages } from '@/ui/onDemand';
 import { afterNextPaint } from '@/util/afterNextPaint';
 import { RxBus } from '@/util/RxBus';
 import { ThemeUtils } from '@/util/ThemeUtils';
@@ -51,6 +50,7 @@ export function MainPage() {
   // wait for that showing, as they would for a first mount.
   const [drawnAhead, setDrawnAhead] = useState(pagesWarmed);
   const onWarmed = useCallback(() => setDrawnAhead(true), []);
+  const PageWarmUp = usePages()?.PageWarmUp;
 
   const select = useCallback((index: number) => {
     setCurrent(index);
@@ -124,7 +124,7 @@ export function MainPage() {
               );
             })}
           </HomeShownContext.Provider>
-          <PageWarmUp active={current === TAB_HOME} onWarmed={onWarmed} />
+          {PageWarmUp !== undefined && <PageWarmUp active={current === TAB_HOME} onWarmed={onWarmed} />}
         </View>
         <MainTabBar tabs={MAIN_TABS} current={current} onTabPress={onTabPress} />
       </View>
