@@ -162,6 +162,34 @@ describe('the pages file fetched in the background', () => {
     }
   });
 
+  it('draws the likely next pages ahead, hidden, without one request of theirs and without a trace on the screen', async () => {
+    await app.page.reload();
+    await app.page.getByTestId('main-page').waitFor();
+    await waitUntil(() => pagesArrived(app), 'the pages file in the background');
+    const before = app.sandbox.control.log.length;
+    await waitUntil(
+      () => app.page.evaluate(() => globalThis.__velmora?.pagesWarmed() ?? false),
+      'the pages drawn ahead',
+    );
+    // Quiet period: a request a hidden page's effect sent would have arrived within it.
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(
+      app.sandbox.control.log.slice(before).map((r) => r.path),
+      [],
+      'no request while the pages were drawn ahead',
+    );
+    assert.deepEqual(await app.stack(), ['/main_page']);
+    // Nothing of theirs stands in the document but the hidden "我的" tab, never laid out.
+    const shown = await app.page.evaluate(() =>
+      ['box-scroll', 'cabinet-physical', 'wallet-card', 'address-name', 'my-orders-card'].filter((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (el) => el.getClientRects().length > 0,
+        ),
+      ),
+    );
+    assert.deepEqual(shown, []);
+  });
+
   it('lets a page opened before the file has arrived load it, behind the fallback', async () => {
     const file = chunkOf('src/ui/pages.ts');
     let release: () => void = () => undefined;

@@ -5,7 +5,7 @@ import { PHONE, withBenchApps } from './benchApps';
 import { ms, spread, spreadText } from './figures';
 import { runBench } from './launch';
 
-const ROUNDS = 7;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const TARGETS = { firstPaint: 1.5, firstOverSecond: 1.2 };
 const WAIT_MS = 20_000;
 
@@ -24,7 +24,7 @@ interface Opening {
 const images = encodeURIComponent(JSON.stringify(['static/sample/1.png', 'static/sample/2.png']));
 const HOME_TAB = { tap: '[data-testid="main-tab-0"]' };
 
-const OPENINGS: readonly Opening[] = [
+const ALL_OPENINGS: readonly Opening[] = [
   {
     name: 'box page',
     open: { tap: '[data-testid^="box-card-"]' },
@@ -64,6 +64,12 @@ const OPENINGS: readonly Opening[] = [
   },
 ];
 
+// BENCH_ONLY="box,order" measures only the openings whose names hold one of those words.
+const onlyText = String(process.env.BENCH_ONLY ?? '');
+const only = onlyText.split(',').filter((word) => word !== '');
+const OPENINGS =
+  only.length > 0 ? ALL_OPENINGS.filter((o) => only.some((word) => o.name.includes(word))) : ALL_OPENINGS;
+
 const BARE: Opening = {
   name: 'bare app push',
   open: { tap: '[data-testid="bare-open"]' },
@@ -77,9 +83,10 @@ const BARE: Opening = {
  * the document after that is given an `elementtiming` name of that opening, the content's own
  * for what lies inside the content element, so that both figures are the browser's own paint
  * times (Element Timing); names carry the opening's number, so a late picture of an earlier
- * opening does not count. A page shown again without new elements (a tab that keeps its state)
- * has no entries: its time is then the first frame in which the content is laid out, read after
- * that frame's paint.
+ * opening does not count. Elements of the content already in the document but not shown when
+ * the opening starts (a page drawn ahead, hidden) are named too: their first paint is this
+ * opening's. A page shown again without new elements (a tab that keeps its state) has no entries:
+ * its time is then the first frame in which the content is laid out, read after that frame's paint.
  */
 const OBSERVERS = `(() => {
   const bench = { seq: 0, t0: -1, armed: false, content: '', any: Infinity, drawn: Infinity, shown: Infinity };
@@ -123,6 +130,9 @@ const OBSERVERS = `(() => {
   bench.reset = (content) => {
     bench.seq += 1;
     bench.content = content;
+    // A page drawn ahead, hidden, before this opening is first painted by it: its elements count.
+    for (const el of document.querySelectorAll(content + ', ' + content + ' *'))
+      if (el.getClientRects().length === 0) el.setAttribute('elementtiming', 'content-' + bench.seq);
     bench.t0 = -1;
     bench.any = Infinity;
     bench.drawn = Infinity;
@@ -266,6 +276,12 @@ async function shellIdle(page: Page): Promise<void> {
   // An app without the background fetch (an older build measured for comparison) has no such hook.
   await page.waitForFunction(
     () => typeof globalThis.__velmora?.pagesArrived !== 'function' || globalThis.__velmora.pagesArrived(),
+    null,
+    { timeout: WAIT_MS },
+  );
+  // Likewise the pages drawn hidden ahead, idle work of the shell's own.
+  await page.waitForFunction(
+    () => typeof globalThis.__velmora?.pagesWarmed !== 'function' || globalThis.__velmora.pagesWarmed(),
     null,
     { timeout: WAIT_MS },
   );

@@ -24,7 +24,7 @@ import { statusBarStandIn } from '@/platform/statusBar';
 import { wechatStandIn } from '@/platform/wechat';
 import { BasePageMixin } from '@/ui/base_page/BasePageMixin';
 import { smsProof } from '@/http/smsProof';
-import { pagesArrived } from '@/ui/onDemand';
+import { pagesArrived, pagesWarmed } from '@/ui/onDemand';
 import { hideLoading, showLoading } from '@/util/loading';
 
 import { probeHttp } from './httpTestHooks';
@@ -53,6 +53,8 @@ export interface VelmoraTestHooks {
   openTestLayer(testID: string): void;
   /** Whether the on-demand pages file has arrived (opened, or fetched in the background). */
   pagesArrived(): boolean;
+  /** Whether the likely next pages have been drawn hidden ahead of their first opening. */
+  pagesWarmed(): boolean;
   secureStore: typeof secureStore;
   preferences: typeof Preferences;
   /** The SDK stand-ins, for browser tests to script ("WeChat not installed", "a notification was opened"). */
@@ -99,6 +101,7 @@ export function installTestHooks(): void {
         createElement(View, { testID, style: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' } }),
       ),
     pagesArrived,
+    pagesWarmed,
     secureStore,
     preferences: Preferences,
     platform: {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { Colours } from '@/res/Colours';
 import { lazyComponent, lazyPage, type OnDemandComponent, type OnDemandOptions } from '@/routers/lazyPage';
@@ -10,11 +10,28 @@ type PagesModule = typeof Pages;
 /** The pages file once it has arrived: every page in it then opens without a wait. */
 let pages: PagesModule | undefined;
 
+/** Told once when the pages file arrives, by whichever road. */
+const arrivalListeners = new Set<() => void>();
+
 const loadPages = (): Promise<PagesModule> =>
   import('./pages').then((module) => {
-    pages = module;
+    if (pages === undefined) {
+      pages = module;
+      for (const listener of arrivalListeners) listener();
+      arrivalListeners.clear();
+    }
     return module;
   });
+
+/** Calls `listener` once the pages file is here (at once if it is); answers a cancel. */
+export function onPagesArrived(listener: () => void): () => void {
+  if (pages) {
+    listener();
+    return () => undefined;
+  }
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
 
 /** How a component of the pages file is loaded, and found at once once the file is here. */
 function fromPages<P>(
@@ -57,6 +74,25 @@ export function prefetchPages(): void {
   loadPages().catch((error: unknown) => {
     console.warn('页面预取失败', error instanceof Error ? error.message : String(error));
   });
+}
+
+/** The pages file once it is here, by whichever road; undefined until then. */
+export function usePages(): PagesModule | undefined {
+  const [arrived, setArrived] = useState(pages);
+  useEffect(() => onPagesArrived(() => setArrived(pages)), []);
+  return arrived;
+}
+
+let warmed = false;
+
+/** Whether the likely next pages have been drawn ahead of their first opening. */
+export function pagesWarmed(): boolean {
+  return warmed;
+}
+
+/** Told by the drawing ahead once it is done. */
+export function markPagesWarmed(): void {
+  warmed = true;
 }
 
 /** Whether the pages file is here: its pages then open without a wait. */

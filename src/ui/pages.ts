@@ -57,3 +57,5 @@ export { WriteShareCommodityPage } from '@/ui/share/WriteShareCommodityPage';
 export { WebViewPage } from '@/ui/webview_page/WebViewPage';
 export { PhotoViewGalleryScreen } from '@/widgets/photo/PhotoViewGalleryScreen';
 export { PhotoViewSimpleScreen } from '@/widgets/photo/PhotoViewSimpleScreen';
+// Not a page: the drawing ahead of the pages above, which only runs once they are here.
+export { PageWarmUp } from '@/ui/PageWarmUp';

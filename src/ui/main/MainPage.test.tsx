@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { createElement, useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -62,6 +62,35 @@ jest.mock('./mainTabs', () => {
   };
 });
 
+// The pages file: a test says when it has arrived.
+jest.mock('@/ui/onDemand', () => {
+  const { useEffect: mockEffect, useState: mockState } = jest.requireActual<{
+    useEffect: typeof useEffect;
+    useState: typeof useState;
+  }>('react');
+  return {
+    ...jest.requireActual<object>('@/ui/onDemand'),
+    prefetchPagesWhenIdle: () => undefined,
+    usePages: () => {
+      const [here, setHere] = mockState(false);
+      mockEffect(() => {
+        mockArrivals.push(() => setHere(true));
+      }, []);
+      return here ? jest.requireActual<object>('@/ui/PageWarmUp') : undefined;
+    },
+  };
+});
+const mockArrivals: (() => void)[] = [];
+
+// Idle periods come when a test gives them.
+const idle = new Map<number, () => void>();
+let idleHandles = 0;
+async function idlePeriod() {
+  const due = [...idle.values()];
+  idle.clear();
+  await go(() => due.forEach((callback) => callback()));
+}
+
 const { tabLife, homeStub } = jest.requireMock<{
   tabLife: Record<number, { built: number; released: number }>;
   homeStub: { reportsShown: boolean };
@@ -111,6 +140,14 @@ beforeEach(() => {
   wechatStandIn.reset();
   currentToast.value = null;
   for (const key of Object.keys(tabLife)) delete tabLife[Number(key)];
+  mockArrivals.length = 0;
+  idle.clear();
+  globalThis.requestIdleCallback = (callback) => {
+    idleHandles += 1;
+    idle.set(idleHandles, () => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    return idleHandles;
+  };
+  globalThis.cancelIdleCallback = (handle) => idle.delete(handle);
 });
 
 afterEach(() => {
@@ -159,6 +196,41 @@ describe('MainPage tabs', () => {
     subscription.cancel();
     expect(heard).toEqual([EventState.MY_REFRESH, EventState.MY_REFRESH]);
     expect(hapticPulses.value - pulses).toBe(3);
+  });
+});
+
+describe('pages drawn ahead', () => {
+  const drawnHidden = (index: number) =>
+    screen.queryByTestId(`tab-page-${index}`) === null &&
+    screen.queryByTestId(`tab-page-${index}`, { includeHiddenElements: true }) !== null;
+  const drawnAtAll = (index: number) =>
+    screen.queryByTestId(`tab-page-${index}`, { includeHiddenElements: true }) !== null;
+
+  // Once a run: this one case walks the whole drawing ahead.
+  it('waits while the shell is covered, draws the cabinet hidden and drops it, then keeps "我的" hidden; neither starts before it is shown', async () => {
+    await mountShell();
+    await go(() => NavigatorUtils.push('/other'));
+    await go(() => mockArrivals.splice(0).forEach((arrived) => arrived()));
+    for (let i = 0; i < 10; i += 1) await idlePeriod();
+    expect(drawnAtAll(3)).toBe(false);
+    expect(drawnAtAll(4)).toBe(false);
+    await go(() => NavigatorUtils.goBack());
+    let cabinetDrawn = false;
+    for (let i = 0; i < 10 && !drawnHidden(4); i += 1) {
+      await idlePeriod();
+      // Drawn inside a hidden Activity, which the test renderer does not count as hidden.
+      cabinetDrawn ||= drawnAtAll(3);
+    }
+    expect(cabinetDrawn).toBe(true);
+    expect(drawnHidden(4)).toBe(true);
+    expect(drawnAtAll(3)).toBe(false);
+    expect(tabLife[3]).toBeUndefined();
+    expect(tabLife[4]).toBeUndefined();
+    expect(shownTab()).toBe(0);
+    await tap(4);
+    expect(tabLife[4]).toEqual({ built: 1, released: 0 });
+    await tap(3);
+    expect(tabLife[3]).toEqual({ built: 1, released: 0 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/common/Constant';
@@ -6,7 +6,7 @@ import { EventMessage } from '@/models/EventMessage';
 import { EventState } from '@/models/EventState';
 import { Preferences, PrefKeys } from '@/platform/preferences';
 import { useBasePageMixin, type BasePageMixin } from '@/ui/base_page/BasePageMixin';
-import { prefetchPagesWhenIdle } from '@/ui/onDemand';
+import { pagesWarmed, prefetchPagesWhenIdle, usePages } from '@/ui/onDemand';
 import { afterNextPaint } from '@/util/afterNextPaint';
 import { RxBus } from '@/util/RxBus';
 import { ThemeUtils } from '@/util/ThemeUtils';
@@ -45,6 +45,12 @@ export function MainPage() {
   const [current, setCurrent] = useState(TAB_HOME);
   // Tabs that keep their state stay mounted once they have been shown.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
+  // Once the other pages have been drawn ahead, the tabs that keep their state are drawn hidden
+  // too, so that their first showing only shows them; their effects (their requests among them)
+  // wait for that showing, as they would for a first mount.
+  const [drawnAhead, setDrawnAhead] = useState(pagesWarmed);
+  const onWarmed = useCallback(() => setDrawnAhead(true), []);
+  const PageWarmUp = usePages()?.PageWarmUp;
 
   const select = useCallback((index: number) => {
     setCurrent(index);
@@ -106,19 +112,19 @@ export function MainPage() {
           <HomeShownContext.Provider value={homeShown}>
             {MAIN_TABS.map((tab, index) => {
               const visible = index === current;
-              if (!visible && !(tab.keepsState && shown.has(index))) return null;
+              const kept = tab.keepsState && shown.has(index);
+              if (!visible && !kept && !(tab.keepsState && drawnAhead)) return null;
               const Page = tab.page;
               return (
-                <View
-                  key={tab.label}
-                  style={[styles.tab, !visible && styles.hidden]}
-                  testID={`main-tab-body-${index}`}
-                >
-                  {Page !== null ? <Page /> : null}
-                </View>
+                <Activity key={tab.label} mode={visible || kept ? 'visible' : 'hidden'}>
+                  <View style={[styles.tab, !visible && styles.hidden]} testID={`main-tab-body-${index}`}>
+                    {Page !== null ? <Page /> : null}
+                  </View>
+                </Activity>
               );
             })}
           </HomeShownContext.Provider>
+          {PageWarmUp !== undefined && <PageWarmUp active={current === TAB_HOME} onWarmed={onWarmed} />}
         </View>
         <MainTabBar tabs={MAIN_TABS} current={current} onTabPress={onTabPress} />
       </View>
