@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -88,7 +88,7 @@ let idleHandles = 0;
 async function idlePeriod() {
   const due = [...idle.values()];
   idle.clear();
-  await go(() => due.forEach((callback) => callback()));
+  await step(() => due.forEach((callback) => callback()), 25);
 }
 
 const { tabLife, homeStub } = jest.requireMock<{
@@ -209,12 +209,12 @@ describe('pages drawn ahead', () => {
   // Once a run: this one case walks the whole drawing ahead.
   it('waits while the shell is covered, draws the cabinet hidden and drops it, then keeps "我的" hidden; neither starts before it is shown', async () => {
     await mountShell();
-    await go(() => NavigatorUtils.push('/other'));
-    await go(() => mockArrivals.splice(0).forEach((arrived) => arrived()));
+    await step(() => NavigatorUtils.push('/other'), 25);
+    await step(() => mockArrivals.splice(0).forEach((arrived) => arrived()), 25);
     for (let i = 0; i < 10; i += 1) await idlePeriod();
     expect(drawnAtAll(3)).toBe(false);
     expect(drawnAtAll(4)).toBe(false);
-    await go(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.goBack(), 25);
     let cabinetDrawn = false;
     for (let i = 0; i < 10 && !drawnHidden(4); i += 1) {
       await idlePeriod();
