@@ -7,6 +7,9 @@ import { chunksHolding, readExport } from '../scripts/exportFiles';
 import { type AppSession, openShell, waitUntil } from './harness';
 import { quietFor, sessionHelpers } from './session';
 
+/** Long enough for a request sent by a hidden page's effect to reach the sandbox. */
+const DRAWN_AHEAD_QUIET_MS = 500;
+
 /** How long the not-found page is watched for a fetch of the page it stands in for. */
 const NO_FETCH_MS = 300;
 const ROOT = resolve(__dirname, '..');
@@ -171,8 +174,8 @@ describe('the pages file fetched in the background', () => {
       () => app.page.evaluate(() => globalThis.__velmora?.pagesWarmed() ?? false),
       'the pages drawn ahead',
     );
-    // Quiet period: a request a hidden page's effect sent would have arrived within it.
-    await app.page.waitForTimeout(500);
+    // A request a hidden page's effect sent would have arrived within this quiet period.
+    await quietFor(DRAWN_AHEAD_QUIET_MS);
     assert.deepEqual(
       app.sandbox.control.log.slice(before).map((r) => r.path),
       [],

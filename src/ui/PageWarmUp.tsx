@@ -60,8 +60,9 @@ class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean
 
 /**
  * Draws the likely next pages one by one inside a hidden Activity when the main thread is idle,
- * then drops them; it comes with the pages file, and the shell shows it once that is here. A hidden tree runs no effects, so none of them asks the
- * server for anything or subscribes to anything; it is never shown. It stops as soon as the shell
+ * then drops them; it comes with the pages file, and the shell shows it once that is here. A
+ * hidden tree runs no effects, so none of them asks the server for anything or subscribes to
+ * anything; it is never shown. It stops as soon as the shell
  * is covered or shows another tab (`active` false), and goes on from there when it is back;
  * `onWarmed` is told once it is done.
  */

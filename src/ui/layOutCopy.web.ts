@@ -5,7 +5,8 @@ let copy: HTMLElement | undefined;
  * Lays out a copy of a hidden element out of sight, so that its texts are shaped and their fonts
  * found once before the element is first shown: a hidden element is never laid out, and the first
  * layout of new Chinese text (the fallback font of each character) and the decoding of its
- * pictures are most of a page's first showing. The copy has no ids, test ids or names, takes no pointer or focus, and is not read out.
+ * pictures are most of a page's first showing. The copy has no ids, test ids or names, takes no
+ * pointer or focus, and is not read out.
  */
 export function layOutCopy(id: string): void {
   dropCopy();
