@@ -134,7 +134,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   await context.route('**/*', async (route) => {
     const url = route.request().url();
     if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
-      await route.continue();
+      // A request the page dropped meanwhile (a picture taken out of the document, a reload) is
+      // over already: there is nothing left to let through.
+      await route.continue().catch((error: unknown) => {
+        if (!String(error).includes('Route is already handled')) throw error;
+      });
     } else {
       foreignRequests.push(url);
       await route.abort();

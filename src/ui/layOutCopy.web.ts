@@ -1,5 +1,8 @@
-/** The copy laid out now, if any. */
-let copy: HTMLElement | undefined;
+/** Copies laid out and not yet taken away, each with what it waits for before it goes. */
+const copies = new Map<HTMLElement, Promise<unknown>>();
+
+/** A picture that never settles does not keep its copy past this. */
+const PICTURES_WAIT_MS = 10_000;
 
 /**
  * Lays out a copy of a hidden element out of sight, so that its texts are shaped and their fonts
@@ -31,14 +34,27 @@ export function layOutCopy(id: string): void {
   clone.setAttribute('aria-hidden', 'true');
   clone.inert = true;
   document.body.appendChild(clone);
-  copy = clone;
   // Pictures are decoded at their first paint otherwise, which holds that frame back. One that
   // cannot be decoded only loses its head start: its page shows it as it would have anyway.
-  for (const picture of Array.from(clone.querySelectorAll('img'))) picture.decode().catch(() => undefined);
+  const decoded = Array.from(clone.querySelectorAll('img')).map((picture) => picture.decode());
+  copies.set(clone, Promise.allSettled(decoded));
 }
 
-/** Removes the copy laid out last. */
+/**
+ * Takes away the copies laid out so far, each once its pictures have arrived and been decoded:
+ * taken away before, a picture's download would be dropped half way, and its page would fetch it
+ * again from the start.
+ */
 export function dropCopy(): void {
-  copy?.remove();
-  copy = undefined;
+  for (const [copy, pictures] of copies) {
+    copies.delete(copy);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const capped = new Promise<void>((done) => {
+      timer = setTimeout(done, PICTURES_WAIT_MS);
+    });
+    void Promise.race([pictures, capped]).then(() => {
+      clearTimeout(timer);
+      copy.remove();
+    });
+  }
 }
