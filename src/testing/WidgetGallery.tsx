@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
 import { Colours } from '@/res/Colours';
-import { imageManifest } from '@/res/imageManifest';
+import { imageTables, subscribeImages } from '@/res/images';
 import { hideLoading, showLoading } from '@/util/loading';
 import { showToast } from '@/util/toast';
 import { ColorTitle1 } from '@/widgets/ColorTitle1';
@@ -47,6 +47,8 @@ function Tab({ label, selected }: { label: string; selected: boolean }) {
 
 /** Every kit widget in its states, for screenshots; only in the test variant of the web export. */
 export function WidgetGallery() {
+  // The pages file's pictures join the list once it has come.
+  const tables = useSyncExternalStore(subscribeImages, imageTables);
   useEffect(() => {
     configureWidgetServices({
       goBack: () => showToast('返回'),
@@ -206,24 +208,26 @@ export function WidgetGallery() {
 
       <GallerySection id="assets" title="全部图片">
         <View style={styles.assets}>
-          {Object.entries(imageManifest).map(([path, asset]) => (
-            <View key={path} style={styles.asset}>
-              <View style={styles.assetImage}>
-                <AssetImageAtPath
-                  path={path}
-                  width={Math.min(64, asset.width)}
-                  height={Math.min(64, asset.height)}
-                  fit="contain"
+          {tables
+            .flatMap((table) => Object.entries(table))
+            .map(([path, asset]) => (
+              <View key={path} style={styles.asset}>
+                <View style={styles.assetImage}>
+                  <AssetImageAtPath
+                    path={path}
+                    width={Math.min(64, asset.width)}
+                    height={Math.min(64, asset.height)}
+                    fit="contain"
+                  />
+                </View>
+                <MyText
+                  text={path.replace('assets/images/', '')}
+                  fontSize={9}
+                  color={Colours.textGrey}
+                  textAlign="center"
                 />
               </View>
-              <MyText
-                text={path.replace('assets/images/', '')}
-                fontSize={9}
-                color={Colours.textGrey}
-                textAlign="center"
-              />
-            </View>
-          ))}
+            ))}
         </View>
       </GallerySection>
       <KitGallerySections />

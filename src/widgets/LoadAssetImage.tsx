@@ -1,7 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
+import { useSyncExternalStore } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetPath, drawnSize, findImageAsset } from '@/res/images';
+import { assetPath, drawnSize, findImageAsset, subscribeImages } from '@/res/images';
 
 import { AssetPicture } from './picture/AssetPicture';
 
@@ -34,7 +35,8 @@ export function AssetImageAtPath({
   style,
   testID,
 }: Omit<LoadAssetImageProps, 'image' | 'format'> & { path: string }) {
-  const asset = findImageAsset(path);
+  // A picture of the pages file's table, named before that file has come, draws once it has.
+  const asset = useSyncExternalStore(subscribeImages, () => findImageAsset(path));
   const size = drawnSize(asset, width, height);
   if (asset === undefined) {
     // A name the app has no image for draws nothing, at the size it was asked for.

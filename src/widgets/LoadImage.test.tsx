@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { imageManifest } from '@/res/imageManifest';
+import { assetPath, findImageAsset } from '@/res/images';
 
 import { chooseImage, LoadImage } from './LoadImage';
 
@@ -9,7 +9,7 @@ function shownSources() {
   return screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
 }
 
-const asset = (name: string) => imageManifest[`assets/images/${name}.png`]?.source;
+const asset = (name: string) => findImageAsset(assetPath(name))?.source;
 
 describe('LoadImage', () => {
   it.each([
