@@ -13,7 +13,7 @@
  * is not known here (the picture widget draws it once its table has come).
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
 import { EXTENSIONS, resolveSpecifier, runTimeImports } from '../moduleGraph';
@@ -104,27 +104,26 @@ function nameOfPath(path: string): string | undefined {
   return /^assets\/images\/(.+)\.(png|gif)$/.exec(path)?.[1];
 }
 
+/** The pictures (of `names`) that a module's text names. */
+export function picturesNamedIn(fileName: string, text: string, names: readonly string[]): string[] {
+  const fits = (pattern: RegExp, name: string) =>
+    pattern.test(name) || pattern.test(`assets/images/${name}.png`);
+  const { exact, patterns } = namingStrings(fileName, text);
+  const texts = new Set(exact.flatMap((text) => [text, nameOfPath(text) ?? text]));
+  const naming = patterns.filter((pattern) => !names.every((name) => fits(pattern, name)));
+  return names.filter((name) => texts.has(name) || naming.some((pattern) => fits(pattern, name)));
+}
+
 /** The pictures (of `names`) that the start file's modules name, each with the modules naming it. */
 export function startPictures(root: string, names: Iterable<string>): Map<string, string[]> {
   const known = [...names];
   const byName = new Map<string, string[]>();
-  const add = (name: string, file: string) => {
-    const files = byName.get(name) ?? [];
-    if (!files.includes(file)) files.push(file);
-    byName.set(name, files);
-  };
-  const fits = (pattern: RegExp, name: string) =>
-    pattern.test(name) || pattern.test(`assets/images/${name}.png`);
   for (const file of startModules(root)) {
-    const module = file.slice(root.length + 1);
+    const module = relative(root, file).split(sep).join('/');
     // A table names every picture it lists: that proves nothing about who needs them.
     if (module === START_TABLE || module === PAGE_TABLE) continue;
-    const { exact, patterns } = namingStrings(file, readFileSync(file, 'utf8'));
-    const texts = new Set(exact.flatMap((text) => [text, nameOfPath(text) ?? text]));
-    const naming = patterns.filter((pattern) => !known.every((name) => fits(pattern, name)));
-    for (const name of known) {
-      if (texts.has(name) || naming.some((pattern) => fits(pattern, name))) add(name, module);
-    }
+    for (const name of picturesNamedIn(file, readFileSync(file, 'utf8'), known))
+      byName.set(name, [...(byName.get(name) ?? []), module]);
   }
   return byName;
 }
