@@ -22,8 +22,8 @@ describe('the web export', () => {
   });
 
   it('has in its start files the start table’s pictures alone, and only modules that table was worked out from', () => {
-    const initial = chunks.filter((c) => c.initial).flatMap((c) => c.modules);
-    const pictures = initial.filter((m) => m.startsWith('assets/images/'));
+    const initial = chunks.filter((c) => c.initial);
+    const pictures = initial.flatMap((c) => c.modules).filter((m) => m.startsWith('assets/images/'));
     const startFiles = new Set(Object.values(startImageManifest).map((a) => `assets/images/${a.file}`));
     assert.ok(pictures.length > 0, 'pictures in the start files');
     assert.deepEqual(
@@ -31,10 +31,14 @@ describe('the web export', () => {
       [],
       'pictures of the pages file’s table at start',
     );
-    // The start table lists what these modules name: a module it did not read would be a miss.
+    // The start table lists what the entry file's modules name: a module it did not read would be
+    // a miss. (The common file beside it holds modules that two on-demand files share, which run
+    // only from one of them.)
+    const entry = chunksHolding(initial, /^src\/main\.tsx$/);
+    assert.equal(entry.length, 1, 'the entry in one file');
     const read = new Set(startModules(ROOT).map((file) => relative(ROOT, file)));
     assert.deepEqual(
-      initial.filter((m) => m.startsWith('src/') && !read.has(m)),
+      entry.flatMap((c) => c.modules).filter((m) => m.startsWith('src/') && !read.has(m)),
       [],
       'start modules the start table was not worked out from',
     );
