@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
@@ -49,6 +49,7 @@ function Tab({ label, selected }: { label: string; selected: boolean }) {
 export function WidgetGallery() {
   // The pages file's pictures join the list once it has come.
   const tables = useSyncExternalStore(subscribeImages, imageTables);
+  const pictures = useMemo(() => tables.flatMap((table) => Object.entries(table)), [tables]);
   useEffect(() => {
     configureWidgetServices({
       goBack: () => showToast('返回'),
@@ -208,26 +209,24 @@ export function WidgetGallery() {
 
       <GallerySection id="assets" title="全部图片">
         <View style={styles.assets}>
-          {tables
-            .flatMap((table) => Object.entries(table))
-            .map(([path, asset]) => (
-              <View key={path} style={styles.asset}>
-                <View style={styles.assetImage}>
-                  <AssetImageAtPath
-                    path={path}
-                    width={Math.min(64, asset.width)}
-                    height={Math.min(64, asset.height)}
-                    fit="contain"
-                  />
-                </View>
-                <MyText
-                  text={path.replace('assets/images/', '')}
-                  fontSize={9}
-                  color={Colours.textGrey}
-                  textAlign="center"
+          {pictures.map(([path, asset]) => (
+            <View key={path} style={styles.asset}>
+              <View style={styles.assetImage}>
+                <AssetImageAtPath
+                  path={path}
+                  width={Math.min(64, asset.width)}
+                  height={Math.min(64, asset.height)}
+                  fit="contain"
                 />
               </View>
-            ))}
+              <MyText
+                text={path.replace('assets/images/', '')}
+                fontSize={9}
+                color={Colours.textGrey}
+                textAlign="center"
+              />
+            </View>
+          ))}
         </View>
       </GallerySection>
       <KitGallerySections />
