@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { startModules } from '../scripts/assets/startPictures';
 import { env } from '../scripts/env';
 import { chunksHolding, readExport } from '../scripts/exportFiles';
+import { startImageManifest } from '../src/res/startImageManifest';
 
 const ROOT = resolve(__dirname, '..');
 const chunks = readExport(env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'), ROOT);
@@ -19,7 +21,31 @@ describe('the web export', () => {
     }
   });
 
+  it('has in its start files the start table’s pictures alone, and only modules that table was worked out from', () => {
+    const initial = chunks.filter((c) => c.initial);
+    const pictures = initial.flatMap((c) => c.modules).filter((m) => m.startsWith('assets/images/'));
+    const startFiles = new Set(Object.values(startImageManifest).map((a) => `assets/images/${a.file}`));
+    assert.ok(pictures.length > 0, 'pictures in the start files');
+    assert.deepEqual(
+      pictures.filter((m) => !startFiles.has(m)),
+      [],
+      'pictures of the pages file’s table at start',
+    );
+    // The start table lists what the entry file's modules name: a module it did not read would be
+    // a miss. (The common file beside it holds modules that two on-demand files share, which run
+    // only from one of them.)
+    const entry = chunksHolding(initial, /^src\/main\.tsx$/);
+    assert.equal(entry.length, 1, 'the entry in one file');
+    const read = new Set(startModules(ROOT).map((file) => relative(ROOT, file)));
+    assert.deepEqual(
+      entry.flatMap((c) => c.modules).filter((m) => m.startsWith('src/') && !read.has(m)),
+      [],
+      'start modules the start table was not worked out from',
+    );
+  });
+
   for (const [what, pattern] of [
+    ['the pages file’s pictures', /^src\/res\/pageImageManifest\.ts$/],
     ['the photo viewers', /^src\/widgets\/photo\/PhotoView(Gallery|Simple)Screen\.tsx$/],
     ['the web view page', /^src\/ui\/webview_page\/WebViewPage\.tsx$/],
     ['the rich text page', /^src\/ui\/rich_text\/RichTextPage\.tsx$/],

@@ -1,6 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
+import { registerImages } from '@/res/images';
+import { pageImageManifest } from '@/res/pageImageManifest';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => {
@@ -19,3 +22,5 @@ jest.mock('expo-constants', () => {
 });
 // Our own clean-up after each test replaces the testing library's (jest/setupAfterEnv.ts).
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Tests draw pages without their on-demand file, which brings the pictures only pages name.
+registerImages(pageImageManifest);

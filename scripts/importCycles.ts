@@ -5,14 +5,13 @@
  *
  *   tsx scripts/importCycles.ts
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import ts from 'typescript';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { EXTENSIONS, resolveSpecifier, runTimeImports } from './moduleGraph';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SRC = join(ROOT, 'src');
-const EXTENSIONS = ['.ts', '.tsx'];
-const VARIANTS = ['', '.web', '.native', '.ios', '.android'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -21,76 +20,6 @@ function sourceFiles(dir: string): string[] {
     const isSource = EXTENSIONS.some((ext) => name.endsWith(ext)) && !name.endsWith('.d.ts');
     return isSource && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
-}
-
-/** The files a specifier can load: every platform variant of the file or of its folder's index. */
-function resolveSpecifier(from: string, specifier: string): string[] {
-  let base: string;
-  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  else return [];
-  const stems = [base, join(base, 'index')];
-  for (const stem of stems) {
-    const found = VARIANTS.flatMap((variant) => EXTENSIONS.map((ext) => `${stem}${variant}${ext}`)).filter(
-      (path) => existsSync(path) && statSync(path).isFile(),
-    );
-    if (found.length > 0) return found;
-  }
-  return [];
-}
-
-function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
-  const clause = node.importClause;
-  if (clause === undefined) return false; // a bare import runs the module
-  if (clause.isTypeOnly) return true;
-  if (clause.name !== undefined) return false;
-  const bindings = clause.namedBindings;
-  if (bindings === undefined || ts.isNamespaceImport(bindings)) return false;
-  return bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly);
-}
-
-function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
-  if (node.isTypeOnly) return true;
-  const clause = node.exportClause;
-  return (
-    clause !== undefined &&
-    ts.isNamedExports(clause) &&
-    clause.elements.length > 0 &&
-    clause.elements.every((element) => element.isTypeOnly)
-  );
-}
-
-/** The specifiers a module loads when it is evaluated. */
-export function runTimeImports(fileName: string, text: string): string[] {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const specifiers: string[] = [];
-  const visit = (node: ts.Node): void => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!isTypeOnlyImport(node)) specifiers.push(node.moduleSpecifier.text);
-    } else if (
-      ts.isExportDeclaration(node) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    ) {
-      if (!isTypeOnlyExport(node)) specifiers.push(node.moduleSpecifier.text);
-    } else if (ts.isImportEqualsDeclaration(node) && !node.isTypeOnly) {
-      const reference = node.moduleReference;
-      if (ts.isExternalModuleReference(reference) && ts.isStringLiteral(reference.expression))
-        specifiers.push(reference.expression.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1 &&
-      node.arguments[0] !== undefined &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      specifiers.push(node.arguments[0].text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return specifiers;
 }
 
 /** The circles of a graph: each strongly connected set of more than one module, or one that imports itself. */
@@ -134,7 +63,7 @@ function main(): void {
   for (const file of sourceFiles(SRC)) {
     const name = relative(ROOT, file);
     const targets = runTimeImports(file, readFileSync(file, 'utf8')).flatMap((specifier) =>
-      resolveSpecifier(file, specifier).map((target) => relative(ROOT, target)),
+      resolveSpecifier(SRC, file, specifier).map((target) => relative(ROOT, target)),
     );
     graph.set(name, [...new Set(targets)]);
   }

@@ -1,10 +1,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { imageManifest } from './imageManifest';
 import { assetPath, drawnSize, findImageAsset } from './images';
+import { pageImageManifest } from './pageImageManifest';
+import { startImageManifest } from './startImageManifest';
 
 const ROOT = resolve(__dirname, '..', '..');
+/** Every picture of the app: the start file's and the pages file's. */
+const imageManifest = { ...startImageManifest, ...pageImageManifest };
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,7 +23,7 @@ function referencedPaths(): { file: string; path: string }[] {
   const prop = /\b(?:image|holderImg|actionImg|iconSrc)=["']([^"']+)["']/g;
   const path = /["'](assets\/images\/[^"']+)["']/g;
   for (const file of sources(join(ROOT, 'src'))) {
-    if (file.endsWith('imageManifest.ts')) continue;
+    if (file.endsWith('ImageManifest.ts')) continue;
     const code = readFileSync(file, 'utf8');
     for (const match of code.matchAll(prop)) {
       const name = match[1] ?? '';
@@ -68,6 +71,11 @@ describe('the image manifest', () => {
     // Each frame starts with a graphic control extension (0x21 0xF9).
     const frames = bytes.toString('latin1').split('\x21\xF9').length - 1;
     expect(frames).toBeGreaterThan(1);
+  });
+
+  it('lists each picture in one table only', () => {
+    const both = Object.keys(startImageManifest).filter((path) => path in pageImageManifest);
+    expect(both).toEqual([]);
   });
 
   it('ignores names inherited from Object', () => {

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/common/settings';
 import { Colours } from '@/res/Colours';
-import { imageManifest } from '@/res/imageManifest';
+import { imageTables, subscribeImages } from '@/res/images';
 import { hideLoading, showLoading } from '@/util/loading';
 import { showToast } from '@/util/toast';
 import { ColorTitle1 } from '@/widgets/ColorTitle1';
@@ -47,6 +47,9 @@ function Tab({ label, selected }: { label: string; selected: boolean }) {
 
 /** Every kit widget in its states, for screenshots; only in the test variant of the web export. */
 export function WidgetGallery() {
+  // The pages file's pictures join the list once it has come.
+  const tables = useSyncExternalStore(subscribeImages, imageTables);
+  const pictures = useMemo(() => tables.flatMap((table) => Object.entries(table)), [tables]);
   useEffect(() => {
     configureWidgetServices({
       goBack: () => showToast('返回'),
@@ -206,7 +209,7 @@ export function WidgetGallery() {
 
       <GallerySection id="assets" title="全部图片">
         <View style={styles.assets}>
-          {Object.entries(imageManifest).map(([path, asset]) => (
+          {pictures.map(([path, asset]) => (
             <View key={path} style={styles.asset}>
               <View style={styles.assetImage}>
                 <AssetImageAtPath

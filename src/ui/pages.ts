@@ -3,6 +3,11 @@
 // loads at start, so pages in files of their own would bring their shared widgets back into the
 // start. The one exception is a heavy library (gestures, animation, region data), which stays behind
 // a loader of its own and is never imported from here.
+import { registerImages } from '@/res/images';
+import { pageImageManifest } from '@/res/pageImageManifest';
+
+// The pictures that only these pages name come with them (the start file lists the start's own).
+registerImages(pageImageManifest);
 
 export { CabinetPage } from '@/ui/cabinet/CabinetPage';
 export { GoodsPayResultPage } from '@/ui/home/GoodsPayResultPage';

@@ -1,7 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
+import { useSyncExternalStore } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetPath, drawnSize, findImageAsset } from '@/res/images';
+import { assetPath, drawnSize, findImageAsset, subscribeImages, type ImageAsset } from '@/res/images';
 
 import { AssetPicture } from './picture/AssetPicture';
 
@@ -25,28 +26,45 @@ export function LoadAssetImage({ image, format = 'png', ...rest }: LoadAssetImag
   return <AssetImageAtPath path={assetPath(image, format)} {...rest} />;
 }
 
-export function AssetImageAtPath({
-  path,
+type AtPathProps = Omit<LoadAssetImageProps, 'image' | 'format'> & { path: string };
+
+export function AssetImageAtPath(props: AtPathProps) {
+  const asset = findImageAsset(props.path);
+  return asset === undefined ? (
+    <MissingAssetImage {...props} />
+  ) : (
+    <FoundAssetImage asset={asset} {...props} />
+  );
+}
+
+function FoundAssetImage({
+  asset,
   width,
   height,
   fit,
   color,
   style,
   testID,
-}: Omit<LoadAssetImageProps, 'image' | 'format'> & { path: string }) {
-  const asset = findImageAsset(path);
-  const size = drawnSize(asset, width, height);
-  if (asset === undefined) {
-    // A name the app has no image for draws nothing, at the size it was asked for.
-    return <View style={[size, style]} testID={testID} />;
-  }
+}: AtPathProps & { asset: ImageAsset }) {
   return (
     <AssetPicture
       source={asset.source}
-      style={[size, style]}
+      style={[drawnSize(asset, width, height), style]}
       fit={fit ?? 'contain'}
       color={color}
       testID={testID}
     />
+  );
+}
+
+/**
+ * A name the app has no image for draws nothing, at the size it was asked for. A picture of the
+ * pages file's table, named before that file has come, draws once it has.
+ */
+function MissingAssetImage(props: AtPathProps) {
+  const asset = useSyncExternalStore(subscribeImages, () => findImageAsset(props.path));
+  if (asset !== undefined) return <FoundAssetImage asset={asset} {...props} />;
+  return (
+    <View style={[drawnSize(undefined, props.width, props.height), props.style]} testID={props.testID} />
   );
 }

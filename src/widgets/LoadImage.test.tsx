@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { imageManifest } from '@/res/imageManifest';
+import { assetPath, findImageAsset, registerImages } from '@/res/images';
 
 import { chooseImage, LoadImage } from './LoadImage';
 
@@ -9,7 +9,7 @@ function shownSources() {
   return screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
 }
 
-const asset = (name: string) => imageManifest[`assets/images/${name}.png`]?.source;
+const asset = (name: string) => findImageAsset(assetPath(name))?.source;
 
 describe('LoadImage', () => {
   it.each([
@@ -62,5 +62,16 @@ describe('LoadImage', () => {
     expect(shownSources()).toEqual([asset('banner-none')]);
     rerender(<LoadImage image="https://cdn.example/b.png" holderImg="banner-none" width={50} height={50} />);
     expect(shownSources()).toEqual([asset('banner-none'), { uri: 'https://cdn.example/b.png' }]);
+  });
+
+  it('draws a picture whose table comes after it was named, at the size it was given meanwhile', () => {
+    render(<LoadImage image="稍后/图" width={50} height={40} testID="later" />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.getByTestId('later')).toHaveStyle({ width: 50, height: 40 });
+    const source = { uri: 'later.png' };
+    act(() =>
+      registerImages({ 'assets/images/稍后/图.png': { file: 'later.png', width: 5, height: 4, source } }),
+    );
+    expect(shownSources()).toEqual([source]);
   });
 });

@@ -2,68 +2,10 @@
 // The names keep their Chinese, folders and "@2x"; the files are ASCII, because the bundler
 // would read "@2x" in a file name as a scale suffix.
 /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return -- Metro bundles an asset only through a static require() */
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageAsset } from './imageAsset';
 
-export interface ImageAsset {
-  /** The bundled file under assets/images/. */
-  file: string;
-  /** Size in points. */
-  width: number;
-  height: number;
-  /** Read when the picture is first shown: each bundled file registers itself when it is required. */
-  readonly source: ImageSourcePropType;
-}
-
-/** Every picture of the app, by its asset path ("assets/images/" + name + ".png"). */
-export const imageManifest: Readonly<Record<string, ImageAsset>> = {
-  'assets/images/app_start_1.png': {
-    file: 'guide_1.png',
-    width: 375,
-    height: 812,
-    get source() {
-      return require('../../assets/images/guide_1.png');
-    },
-  },
-  'assets/images/app_start_2.png': {
-    file: 'guide_2.png',
-    width: 375,
-    height: 812,
-    get source() {
-      return require('../../assets/images/guide_2.png');
-    },
-  },
-  'assets/images/app_start_3.png': {
-    file: 'guide_3.png',
-    width: 375,
-    height: 812,
-    get source() {
-      return require('../../assets/images/guide_3.png');
-    },
-  },
-  'assets/images/banner-none.png': {
-    file: 'banner_placeholder.png',
-    width: 345,
-    height: 150,
-    get source() {
-      return require('../../assets/images/banner_placeholder.png');
-    },
-  },
-  'assets/images/loading.gif': {
-    file: 'loading.gif',
-    width: 120,
-    height: 80,
-    get source() {
-      return require('../../assets/images/loading.gif');
-    },
-  },
-  'assets/images/none.png': {
-    file: 'placeholder.png',
-    width: 100,
-    height: 100,
-    get source() {
-      return require('../../assets/images/placeholder.png');
-    },
-  },
+/** The other pictures, registered when the pages file arrives, by asset path ("assets/images/" + name + ".png"). */
+export const pageImageManifest: Readonly<Record<string, ImageAsset>> = {
   'assets/images/上传图.png': {
     file: 'review_add_photo.png',
     width: 100,
@@ -136,14 +78,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
       return require('../../assets/images/sell_question.png');
     },
   },
-  'assets/images/关闭.png': {
-    file: 'close.png',
-    width: 24,
-    height: 24,
-    get source() {
-      return require('../../assets/images/close.png');
-    },
-  },
   'assets/images/删除@2x.png': {
     file: 'delete.png',
     width: 15,
@@ -160,22 +94,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
       return require('../../assets/images/arrow_right.png');
     },
   },
-  'assets/images/商品/减号.png': {
-    file: 'goods_minus.png',
-    width: 10,
-    height: 10,
-    get source() {
-      return require('../../assets/images/goods_minus.png');
-    },
-  },
-  'assets/images/商品/加号.png': {
-    file: 'goods_plus.png',
-    width: 10,
-    height: 10,
-    get source() {
-      return require('../../assets/images/goods_plus.png');
-    },
-  },
   'assets/images/地址.png': {
     file: 'address.png',
     width: 22,
@@ -190,70 +108,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 260,
     get source() {
       return require('../../assets/images/customer_service.png');
-    },
-  },
-  'assets/images/导航栏/我的-当前.png': {
-    file: 'nav_my_active.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_my_active.png');
-    },
-  },
-  'assets/images/导航栏/我的-灰色.png': {
-    file: 'nav_my.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_my.png');
-    },
-  },
-  'assets/images/导航栏/晒单-当前.png': {
-    file: 'nav_share_active.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_share_active.png');
-    },
-  },
-  'assets/images/导航栏/晒单-灰色.png': {
-    file: 'nav_share.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_share.png');
-    },
-  },
-  'assets/images/导航栏/盒柜-当前.png': {
-    file: 'nav_cabinet_active.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_cabinet_active.png');
-    },
-  },
-  'assets/images/导航栏/盒柜-灰色.png': {
-    file: 'nav_cabinet.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_cabinet.png');
-    },
-  },
-  'assets/images/导航栏/首页-当前.png': {
-    file: 'nav_home_active.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_home_active.png');
-    },
-  },
-  'assets/images/导航栏/首页-灰色.png': {
-    file: 'nav_home.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_home.png');
     },
   },
   'assets/images/帮助说明/包邮问题.png': {
@@ -294,14 +148,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 35,
     get source() {
       return require('../../assets/images/help_courier.png');
-    },
-  },
-  'assets/images/微信@2x.png': {
-    file: 'share_wechat.png',
-    width: 63,
-    height: 63,
-    get source() {
-      return require('../../assets/images/share_wechat.png');
     },
   },
   'assets/images/我的/全部@2x.png': {
@@ -496,54 +342,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
       return require('../../assets/images/search.png');
     },
   },
-  'assets/images/支付/余额.png': {
-    file: 'pay_balance.png',
-    width: 24,
-    height: 24,
-    get source() {
-      return require('../../assets/images/pay_balance.png');
-    },
-  },
-  'assets/images/支付/微信.png': {
-    file: 'pay_wechat.png',
-    width: 24,
-    height: 24,
-    get source() {
-      return require('../../assets/images/pay_wechat.png');
-    },
-  },
-  'assets/images/支付/支付宝.png': {
-    file: 'pay_alipay.png',
-    width: 24,
-    height: 24,
-    get source() {
-      return require('../../assets/images/pay_alipay.png');
-    },
-  },
-  'assets/images/支付/未选中.png': {
-    file: 'pay_unchecked.png',
-    width: 18,
-    height: 18,
-    get source() {
-      return require('../../assets/images/pay_unchecked.png');
-    },
-  },
-  'assets/images/支付/选中.png': {
-    file: 'pay_checked.png',
-    width: 18,
-    height: 18,
-    get source() {
-      return require('../../assets/images/pay_checked.png');
-    },
-  },
-  'assets/images/支付失败.png': {
-    file: 'pay_failure.png',
-    width: 70,
-    height: 70,
-    get source() {
-      return require('../../assets/images/pay_failure.png');
-    },
-  },
   'assets/images/支付成功.png': {
     file: 'pay_success.png',
     width: 70,
@@ -680,62 +478,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
       return require('../../assets/images/box_header.png');
     },
   },
-  'assets/images/新首页/任务中心@2x.png': {
-    file: 'tile_tasks.png',
-    width: 45,
-    height: 45,
-    get source() {
-      return require('../../assets/images/tile_tasks.png');
-    },
-  },
-  'assets/images/新首页/分类-当前@2x.png': {
-    file: 'nav_category_active.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_category_active.png');
-    },
-  },
-  'assets/images/新首页/分类-灰色@2x.png': {
-    file: 'nav_category.png',
-    width: 30,
-    height: 30,
-    get source() {
-      return require('../../assets/images/nav_category.png');
-    },
-  },
-  'assets/images/新首页/商城专区@2x.png': {
-    file: 'tile_mall.png',
-    width: 45,
-    height: 45,
-    get source() {
-      return require('../../assets/images/tile_mall.png');
-    },
-  },
-  'assets/images/新首页/更多@2x.png': {
-    file: 'home_more.png',
-    width: 15,
-    height: 15,
-    get source() {
-      return require('../../assets/images/home_more.png');
-    },
-  },
-  'assets/images/新首页/盲盒教程@2x.png': {
-    file: 'tile_tutorial.png',
-    width: 45,
-    height: 45,
-    get source() {
-      return require('../../assets/images/tile_tutorial.png');
-    },
-  },
-  'assets/images/新首页/邀请有奖@2x.png': {
-    file: 'tile_invite.png',
-    width: 45,
-    height: 45,
-    get source() {
-      return require('../../assets/images/tile_invite.png');
-    },
-  },
   'assets/images/无订单.png': {
     file: 'empty_orders.png',
     width: 90,
@@ -782,14 +524,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 90,
     get source() {
       return require('../../assets/images/empty_address.png');
-    },
-  },
-  'assets/images/朋友圈@2x.png': {
-    file: 'share_moments.png',
-    width: 63,
-    height: 63,
-    get source() {
-      return require('../../assets/images/share_moments.png');
     },
   },
   'assets/images/每日任务/任务@2x.png': {
@@ -936,14 +670,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
       return require('../../assets/images/login_background.png');
     },
   },
-  'assets/images/盒柜-空.png': {
-    file: 'empty_cabinet.png',
-    width: 90,
-    height: 90,
-    get source() {
-      return require('../../assets/images/empty_cabinet.png');
-    },
-  },
   'assets/images/盒柜/当前-白色-实物@2x.png': {
     file: 'cabinet_tab_physical.png',
     width: 180,
@@ -998,14 +724,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
     height: 48,
     get source() {
       return require('../../assets/images/trial_result_button.png');
-    },
-  },
-  'assets/images/返回@2x.png': {
-    file: 'back.png',
-    width: 22,
-    height: 18,
-    get source() {
-      return require('../../assets/images/back.png');
     },
   },
   'assets/images/邀请奖励-上.png': {
@@ -1088,30 +806,6 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
       return require('../../assets/images/wallet_card.png');
     },
   },
-  'assets/images/闪屏页/矩形 523@2x.png': {
-    file: 'splash_background.png',
-    width: 375,
-    height: 812,
-    get source() {
-      return require('../../assets/images/splash_background.png');
-    },
-  },
-  'assets/images/闪屏页/组 1@2x.png': {
-    file: 'splash_logo.png',
-    width: 233,
-    height: 97,
-    get source() {
-      return require('../../assets/images/splash_logo.png');
-    },
-  },
-  'assets/images/闪屏页/组 7@2x.png': {
-    file: 'splash_illustration.png',
-    width: 350,
-    height: 250,
-    get source() {
-      return require('../../assets/images/splash_illustration.png');
-    },
-  },
   'assets/images/问号.png': {
     file: 'question.png',
     width: 15,
@@ -1120,44 +814,12 @@ export const imageManifest: Readonly<Record<string, ImageAsset>> = {
       return require('../../assets/images/question.png');
     },
   },
-  'assets/images/首页/banner@2x.png': {
-    file: 'home_banner.png',
-    width: 345,
-    height: 159,
-    get source() {
-      return require('../../assets/images/home_banner.png');
-    },
-  },
-  'assets/images/首页/搜索@2x.png': {
-    file: 'home_search.png',
-    width: 15,
-    height: 15,
-    get source() {
-      return require('../../assets/images/home_search.png');
-    },
-  },
-  'assets/images/首页/消息@2x.png': {
-    file: 'home_message.png',
-    width: 22,
-    height: 22,
-    get source() {
-      return require('../../assets/images/home_message.png');
-    },
-  },
   'assets/images/默认头像-灰色.png': {
     file: 'avatar_default_grey.png',
     width: 100,
     height: 100,
     get source() {
       return require('../../assets/images/avatar_default_grey.png');
-    },
-  },
-  'assets/images/默认头像.png': {
-    file: 'avatar_default.png',
-    width: 100,
-    height: 100,
-    get source() {
-      return require('../../assets/images/avatar_default.png');
     },
   },
 };
