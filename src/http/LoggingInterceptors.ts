@@ -2,7 +2,7 @@ import type { HttpFailure } from './failures';
 import { Interceptor } from './Interceptor';
 import { describeEntry, maskBody } from './mask';
 import { isSecretHeader, MASK } from './secrets';
-import { printLine, printLines } from './printLine';
+import { exchangeBegins, printLine, printLines } from './printLine';
 import type { HttpRequest, HttpResponse, RequestBody } from './types';
 
 const FORM_BODY = '[multipart form]';
@@ -55,6 +55,7 @@ function responseLines(response: HttpResponse): string[] {
  */
 export class LoggingInterceptors extends Interceptor {
   override onRequest(request: HttpRequest): Promise<HttpRequest> {
+    exchangeBegins(request.path);
     printLines(() => requestLines(request));
     return Promise.resolve(request);
   }

@@ -1,4 +1,6 @@
-import { holdLog, printLine, printLines } from './printLine';
+import { exchangeBegins, holdLog, printLine, printLines } from './printLine';
+
+const keepsHome = (path: string) => path.startsWith('api/home/');
 
 let printed: string[];
 
@@ -26,7 +28,7 @@ describe('the exchange log', () => {
     ['by its release', () => undefined],
     ['once the longest hold is up', () => jest.advanceTimersByTime(500)],
   ])('keeps held lines, unbuilt, and prints them in order %s, then prints at once again', (_how, end) => {
-    const release = holdLog(500);
+    const release = holdLog(500, keepsHome);
     const build = jest.fn(() => ['b', 'c']);
     printLine('a');
     printLines(build);
@@ -44,11 +46,11 @@ describe('the exchange log', () => {
   });
 
   it('answers the hold under way to a second hold, and a new hold after the release', () => {
-    const first = holdLog(500);
-    expect(holdLog(500)).toBe(first);
+    const first = holdLog(500, keepsHome);
+    expect(holdLog(500, keepsHome)).toBe(first);
     printLine('a');
     first();
-    const second = holdLog(500);
+    const second = holdLog(500, keepsHome);
     expect(second).not.toBe(first);
     printLine('b');
     // The first release is spent: it does not end the second hold.
@@ -56,5 +58,15 @@ describe('the exchange log', () => {
     expect(printed).toEqual(['a']);
     second();
     expect(printed).toEqual(['a', 'b']);
+  });
+
+  it('prints what it held as an exchange it does not keep begins, and holds no more', () => {
+    holdLog(500, keepsHome);
+    exchangeBegins('api/home/banner');
+    printLine('banner');
+    expect(printed).toEqual([]);
+    exchangeBegins('api/uc/user_info');
+    printLine('user');
+    expect(printed).toEqual(['banner', 'user']);
   });
 });
