@@ -24,12 +24,7 @@ import type { FunTile } from './homeActions';
 import { HomeHead } from './HomeHead';
 import type { HomeData } from './useHomeData';
 
-type Row =
-  | { kind: 'head' }
-  | { kind: 'strip' }
-  | { kind: 'inset' }
-  | { kind: 'empty' }
-  | { kind: 'card'; box: BoxEntity; column: number };
+type Row = { kind: 'empty' } | { kind: 'card'; box: BoxEntity; column: number };
 
 /** The space between the strip and the first row of cards. */
 const GRID_INSET = 15;
@@ -61,6 +56,8 @@ interface BandProps {
   onMore: () => void;
   /** The head's height as laid out: the strip pins once the page is scrolled past it. */
   onHeadHeight: (height: number) => void;
+  /** The space above the first row of cards, when there are cards. */
+  inset: boolean;
 }
 
 const BandContext = createContext<BandProps | null>(null);
@@ -82,6 +79,18 @@ function HeadRow() {
   );
 }
 
+/** Drawn with the list's first render, so that its first pass of rows measures the cards alone. */
+function ListHead() {
+  const band = useContext(BandContext);
+  return (
+    <>
+      <HeadRow />
+      <StripRow />
+      {band?.inset === true ? <View style={styles.inset} /> : null}
+    </>
+  );
+}
+
 function StripRow() {
   const band = useContext(BandContext);
   if (band === null) return null;
@@ -96,12 +105,14 @@ function StripRow() {
 }
 
 /**
- * The home tab's scrolling part: the head and the strip as full-width rows, then the boxes two a
- * row. The list redraws every row it shows whenever its row function changes, so that function
- * depends on the screen's width and the card tap alone; the head and the strip take their data
- * from the band context. The pinned copy of the strip is ours, shown once the scroll has passed
- * the head: the list's own sticky rows keep positions measured while the tab was hidden (a sign-in
- * from another tab reloads the head) and pinned the strip over the banner at the top.
+ * The home tab's scrolling part: the head and the strip as the list's header, then the boxes two
+ * a row. As a header they are drawn with the list's own first render, so that its first measured
+ * pass holds the visible cards alone rather than the head and one card. The list redraws every
+ * row it shows whenever its row function changes, so that function depends on the screen's width
+ * and the card tap alone; the head and the strip take their data from the band context. The
+ * pinned copy of the strip is ours, shown once the scroll has passed the head: the list's own
+ * sticky rows keep positions measured while the tab was hidden (a sign-in from another tab
+ * reloads the head) and pinned the strip over the banner at the top.
  */
 export function HomeGrid({
   data,
@@ -116,8 +127,7 @@ export function HomeGrid({
   const { width } = useAppWindow();
   const { items, loadingMore, hasMore } = data.boxes;
   const rows = useMemo<Row[]>(() => {
-    const list: Row[] = [{ kind: 'head' }, { kind: 'strip' }];
-    list.push({ kind: items.length === 0 ? 'empty' : 'inset' });
+    const list: Row[] = items.length === 0 ? [{ kind: 'empty' }] : [];
     items.forEach((box, i) => list.push({ kind: 'card', box, column: i % 2 }));
     return list;
   }, [items]);
@@ -137,19 +147,14 @@ export function HomeGrid({
       onTile,
       onMore,
       onHeadHeight: setHeadHeight,
+      inset: items.length > 0,
     }),
-    [width, banners, categories, chosen, chooseCategory, wall, tiles, onBanner, onTile, onMore],
+    [width, banners, categories, chosen, chooseCategory, wall, tiles, onBanner, onTile, onMore, items.length],
   );
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => {
       switch (item.kind) {
-        case 'head':
-          return <HeadRow />;
-        case 'strip':
-          return <StripRow />;
-        case 'inset':
-          return <View style={styles.inset} />;
         case 'empty':
           return (
             <View style={styles.empty}>
@@ -189,6 +194,7 @@ export function HomeGrid({
           data={rows}
           renderItem={renderItem}
           numColumns={2}
+          ListHeaderComponent={ListHead}
           keyExtractor={(row, index) =>
             row.kind === 'card' ? `box-${row.box.id ?? index}-${index}` : row.kind
           }

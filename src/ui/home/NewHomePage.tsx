@@ -19,6 +19,7 @@ import { useTimedRefresh } from '@/widgets/list/useTimedRefresh';
 import { SearchAppBar } from '@/widgets/SearchAppBar';
 
 import { bannerTarget, funTiles, openBox, openTarget, type FunTile } from './homeActions';
+import { homeFirstContentShown } from './homeFirstLoad';
 import { HomeGrid } from './HomeGrid';
 import { useBarrage } from './useBarrage';
 import { useHomeData } from './useHomeData';
@@ -38,6 +39,7 @@ export function NewHomePage() {
   const tiles = useMemo(() => funTiles(), []);
   useBarrage(data.bullets, wall);
   useReportHomeShown(listShown);
+  useEffect(() => (listShown ? afterNextPaint(homeFirstContentShown) : undefined), [listShown]);
 
   useEffect(() => {
     const stop = appLifecycle.addListener((state) => {

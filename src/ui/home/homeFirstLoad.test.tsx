@@ -6,7 +6,7 @@ import { HttpUtil } from '@/http/HttpUtil';
 import { createNodeHttpTransport } from '@/http/testing/nodeHttpTransport';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { startHomeFirstLoad } from './homeFirstLoad';
+import { homeFirstContentShown, startHomeFirstLoad } from './homeFirstLoad';
 import { useHomeData } from './useHomeData';
 
 let sandbox: Sandbox;
@@ -24,6 +24,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox.control.log.length = 0;
 });
+
+// A hold a test left under way would carry its lines into the next one.
+afterEach(() => homeFirstContentShown());
 
 const HOME = /^api\/home\/(banner|prize_record|msg_unread|box_cate|home_box)$/;
 const homeRequests = () =>
@@ -68,6 +71,24 @@ describe("the home tab's first load", () => {
     const hook = await mountHome();
     now.mockRestore();
     expect(homeRequests()).toEqual([...ORDER, ...ORDER]);
+    hook.unmount();
+  });
+
+  it('holds its log until the home has shown its first content, then prints all of it in order', async () => {
+    const printed: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      printed.push(String(line));
+    });
+    startHomeFirstLoad();
+    const hook = await mountHome();
+    expect(printed).toEqual([]);
+
+    homeFirstContentShown();
+    const paths = (mark: string) =>
+      printed.filter((line) => line.startsWith(mark)).map((line) => line.replace(/.*api\/home\//, ''));
+    expect(paths('--> GET')).toEqual(ORDER);
+    // Each reply once; replies are logged in the order they come.
+    expect([...paths('<-- 200')].sort()).toEqual([...ORDER].sort());
     hook.unmount();
   });
 });

@@ -1,4 +1,5 @@
 import type { EntityClass } from '@/generated/json/base/types';
+import { holdLog } from '@/http/printLine';
 import { BannerEntity } from '@/models/BannerEntity';
 import type { BoxEntity } from '@/models/BoxEntity';
 import { NameEntity } from '@/models/NameEntity';
@@ -25,7 +26,20 @@ export interface HomeFirstLoad {
 /** Answers older than this are not taken: a home that mounts later asks afresh. */
 const FRESH_MS = 10_000;
 
+/** The longest the start's exchange log is held when the home never reports its first boxes. */
+const LOG_HOLD_MAX_MS = 2000;
+
+/** The exchanges of the first load, whose log the start holds. */
+const FIRST_LOAD_PATHS: ReadonlySet<string> = new Set([
+  'api/home/banner',
+  'api/home/prize_record',
+  'api/home/msg_unread',
+  'api/home/box_cate',
+  'api/home/home_box',
+]);
+
 let started: { at: number; load: HomeFirstLoad } | undefined;
+let releaseLog: (() => void) | undefined;
 
 function listOf<T>(path: ListPath, type: EntityClass<T>): Promise<Outcome<T>> {
   return new Promise((resolve) =>
@@ -45,6 +59,10 @@ function listOf<T>(path: ListPath, type: EntityClass<T>): Promise<Outcome<T>> {
  * first boxes go out as soon as the categories answer. The tab takes the answers once.
  */
 export function startHomeFirstLoad(): void {
+  // Printing the exchanges costs the main thread as much as a reply's own handling: their log is
+  // printed, complete and in order, once the first boxes are on the screen (or as soon as any
+  // other exchange begins).
+  releaseLog = holdLog(LOG_HOLD_MAX_MS, (path) => FIRST_LOAD_PATHS.has(path));
   const banners = listOf('api/home/banner', BannerEntity);
   const prizes = listOf('api/home/prize_record', PrizeRecordEntity);
   // Anything but a good count is silent and leaves the count as it was: this never settles then.
@@ -74,6 +92,13 @@ export function startHomeFirstLoad(): void {
       },
     },
   };
+}
+
+/** The home tab's first content is on the screen: the start's held log is printed. */
+export function homeFirstContentShown(): void {
+  const release = releaseLog;
+  releaseLog = undefined;
+  release?.();
 }
 
 /** The first load started for the home tab, once, while its answers are fresh. */
