@@ -54,9 +54,11 @@ function listOf<T>(path: ListPath, type: EntityClass<T>): Promise<Outcome<T>> {
 }
 
 /**
- * Sends the home tab's first requests as the splash hands over to the shell, in the order the tab
- * itself sends them, rather than once the shell has mounted and painted; the first category's
- * first boxes go out as soon as the categories answer. The tab takes the answers once.
+ * Sends the home tab's first requests from the splash, once it knows whether the shell opens
+ * signed in (under its wait when nothing is stored to sign in with, else after the silent
+ * sign-in), in the order the tab itself sends them, rather than once the shell has mounted and
+ * painted; the first category's first boxes go out as soon as the categories answer. The tab
+ * takes the answers once.
  */
 export function startHomeFirstLoad(): void {
   // Printing the exchanges costs the main thread as much as a reply's own handling: their log is

@@ -139,6 +139,23 @@ describe('the splash sequence', () => {
   });
 
   it.each([
+    ['without a stored password, right after the read, under the wait', undefined, 0],
+    ['after the silent sign-in has answered', 'velmora123', SPLASH_WAIT_MS],
+  ])('tells once whether the main page opens signed in: %s', async (_when, password, ms) => {
+    await store('13800138000', password);
+    scripted.reply('api/login/login', { reCode: 200, message: '登录成功' });
+    const told: number[] = [];
+    startSplash(() => told.push(push.mock.calls.length + loginRequests().length));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(told).toEqual(ms === 0 ? [0] : []);
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    await settle();
+    // Told before the main page is opened, and after a sign-in request was sent, if one was.
+    expect(told).toEqual([password === undefined ? 0 : 1]);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['while the store is read', 0],
     ['during the wait', SPLASH_WAIT_MS - 1],
   ])('disposed %s, sends nothing and opens nothing', async (_when, ms) => {

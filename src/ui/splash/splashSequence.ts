@@ -39,15 +39,24 @@ async function openPreferences(): Promise<void> {
  * The splash's work after its first frame: open the preferences, read the credentials, wait, sign
  * in silently when a password is stored, then open the main page alone. Returns the release the
  * page calls when it is disposed: a wait still pending then ends without a request or a page.
- * `beforeHome` runs in the splash's last moment, just before the main page is opened.
+ * `onSessionKnown` runs once, as soon as it is known whether the main page opens signed in: at
+ * once after the read when no password is stored (the wait then runs beside it), otherwise after
+ * the silent sign-in's answer, just before the main page is opened.
  */
-export function startSplash(beforeHome?: () => void): () => void {
+export function startSplash(onSessionKnown?: () => void): () => void {
   let disposed = false;
   let wait: ReturnType<typeof setTimeout> | undefined;
+  let sessionTold = false;
+
+  const tellSession = () => {
+    if (disposed || sessionTold) return;
+    sessionTold = true;
+    onSessionKnown?.();
+  };
 
   const _goHome = () => {
     if (disposed) return;
-    beforeHome?.();
+    tellSession();
     NavigatorUtils.push(TopPaths.main.path, { clearStack: true });
   };
 
@@ -79,6 +88,8 @@ export function startSplash(beforeHome?: () => void): () => void {
     const phone = Preferences.getString(PrefKeys.phone) ?? '';
     const password = await readStoredPassword();
     if (disposed) return;
+    // Nothing to sign in with: what the main page will ask for need not wait for the splash.
+    if (password === '') tellSession();
     wait = setTimeout(() => {
       wait = undefined;
       if (Preferences.getBool(PrefKeys.keyGuide, true)) Preferences.setBool(PrefKeys.keyGuide, false);
