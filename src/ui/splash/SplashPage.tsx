@@ -10,7 +10,8 @@ import { startSplash } from './splashSequence';
 /** The first screen: the brand art while the app starts and signs the user in silently. */
 export function SplashPage() {
   // Effects run after the first frame has been committed, so the splash shows before any work.
-  // The home tab's first requests leave as the splash hands over, not once the shell has mounted.
+  // The home tab's first requests leave from the splash once it knows whether the user is signed
+  // in, not once the shell has mounted.
   useEffect(() => startSplash(startHomeFirstLoad), []);
   return (
     <View style={styles.page} testID="splash-page">
