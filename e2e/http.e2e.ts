@@ -12,7 +12,9 @@ describe('HttpUtil over XMLHttpRequest in Chromium', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp();
-    await app.page.getByTestId('app-root').waitFor();
+    // The start's own exchanges (the home's first lists) are over once its first boxes show: the
+    // tests below read the log from its start.
+    await app.page.locator('[data-testid^="box-card-"]').first().waitFor();
   });
   after(() => app.close());
   beforeEach(() => app.sandbox.control.reset());
