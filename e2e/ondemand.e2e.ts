@@ -184,7 +184,14 @@ describe('the pages file fetched in the background', () => {
     assert.deepEqual(await app.stack(), ['/main_page']);
     // Nothing of theirs stands in the document but the hidden "我的" tab, never laid out.
     const shown = await app.page.evaluate(() =>
-      ['box-scroll', 'cabinet-physical', 'wallet-card', 'address-name', 'my-orders-card'].filter((id) =>
+      [
+        'box-scroll',
+        'cabinet-physical',
+        'wallet-card',
+        'address-name',
+        'my-orders-card',
+        'photo-gallery-counter',
+      ].filter((id) =>
         Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
           (el) => el.getClientRects().length > 0,
         ),

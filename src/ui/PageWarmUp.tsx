@@ -4,7 +4,7 @@ import { Activity, Component, useEffect, useState, type ComponentType, type Reac
 import { StyleSheet, View } from 'react-native';
 
 import { Application } from '@/routers/Application';
-import { HomePaths, MyPaths } from '@/routers/paths';
+import { HomePaths, MyPaths, TopPaths } from '@/routers/paths';
 import { MAIN_TABS, TAB_CABINET, TAB_MY } from '@/ui/main/mainTabs';
 import { markPagesWarmed } from '@/ui/onDemand';
 
@@ -22,6 +22,8 @@ const AHEAD: readonly (() => ReactNode)[] = [
   () => Application.router.build(MyPaths.order.build({ index: 0 })),
   () => Application.router.build(MyPaths.wallet.build()),
   () => Application.router.build(MyPaths.addAddress.build({})),
+  // With no photos: its frame, counter and close control, and nothing to download.
+  () => Application.router.build(TopPaths.photoScreen.build({ i: 0, images: [] })),
 ];
 
 function tabPage(index: number): ReactNode {
