@@ -5,18 +5,21 @@ const copies = new Map<HTMLElement, Promise<unknown>>();
 const PICTURES_WAIT_MS = 10_000;
 
 /**
- * Lays out a copy of a hidden element out of sight, so that its texts are shaped and their fonts
- * found once before the element is first shown: a hidden element is never laid out, and the first
- * layout of new Chinese text (the fallback font of each character) and the decoding of its
- * pictures are most of a page's first showing. The copy has no ids, test ids or names, takes no
- * pointer or focus, and is not read out.
+ * Lays out and paints a copy of a hidden element beneath the app, so that its texts are shaped,
+ * their fonts found and their glyphs drawn once before the element is first shown: a hidden
+ * element is never laid out nor painted, and the first layout of new Chinese text (the fallback
+ * font of each character), the first drawing of its glyphs and the decoding of its pictures are
+ * most of a page's first showing. The copy stands where the page will, under the app's opaque
+ * root (a negative stacking order), so the screen never shows it; laid out off screen instead, it
+ * was never painted, and the first showing still drew every glyph afresh. It has no ids, test ids
+ * or names, takes no pointer or focus, and is not read out.
  */
 export function layOutCopy(id: string): void {
   dropCopy();
   const source = document.getElementById(id);
   const parent = source?.parentElement;
   if (!source || !parent) return;
-  const { width, height } = parent.getBoundingClientRect();
+  const { left, top, width, height } = parent.getBoundingClientRect();
   const clone = source.cloneNode(true) as HTMLElement;
   for (const element of [clone, ...Array.from(clone.querySelectorAll('*'))]) {
     for (const name of ['id', 'data-testid', 'aria-label', 'name', 'for']) element.removeAttribute(name);
@@ -24,11 +27,11 @@ export function layOutCopy(id: string): void {
   clone.style.removeProperty('display');
   Object.assign(clone.style, {
     position: 'fixed',
-    left: `${-2 * width - 100}px`,
-    top: '0px',
+    left: `${left}px`,
+    top: `${top}px`,
     width: `${width}px`,
     height: `${height}px`,
-    visibility: 'hidden',
+    zIndex: '-1',
     pointerEvents: 'none',
   });
   clone.setAttribute('aria-hidden', 'true');
