@@ -24,7 +24,7 @@ const loadPages = (): Promise<PagesModule> =>
   });
 
 /** Calls `listener` once the pages file is here (at once if it is); answers a cancel. */
-export function onPagesArrived(listener: () => void): () => void {
+function onPagesArrived(listener: () => void): () => void {
   if (pages) {
     listener();
     return () => undefined;
