@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { startModules } from '../scripts/assets/startPictures';
 import { env } from '../scripts/env';
-import { chunksHolding, readExport } from '../scripts/exportFiles';
+import { chunksHolding, initialScripts, readExport, type ExportChunk } from '../scripts/exportFiles';
 import { startImageManifest } from '../src/res/startImageManifest';
 
 const ROOT = resolve(__dirname, '..');
-const chunks = readExport(env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test'), ROOT);
+const DIR = env('VELMORA_WEB_ROOT') ?? join(ROOT, 'dist-test');
+const chunks = readExport(DIR, ROOT);
+/** The file of the modules that on-demand files share, which index.html loads before the entry. */
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 describe('the web export', () => {
   it('has the first screen in the files index.html loads', () => {
@@ -33,15 +37,34 @@ describe('the web export', () => {
     );
     // The start table lists what the entry file's modules name: a module it did not read would be
     // a miss. (The common file beside it holds modules that two on-demand files share, which run
-    // only from one of them.)
-    const entry = chunksHolding(initial, /^src\/main\.tsx$/);
-    assert.equal(entry.length, 1, 'the entry in one file');
+    // only from one of them.) The entry file comes in parts.
+    const entry = initial.filter((c) => !COMMON.test(c.file));
+    assert.equal(chunksHolding(entry, /^src\/main\.tsx$/).length, 1, 'the entry in one file');
     const read = new Set(startModules(ROOT).map((file) => relative(ROOT, file)));
     assert.deepEqual(
       entry.flatMap((c) => c.modules).filter((m) => m.startsWith('src/') && !read.has(m)),
       [],
       'start modules the start table was not worked out from',
     );
+  });
+
+  it('has its entry in parts that index.html loads in order, each holding modules of its own, the last one running the app', () => {
+    const order = initialScripts(readFileSync(join(DIR, 'index.html'), 'utf8'));
+    const parts = order
+      .map((file) => chunks.find((c) => c.file === file))
+      .filter((c): c is ExportChunk => c !== undefined && c.modules.some((m) => m.startsWith('src/')))
+      .filter((c) => !COMMON.test(c.file));
+    assert.ok(parts.length >= 2, `the entry in ${parts.length} file(s)`);
+    const runs = parts.map((c) => /(^|\n)__r\(/.test(readFileSync(join(DIR, c.file), 'utf8')));
+    assert.deepEqual(runs, [...parts.slice(1).map(() => false), true], 'the part that runs the app');
+    const seen = new Map<string, string>();
+    for (const part of parts) {
+      for (const module of part.modules) {
+        assert.equal(seen.get(module), undefined, `${module} in ${part.file} and ${seen.get(module)}`);
+        seen.set(module, part.file);
+      }
+    }
+    assert.ok(seen.has('src/main.tsx') && seen.has('index.ts'), 'the entry among the parts');
   });
 
   for (const [what, pattern] of [

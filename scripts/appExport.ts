@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { splitStartFile } from './startSplit';
+
 export type Variant = 'app' | 'test';
 /**
  * One export of the app: the web build of a variant, or the app bundled for both devices (the
@@ -19,6 +21,7 @@ const INPUTS = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  'scripts/startSplit.ts',
 ];
 const STAMP = '.build-stamp';
 const OUTPUT: Record<ExportTarget, string> = { app: 'dist', test: 'dist-test', native: 'dist-native' };
@@ -83,6 +86,7 @@ function ensureExport(target: ExportTarget, log: (line: string) => void): string
   });
   if (result.status !== 0)
     throw new Error(`expo export failed (${result.status ?? result.signal ?? 'unknown'})`);
+  if (target !== 'native') splitStartFile(out);
   writeFileSync(join(out, STAMP), sourceDigest(target));
   return out;
 }

@@ -6,7 +6,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { writeBareApp } from './bareApp';
-import { expoCliOf, exportWeb } from './exportWeb';
+import { expoCliOf, exportAppWeb, exportWeb } from './exportWeb';
 import { launchBenchBrowser } from './launch';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -50,7 +50,7 @@ export async function withBenchApps(
     console.log(`Exporting ${options.building} ...`);
     const cli = expoCliOf(ROOT);
     exportWeb(bareDir, join(work, 'bare'), cli);
-    exportWeb(ROOT, join(work, 'app'), cli, {
+    exportAppWeb(ROOT, join(work, 'app'), cli, {
       VELMORA_TEST_VARIANT: options.variant,
       EXPO_PUBLIC_BENCH_SPLASH_WAIT: '0',
     });

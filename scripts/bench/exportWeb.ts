@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { splitStartFile } from '../startSplit';
+
 /**
  * Exports an Expo project for the web exactly as the app's own build does (offline, CI mode, a
  * clean cache), with source maps so that each file can be told by the modules in it.
@@ -27,6 +29,17 @@ export function exportWeb(
     throw new Error(`expo export in ${projectDir} failed (${result.status ?? result.signal ?? 'unknown'})`);
   }
   console.log(`  exported ${projectDir} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+/** The app exported as its own build ships it: Expo's export, then its start file in parts. */
+export function exportAppWeb(
+  projectDir: string,
+  outDir: string,
+  expoCli: string,
+  extraEnv: Record<string, string> = {},
+): void {
+  exportWeb(projectDir, outDir, expoCli, extraEnv);
+  splitStartFile(outDir);
 }
 
 export function expoCliOf(projectRoot: string): string {

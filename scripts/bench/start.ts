@@ -7,7 +7,7 @@ import { SPLASH_WAIT_MS } from '../../src/ui/splash/splashWait';
 import { chunksHolding, readExport, type ExportChunk } from '../exportFiles';
 import { writeBareApp } from './bareApp';
 import { coldLoad, type LoadFigures } from './coldLoad';
-import { expoCliOf, exportWeb } from './exportWeb';
+import { expoCliOf, exportAppWeb, exportWeb } from './exportWeb';
 import { launchBenchBrowser, runBench } from './launch';
 import { kib, ms, spread, spreadText } from './figures';
 
@@ -123,7 +123,7 @@ async function main(): Promise<number> {
     console.log('Exporting both apps (CI=1 EXPO_OFFLINE=1) ...');
     const cli = expoCliOf(ROOT);
     exportWeb(bareDir, join(work, 'bare'), cli);
-    exportWeb(ROOT, join(work, 'app'), cli, { VELMORA_TEST_VARIANT: '0' });
+    exportAppWeb(ROOT, join(work, 'app'), cli, { VELMORA_TEST_VARIANT: '0' });
     const bareChunks = readExport(join(work, 'bare'), bareDir);
     const appChunks = readExport(join(work, 'app'), ROOT);
     printExport('bare app export', bareChunks);
