@@ -161,8 +161,10 @@ describe('splitStartFile', () => {
     // Each part's map names the files of the modules it defines.
     expect(sources.flat()).toEqual(['m0.ts', 'm1.ts', 'm2.ts', 'm3.ts', 'm4.ts']);
     expect(sources.every((list) => list.length > 0)).toBe(true);
-    // Together the parts run what the whole did.
-    const joined = names.map((n) => readFileSync(join(web(), n), 'utf8').split('\n//#')[0]).join('\n');
+    // Each part asks to be compiled whole as it arrives, and together they run what the whole did.
+    const codes = names.map((n) => readFileSync(join(web(), n), 'utf8'));
+    expect(codes.every((code) => code.startsWith('//# allFunctionsCalledOnLoad\n'))).toBe(true);
+    const joined = codes.map((code) => code.split('\n').slice(1).join('\n').split('\n//#')[0]).join('\n');
     expect(joined).toBe(BUNDLE.split('\n//#')[0]);
   });
 
