@@ -11,11 +11,12 @@ import { basename, dirname, join } from 'node:path';
  * define modules and the last one starts the app, so they run exactly as the whole file did.
  */
 
-/** A bundle file at most this large stays whole: parts of less parse no faster. */
+/** The least a part holds: a file under twice this stays whole. */
 const PART_BYTES = 256 * 1024;
 /**
- * More parts parsed no sooner in the start benchmark (six measured as three), and each part
- * compresses on its own, so every part adds to the bytes sent.
+ * Each part compresses on its own, so every part adds to the bytes the start sends (three parts
+ * cost 1.4 KiB of gzip over the whole file, four 2.5 KiB); and before the compile hint, six parts
+ * brought the home tab's first card no sooner than three.
  */
 const MAX_PARTS = 3;
 
@@ -106,9 +107,6 @@ export function splitBundle(source: string, count: number): BundlePart[] | undef
   const statements = statementsOf(source.replace(/\n+$/, ''));
   const defines = statements.filter((s) => s.kind === 'define');
   if (defines.some((s) => !DEFINITION_END.test(s.text))) return undefined;
-  const firstDefine = statements.findIndex((s) => s.kind === 'define');
-  const firstRun = statements.findIndex((s) => s.kind === 'run');
-  if (firstDefine < 0 || firstRun < 0) return undefined;
   const body = statements.filter((s) => s.kind !== 'comment');
   // Laid out as head, definitions, run calls: anything else is left as it is.
   const layout = body.map((s) => (s.kind === 'define' ? 'd' : s.kind === 'run' ? 'r' : 'o')).join('');
@@ -307,9 +305,11 @@ export function splitStartFile(
   const start = tags
     .map((tag) => ({ tag: tag[0], src: tag[1] ?? '' }))
     .map((script) => ({ ...script, path: join(dir, script.src.replace(/^\/+/, '')) }))
-    .find((script) => existsSync(script.path) && /(^|\n)__r\(/.test(readFileSync(script.path, 'utf8')));
+    .filter((script) => existsSync(script.path))
+    .map((script) => ({ ...script, source: readFileSync(script.path, 'utf8') }))
+    .find((script) => /(^|\n)__r\(/.test(script.source));
   if (start === undefined) return undefined;
-  const source = readFileSync(start.path, 'utf8');
+  const { source } = start;
   const count = Math.min(maxParts, Math.floor(source.length / partBytes));
   const parts = count >= 2 ? splitBundle(source, count) : undefined;
   if (parts === undefined) return undefined;
@@ -342,7 +342,11 @@ export function splitStartFile(
   });
   rmSync(start.path);
   rmSync(mapPath, { force: true });
-  const partTags = written.map((src) => start.tag.replace(start.src, src)).join('');
-  writeFileSync(htmlPath, html.replace(start.tag, partTags));
+  // Replaced through functions, so that nothing in an address is read as a replacement pattern.
+  const partTags = written.map((src) => start.tag.replace(start.src, () => src)).join('');
+  writeFileSync(
+    htmlPath,
+    html.replace(start.tag, () => partTags),
+  );
   return written;
 }
